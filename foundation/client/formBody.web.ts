@@ -1,0 +1,15 @@
+import { isFileReference } from './fileReference';
+
+// Browsers need the file's bytes: the picked picture's blob: address is read first.
+export async function buildFormBody(body: Record<string, unknown>): Promise<FormData> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (isFileReference(value)) {
+      const blob = await (await fetch(value.uri)).blob();
+      form.append(key, new Blob([blob], { type: value.type }), value.name);
+    } else {
+      form.append(key, String(value));
+    }
+  }
+  return form;
+}

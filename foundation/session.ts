@@ -1,0 +1,39 @@
+import { credentialStore } from './platform/secureStore';
+import { keyValueStore } from './platform/keyValueStore';
+
+// Names of the entries the app keeps on the device.
+export const StoredKeys = {
+  token: 'Token',
+  language: 'Language',
+  cart: 'dataCar',
+  category: 'Category',
+  email: 'email',
+} as const;
+
+export type LanguageCode = 'en-us' | 'es-co';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'en-us' || value === 'es-co';
+}
+
+export function readAuthKey(): Promise<string | null> {
+  return credentialStore.get(StoredKeys.token);
+}
+
+export function writeAuthKey(key: string): Promise<void> {
+  return credentialStore.set(StoredKeys.token, key);
+}
+
+export function readLanguage(): Promise<string | null> {
+  return keyValueStore.getItem(StoredKeys.language);
+}
+
+export function writeLanguage(code: LanguageCode): Promise<void> {
+  return keyValueStore.setItem(StoredKeys.language, code);
+}
+
+/** Erases everything the app keeps: the whole key-value store and the auth key. */
+export async function eraseStoredState(): Promise<void> {
+  await keyValueStore.clear();
+  await credentialStore.remove(StoredKeys.token);
+}

@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-secure-store has no native module under Jest: an in-memory map stands in.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => (items.has(k) ? items.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+    __items: items,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -1,0 +1,22 @@
+const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.tsx?$', '/devserver/'],
+      setupFiles: ['<rootDir>/foundation/testing/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base))',
+      ],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantClass } from './ConstantClass';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaultProfile: ImageSourcePropType = require('../../assets/default/profile.png');
 
 /** base + path: services, items, partners and the client's own picture. */

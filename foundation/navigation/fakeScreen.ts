@@ -15,7 +15,9 @@ export function createFakeScreen(params: RouteParams = {}) {
     calls,
     params,
     navigate(name, p) {
-      calls.push(p === undefined ? { action: 'navigate', name } : { action: 'navigate', name, params: p });
+      calls.push(
+        p === undefined ? { action: 'navigate', name } : { action: 'navigate', name, params: p },
+      );
     },
     goBack() {
       calls.push({ action: 'goBack' });

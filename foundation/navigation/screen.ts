@@ -33,6 +33,8 @@ export function useScreen(): Screen {
 export function useFocus(effect: () => void): void {
   const screen = useScreen();
   const latest = useRef(effect);
-  latest.current = effect;
+  useEffect(() => {
+    latest.current = effect;
+  });
   useEffect(() => screen.addFocusListener(() => latest.current()), [screen]);
 }

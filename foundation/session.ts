@@ -34,6 +34,7 @@ export function writeLanguage(code: LanguageCode): Promise<void> {
 
 /** Erases everything the app keeps: the whole key-value store and the auth key. */
 export async function eraseStoredState(): Promise<void> {
-  await keyValueStore.clear();
+  // The auth key goes first: a store that fails to clear must not leave the session signed in.
   await credentialStore.remove(StoredKeys.token);
+  await keyValueStore.clear();
 }

@@ -5,14 +5,25 @@ const SECRET_KEYS =
 
 const MASK = '***';
 
-function redact(value: unknown, depth = 0): unknown {
+// Walks the whole value: a secret nested however deep is still masked. `seen` holds the
+// objects on the current path, so a value that refers to itself cannot loop.
+function redact(value: unknown, seen: Set<object> = new Set()): unknown {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
-  if (value === null || typeof value !== 'object' || depth > 6) return value;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.test(k) ? MASK : redact(v, depth + 1);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date || value instanceof RegExp) return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((v) => redact(v, seen));
+  } else {
+    const copy: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      copy[k] = SECRET_KEYS.test(k) ? MASK : redact(v, seen);
+    }
+    out = copy;
   }
+  seen.delete(value);
   return out;
 }
 

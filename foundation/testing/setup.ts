@@ -18,3 +18,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Icon fonts count as loaded, so glyphs draw at once without act() warnings.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));
+
+// The shared sheet resolves against the global style variables, as at start-up.
+require('../styles/globals').buildGlobalStyles();

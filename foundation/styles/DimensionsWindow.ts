@@ -1,0 +1,12 @@
+import { Dimensions } from 'react-native';
+
+const window = Dimensions.get('window');
+
+/**
+ * The window's size, read once when this module loads. Rotating or resizing later changes
+ * nothing here, matching the style sheet, which is also resolved only once.
+ */
+export class DimensionsWindow {
+  static readonly entireScreenWidth: number = window.width;
+  static readonly entireScreenHeight: number = window.height;
+}

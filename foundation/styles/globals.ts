@@ -1,0 +1,34 @@
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { DimensionsWindow } from './DimensionsWindow';
+
+/** Plain colours for code that cannot take a style reference (icons, spinners). */
+export const colors = {
+  primary: '#0A5B9E',
+  secondary: '#509EDE',
+  red: '#de3e5c',
+  grayLight: '#a0a0a0',
+  light: '#f2f2f2',
+  gray: '#616161',
+} as const;
+
+let built = false;
+
+/**
+ * Sets the global style variables and resolves every sheet declared so far. Runs once per
+ * launch: later calls do nothing, so resolved sizes never change while the app runs.
+ */
+export function buildGlobalStyles(): void {
+  if (built) return;
+  built = true;
+  EStyleSheet.build({
+    // One rem is a three-hundredth of the window width, so layouts scale with the device.
+    $rem: DimensionsWindow.entireScreenWidth / 300,
+    $colorPrimary: colors.primary,
+    $colorSecondary: colors.secondary,
+    $colorRed: colors.red,
+    $colorGrayLight: colors.grayLight,
+    $colorLight: colors.light,
+    $colorGray: colors.gray,
+  });
+}

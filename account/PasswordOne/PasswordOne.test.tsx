@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { ConstantClass } from '../../foundation/client/ConstantClass';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { stubFetch, stubFetchPending } from '../testing/replyStub';
+import { PasswordOne } from './PasswordOne';
+import { TextEnglish } from './texts';
+
+const URL = ConstantClass.webserviceName + '/profiles/apiSendCodeSMS';
+
+async function open() {
+  const view = renderScreen(<PasswordOne />);
+  await view.findByText(TextEnglish.label_recovery);
+  return view;
+}
+
+async function submit(view: Awaited<ReturnType<typeof open>>, email: string) {
+  fireEvent.changeText(view.getByTestId('password1-email'), email);
+  await act(async () => {
+    fireEvent.press(view.getByTestId('password1-submit'));
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await writeLanguage('en-us');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PasswordOne e-mail check', () => {
+  it.each([
+    ['luis@example.com', true],
+    ['a.b@c', true], // "." before "@"
+    ['@.', true], // only the two characters
+    [' Luis@Example.COM ', true], // sent as typed, blanks and capitals included
+    ['luis@example', false],
+    ['luis.example.com', false],
+    ['@', false],
+    ['.', false],
+  ])('%j sent: %s', async (email, sent) => {
+    const requests = stubFetch({ status: 200, body: { usuario: 1 } });
+    const view = await open();
+    await submit(view, email);
+
+    if (sent) {
+      expect(requests).toHaveLength(1);
+      expect(requests[0]!.body).toBe(JSON.stringify({ email }));
+      expect(view.queryByTestId('password1-error-email')).toBeNull();
+    } else {
+      expect(requests).toHaveLength(0);
+      expect(view.getByTestId('password1-error-email')).toHaveTextContent(
+        TextEnglish.label_email_inc,
+      );
+    }
+  });
+
+  it('sends nothing while the field is empty', async () => {
+    const requests = stubFetch();
+    const view = await open();
+    await act(async () => {
+      fireEvent.press(view.getByTestId('password1-submit'));
+    });
+    expect(requests).toHaveLength(0);
+    expect(view.queryByTestId('password1-error-email')).toBeNull();
+  });
+});
+
+describe('PasswordOne request', () => {
+  it('is a POST with only the JSON headers, even with a stored key and language', async () => {
+    await writeAuthKey('secret-key');
+    await writeLanguage('es-co');
+    const requests = stubFetch({ status: 200, body: { usuario: 40 } });
+    const view = renderScreen(<PasswordOne />);
+    await view.findByText('Recuperar contraseña');
+    await submit(view, 'luis@example.com');
+
+    expect(requests).toEqual([
+      {
+        url: URL,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: '{"email":"luis@example.com"}',
+      },
+    ]);
+  });
+
+  it.each([[40], ['40'], [{ id: 40, name: 'Luis' }], [[40]], [null]])(
+    'passes usuario %j on to the code step unchanged',
+    async (usuario) => {
+      stubFetch({ status: 200, body: { usuario } });
+      const view = await open();
+      await submit(view, 'luis@example.com');
+      expect(view.screen.calls).toStrictEqual([
+        { action: 'navigate', name: 'Password2', params: { usuario } },
+      ]);
+    },
+  );
+
+  it('sends one request for two quick taps', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    fireEvent.changeText(view.getByTestId('password1-email'), 'luis@example.com');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('password1-submit'));
+      fireEvent.press(view.getByTestId('password1-submit'));
+    });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('while the request runs, emptying the field turns the spinner grey and typing brings it back', async () => {
+    stubFetchPending();
+    const view = await open();
+    const email = view.getByTestId('password1-email');
+    fireEvent.changeText(email, 'luis@example.com');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('password1-submit'));
+    });
+    expect(view.getByTestId('password1-submit-spinner')).toBeTruthy();
+
+    fireEvent.changeText(email, '');
+    expect(view.queryByTestId('password1-submit-spinner')).toBeNull();
+    expect(view.getByTestId('password1-submit')).toBeDisabled();
+
+    fireEvent.changeText(email, 'l');
+    expect(view.getByTestId('password1-submit-spinner')).toBeTruthy();
+  });
+});
+
+describe('PasswordOne refusals and failures', () => {
+  it.each([
+    [{ message: 'No account' }, true],
+    [{ message: '' }, false],
+    [{}, false],
+    [{ email: ['Unknown'] }, false],
+  ])('refusal %j shows the fixed text: %s', async (body, shown) => {
+    stubFetch({ status: 400, body });
+    const view = await open();
+    await submit(view, 'luis@example.com');
+
+    expect(view.screen.calls).toEqual([]);
+    if (shown) {
+      expect(view.getByTestId('password1-error-notexist')).toHaveTextContent(
+        TextEnglish.label_email_notExist,
+      );
+      expect(view.queryByText('No account')).toBeNull();
+    } else {
+      expect(view.queryByTestId('password1-error-notexist')).toBeNull();
+    }
+    // Refusals are shown on the form only.
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('after a refusal, a failing check shows both texts; a passing one clears the refusal', async () => {
+    stubFetch({ status: 400, body: { message: 'No account' } }, { status: 400, body: {} });
+    const view = await open();
+    await submit(view, 'luis@example.com');
+    await submit(view, 'luis@example');
+    expect(view.getByTestId('password1-error-notexist')).toBeTruthy();
+    expect(view.getByTestId('password1-error-email')).toBeTruthy();
+
+    await submit(view, 'luis@example.com');
+    expect(view.queryByTestId('password1-error-notexist')).toBeNull();
+    expect(view.queryByTestId('password1-error-email')).toBeNull();
+  });
+
+  it('typing does not clear the refusal text', async () => {
+    stubFetch({ status: 400, body: { message: 'No account' } });
+    const view = await open();
+    await submit(view, 'luis@example.com');
+    fireEvent.changeText(view.getByTestId('password1-email'), 'other');
+    expect(view.getByTestId('password1-error-notexist')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unreachable server', new TypeError('Network request failed')],
+    ['a reply that is not JSON', { raw: '<html>Bad gateway</html>', status: 502 }],
+  ])('%s is logged only, and Next works again', async (_case, answer) => {
+    const requests = stubFetch(answer, { status: 200, body: { usuario: 7 } });
+    const view = await open();
+    await submit(view, 'luis@example.com');
+
+    expect(console.log).toHaveBeenCalledWith('CatchError ====> ', expect.any(String));
+    expect(view.queryByTestId('password1-error-notexist')).toBeNull();
+    expect(view.screen.calls).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(view.getByTestId('password1-submit'));
+    });
+    expect(requests).toHaveLength(2);
+    expect(view.screen.calls).toEqual([
+      { action: 'navigate', name: 'Password2', params: { usuario: 7 } },
+    ]);
+  });
+
+  it('the back arrow goes back', async () => {
+    const view = await open();
+    fireEvent.press(view.getByTestId('password1-back'));
+    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { ConstantClass } from '../../foundation/client/ConstantClass';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { stubFetch } from '../testing/replyStub';
+import { PasswordThree } from './PasswordThree';
+import { TextEnglish } from './texts';
+
+const URL = ConstantClass.webserviceName + '/rest-auth/password/reset/confirm/';
+const MISMATCH = TextEnglish.label_Passwords_match;
+
+async function open(params: Record<string, unknown> = { uid: '40', token: 'c1f0e2a9' }) {
+  const view = renderScreen(<PasswordThree />, params);
+  await view.findByText(TextEnglish.label_create_pass);
+  return view;
+}
+
+type View = Awaited<ReturnType<typeof open>>;
+
+function typeBoth(view: View, first: string, second: string) {
+  fireEvent.changeText(view.getByTestId('password3-password'), first);
+  fireEvent.changeText(view.getByTestId('password3-confirm'), second);
+}
+
+async function pressNext(view: View) {
+  await act(async () => {
+    fireEvent.press(view.getByTestId('password3-submit'));
+  });
+}
+
+/** The message area's text exactly, line breaks included. */
+function message(view: View): string {
+  const children = view.getByTestId('password3-error').props.children;
+  return children === undefined || children === null ? '' : String(children);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await writeLanguage('en-us');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PasswordThree fields', () => {
+  it.each([
+    ['both empty', '', '', '', false],
+    ['only the first typed', 'Secret1!', '', MISMATCH, false],
+    ['case differs', 'Secret1!', 'secret1!', MISMATCH, false],
+    ['trailing blank', 'Secret1!', 'Secret1! ', MISMATCH, false],
+    ['equal', 'Secret1!', 'Secret1!', '', true],
+    ['equal and short: no device rule', 'a', 'a', '', true],
+  ])('%s', async (_name, first, second, shown, sendable) => {
+    const requests = stubFetch({ status: 400, body: {} });
+    const view = await open();
+    typeBoth(view, first, second);
+    expect(message(view)).toBe(shown);
+    await pressNext(view);
+    expect(requests).toHaveLength(sendable ? 1 : 0);
+  });
+
+  it('each eye toggles only its own field', async () => {
+    const view = await open();
+    const first = () => view.getByTestId('password3-password').props.secureTextEntry;
+    const second = () => view.getByTestId('password3-confirm').props.secureTextEntry;
+    expect([first(), second()]).toEqual([true, true]);
+
+    fireEvent.press(view.getByTestId('password3-eye'));
+    expect([first(), second()]).toEqual([false, true]);
+    fireEvent.press(view.getByTestId('password3-eye2'));
+    fireEvent.press(view.getByTestId('password3-eye'));
+    expect([first(), second()]).toEqual([true, false]);
+  });
+});
+
+describe('PasswordThree request', () => {
+  it.each([
+    [
+      '40',
+      'c1f0e2a9',
+      '{"new_password1":"N3w S3cret","new_password2":"N3w S3cret","uid":"40","token":"c1f0e2a9"}',
+    ],
+    [
+      40,
+      { t: 1 },
+      '{"new_password1":"N3w S3cret","new_password2":"N3w S3cret","uid":40,"token":{"t":1}}',
+    ],
+  ])('sends both fields as typed with uid %j and token %j', async (uid, token, body) => {
+    await writeAuthKey('secret-key');
+    const requests = stubFetch({ status: 200, body: { detail: 'ok' } });
+    const view = await open({ uid, token });
+    typeBoth(view, 'N3w S3cret', 'N3w S3cret');
+    await pressNext(view);
+
+    expect(requests).toEqual([
+      {
+        url: URL,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body,
+      },
+    ]);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Login' }]);
+  });
+});
+
+describe('PasswordThree refusals and failures', () => {
+  it.each([
+    [
+      'two messages, in list order',
+      { new_password2: ['This password is too short.', 'This password is too common.'] },
+      '* This password is too short.\n* This password is too common.\n',
+    ],
+    ['one message', { new_password2: ['Too common.'] }, '* Too common.\n'],
+    ['no new_password2', { new_password1: ['Bad'], token: ['Invalid value'] }, ''],
+    ['an empty list', { new_password2: [] }, ''],
+  ])('%s', async (_name, body, shown) => {
+    stubFetch({ status: 400, body });
+    const view = await open();
+    typeBoth(view, 'Secret1!', 'Secret1!');
+    await pressNext(view);
+
+    expect(message(view)).toBe(shown);
+    expect(view.screen.calls).toEqual([]);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('the mismatch text takes the refusal text place, which comes back when equal again', async () => {
+    stubFetch({ status: 400, body: { new_password2: ['Too common.'] } });
+    const view = await open();
+    typeBoth(view, 'Secret1!', 'Secret1!');
+    await pressNext(view);
+
+    fireEvent.changeText(view.getByTestId('password3-confirm'), 'Secret1');
+    expect(message(view)).toBe(MISMATCH);
+    fireEvent.changeText(view.getByTestId('password3-confirm'), 'Secret1!');
+    expect(message(view)).toBe('* Too common.\n');
+  });
+
+  it('a failure is logged without secrets, shows nothing, and Next works again', async () => {
+    const requests = stubFetch({ raw: 'Bad gateway', status: 502 }, { status: 200, body: {} });
+    const view = await open({ uid: 'uid-4040', token: 'tok-9999' });
+    typeBoth(view, 'Hidden#1', 'Hidden#1');
+    await pressNext(view);
+
+    expect(console.log).toHaveBeenCalledWith('CatchError ====> ', expect.any(String));
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    ['Hidden#1', 'uid-4040', 'tok-9999'].forEach((secret) => expect(logged).not.toContain(secret));
+    expect(message(view)).toBe('');
+
+    await pressNext(view);
+    expect(requests).toHaveLength(2);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Login' }]);
+  });
+
+  it('the back arrow goes back', async () => {
+    const view = await open();
+    fireEvent.press(view.getByTestId('password3-back'));
+    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});

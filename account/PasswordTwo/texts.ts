@@ -1,0 +1,15 @@
+export const TextEnglish = {
+  label_recovery: 'Recovery code',
+  label_body: 'Enter the recovery code that we have sent to your email address.',
+  label_expired_code: 'Invalid or expired code',
+  button_next: 'Next',
+  button_resend: 'Resend verification code',
+};
+
+export const TextSpanish: typeof TextEnglish = {
+  label_recovery: 'Código de recuperación',
+  label_body: 'Ingresa el código de recuperación que hemos enviado a tu correo electrónico.',
+  label_expired_code: 'Código no válido o caducado',
+  button_next: 'Siguiente',
+  button_resend: 'Reenviar código de verificación',
+};

@@ -1,0 +1,46 @@
+/** What one stubbed request received. */
+export interface SentRequest {
+  url: string;
+  method: string | undefined;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+type Answer = { status: number; body: unknown } | Error | { raw: string; status: number };
+
+/**
+ * Replaces the global fetch with a stub answering the given replies in turn, and records
+ * every request exactly as the client built it.
+ */
+export function stubFetch(...answers: Answer[]): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const queue = [...answers];
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    sent.push({
+      url: String(input),
+      method: init?.method,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body as string | undefined,
+    });
+    const answer = queue.shift() ?? { status: 200, body: {} };
+    if (answer instanceof Error) throw answer;
+    const text = 'raw' in answer ? answer.raw : JSON.stringify(answer.body);
+    return { status: answer.status, text: async () => text } as Response;
+  }) as typeof fetch;
+  return sent;
+}
+
+/** A request that never gets an answer, to hold a screen in its busy state. */
+export function stubFetchPending(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  global.fetch = jest.fn((input: unknown, init?: RequestInit) => {
+    sent.push({
+      url: String(input),
+      method: init?.method,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body as string | undefined,
+    });
+    return new Promise<Response>(() => {});
+  }) as typeof fetch;
+  return sent;
+}

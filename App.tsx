@@ -1,0 +1,3 @@
+import { Root } from './foundation/shell/Root';
+
+export default Root;

@@ -1,0 +1,35 @@
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { resolveGoBack, resolveNavigation, resolveReset } from './resolve';
+import type { RouteName, TabKey } from './routeNames';
+import type { RouteParams } from './screen';
+
+/** The one navigation container of the app; the shell hands it to `NavigationContainer`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Every move reads the state the container holds at the moment of the call, so several moves
+// in a row (or one fired by a timer after its screen closed) each start where the last ended.
+function apply(step: (state: NavigationState) => NavigationState): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const next = step(state);
+  if (next !== state) navigationRef.resetRoot(next);
+}
+
+/** Moves of the whole tree, by the app's resolution rules. */
+export const rootNavigation = {
+  navigate(name: RouteName | TabKey, params?: RouteParams): void {
+    apply((state) => resolveNavigation(state, name, params));
+  },
+  goBack(): void {
+    apply((state) => resolveGoBack(state));
+  },
+  reset(name: RouteName): void {
+    apply((state) => resolveReset(state, name));
+  },
+};

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RouteName } from '../navigation/routeNames';
+import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
+import { useFocus, useScreen } from '../navigation/screen';
+import { summary } from '../navigation/stateFixtures';
+import { buildNavigation } from './navigators';
+import { screens, type ScreenRegistry } from './screens';
+import { Shell } from './Shell';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Small screens that drive the real navigation tree through the screen bridge.
+
+const focusCalls: Partial<Record<RouteName, number>> = {};
+
+function Button({ id, onPress }: { id: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress}>
+      <Text>{id}</Text>
+    </Pressable>
+  );
+}
+
+function counting(route: RouteName, body: () => ReactNode) {
+  function Counting() {
+    useFocus(() => {
+      focusCalls[route] = (focusCalls[route] ?? 0) + 1;
+    });
+    return <View testID={`screen-${route}`}>{body()}</View>;
+  }
+  return Counting;
+}
+
+function OnboardingScreen() {
+  const nav = useScreen();
+  return (
+    <View testID="screen-Onboarding">
+      <Button id="to-home" onPress={() => nav.navigate('Home')} />
+      <Button id="to-register-menu" onPress={() => nav.navigate('RegisterMenu')} />
+    </View>
+  );
+}
+
+function HomeScreen() {
+  const nav = useScreen();
+  return (
+    <>
+      <Text testID="home-focus">{String(focusCalls.Home ?? 0)}</Text>
+      <Button
+        id="to-items"
+        onPress={() => nav.navigate('Subcategories', { idSubCat: { name: 'Wash' } })}
+      />
+      <Button id="to-addresses" onPress={() => nav.navigate('Addresses')} />
+    </>
+  );
+}
+
+function SubcategoriesScreen() {
+  const nav = useScreen();
+  const service = nav.param<{ name: string }>('idSubCat');
+  return (
+    <>
+      <Text testID="items-service">{service?.name}</Text>
+      <Text testID="items-missing">{String(nav.param('missing'))}</Text>
+      <Button id="items-back" onPress={() => nav.goBack()} />
+    </>
+  );
+}
+
+function HistorialScreen() {
+  const nav = useScreen();
+  return <Button id="to-profile" onPress={() => nav.navigate('Profile')} />;
+}
+
+function AddAddressScreen() {
+  const nav = useScreen();
+  return (
+    <Button
+      id="address-saved"
+      onPress={() => {
+        nav.navigate('MenuProfile');
+        nav.navigate('Home');
+        nav.navigate('Home');
+      }}
+    />
+  );
+}
+
+function SettingScreen() {
+  const nav = useScreen();
+  return <Button id="sign-out" onPress={() => nav.navigate('Onboarding')} />;
+}
+
+const testScreens: ScreenRegistry = {
+  ...screens,
+  Onboarding: OnboardingScreen,
+  Home: counting('Home', () => <HomeScreen />),
+  Subcategories: counting('Subcategories', () => <SubcategoriesScreen />),
+  Historial: HistorialScreen,
+  AddAddress: AddAddressScreen,
+  MenuSetting: SettingScreen,
+};
+
+const TestNavigator = buildNavigation(testScreens);
+
+// The bar's buttons stay in the tree while it is hidden.
+const bar = () => screen.getByTestId('tab-Home', { includeHiddenElements: true });
+
+function shown() {
+  return summary(navigationRef.getRootState()!);
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(focusCalls)) delete focusCalls[key as RouteName];
+});
+
+describe('the navigation shell', () => {
+  it('starts at Onboarding and moves through the bridge', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('to-home'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(focusCalls.Home).toBe(1);
+    expect(shown()).toMatchObject({ navigator: 'MainTabs', tab: 'Home', stack: ['Home'] });
+
+    // Parameters are read by name; one not passed reads as undefined.
+    fireEvent.press(screen.getByTestId('to-items'));
+    expect(await screen.findByTestId('items-service')).toHaveTextContent('Wash');
+    expect(screen.getByTestId('items-missing')).toHaveTextContent('undefined');
+    expect(focusCalls.Subcategories).toBe(1);
+
+    // Coming back into view runs the focus listener again, once.
+    fireEvent.press(screen.getByTestId('items-back'));
+    await act(async () => {});
+    expect(shown().stack).toEqual(['Home']);
+    expect(focusCalls.Home).toBe(2);
+    // The closed screen's subscription is gone: later moves never reach it.
+    expect(focusCalls.Subcategories).toBe(1);
+
+    // A real tab press, then a route only the home tab can hold.
+    fireEvent.press(screen.getByTestId('tab-Historial'));
+    fireEvent.press(await screen.findByTestId('to-profile'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'Profile'] });
+    expect(focusCalls.Home).toBe(2);
+  });
+
+  it('shows the bar by the rule of the tab shown', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    await screen.findByTestId('tab-Home');
+    expect(bar()).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('tab-Historial'));
+    await screen.findByTestId('to-profile');
+    expect(bar()).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('to-profile'));
+    await screen.findByTestId('placeholder-Profile');
+    expect(bar()).not.toBeVisible();
+  });
+
+  it('applies several moves made in one go, each from where the last ended', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    fireEvent.press(await screen.findByTestId('to-addresses'));
+    // As the address list would open the form.
+    act(() => rootNavigation.navigate('AddAddress'));
+    fireEvent.press(await screen.findByTestId('address-saved'));
+    await act(async () => {});
+
+    expect(shown()).toMatchObject({
+      tab: 'Home',
+      stack: ['Home'],
+      tabs: { profile: ['MenuProfile'] },
+    });
+    expect(screen.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  it('rebuilds the navigator the switch shows again', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    fireEvent.press(await screen.findByTestId('to-items'));
+    await screen.findByTestId('items-service');
+
+    fireEvent.press(screen.getByTestId('tab-setting'));
+    fireEvent.press(await screen.findByTestId('sign-out'));
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('to-home'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(shown()).toMatchObject({
+      tab: 'Home',
+      stack: ['Home'],
+      tabs: { setting: ['MenuSetting'] },
+    });
+    expect(screen.queryByTestId('items-service')).toBeNull();
+  });
+});

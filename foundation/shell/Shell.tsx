@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/rootNavigation';
+import { AlertHost } from '../platform/alerts';
+
+/**
+ * The navigation container around a built navigation tree, with the alert layer drawn once
+ * over every screen. No navigation state is kept between launches.
+ */
+export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Navigator />
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,48 @@
+import { Feather, Ionicons, Octicons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { TabKey } from '../navigation/routeNames';
+
+const focusedColor = '#ffffff';
+const inactiveColor = '#a0a0a0';
+
+export const barStyle: ViewStyle = {
+  backgroundColor: '#007be5',
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  borderColor: 'transparent',
+  borderWidth: 0.5,
+  // The navigator draws its own top border; this one must win over it.
+  borderTopWidth: 0.5,
+  borderTopColor: 'transparent',
+  borderBottomWidth: 1,
+  overflow: 'hidden',
+  elevation: 20,
+};
+
+export const hiddenBarStyle: ViewStyle = { ...barStyle, display: 'none' };
+
+type Icon = (color: string) => ReactNode;
+
+const icons: Record<TabKey, Icon> = {
+  Home: (color) => <Feather name="home" size={25} color={color} />,
+  Historial: (color) => <Octicons name="history" size={24} color={color} />,
+  profile: (color) => <Ionicons name="person-outline" size={25} color={color} />,
+  notifications: (color) => <Ionicons name="notifications-outline" size={25} color={color} />,
+  setting: (color) => <Ionicons name="settings-outline" size={25} color={color} />,
+  HomeBegin: (color) => <Feather name="home" size={25} color={color} />,
+};
+
+/** How every tab of both bars looks: its icon and a blank label. */
+export function tabLook(tab: TabKey): BottomTabNavigationOptions {
+  const icon = icons[tab];
+  return {
+    tabBarIcon: ({ focused }) => icon(focused ? focusedColor : inactiveColor),
+    tabBarLabel: ' ',
+    tabBarActiveTintColor: focusedColor,
+    tabBarInactiveTintColor: inactiveColor,
+    tabBarButtonTestID: `tab-${tab}`,
+  };
+}

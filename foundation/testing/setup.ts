@@ -29,3 +29,9 @@ jest.mock('expo-font', () => ({
 
 // The shared sheet resolves against the global style variables, as at start-up.
 require('../styles/globals').buildGlobalStyles();
+
+// react-native-pdf needs its native blob module, which Jest does not have.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { looksLikeEmail } from '../emailRule';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
@@ -10,11 +11,6 @@ import { TextEnglish, TextSpanish } from './texts';
 interface SendCodeReply {
   usuario?: unknown;
   message?: unknown;
-}
-
-/** A text passes when it holds an "@" and a ".", anywhere and in any order. */
-export function looksLikeEmail(email: string): boolean {
-  return email.includes('@') && email.includes('.');
 }
 
 /** First recovery step: asks the back end to send a code to the account's e-mail. */

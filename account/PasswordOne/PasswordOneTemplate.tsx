@@ -6,7 +6,7 @@ import { FormScroll } from '../../foundation/kit/FormScroll';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BusyButton } from '../BusyButton/BusyButton';
-import { recoveryStyles } from '../recoveryStyles';
+import { accountFormStyles } from '../accountFormStyles';
 import type { TextEnglish } from './texts';
 
 export interface PasswordOneTemplateProps {
@@ -37,7 +37,7 @@ export function PasswordOneTemplate({
       <Image
         source={require('../../assets/default/password1.png')}
         resizeMode="contain"
-        style={recoveryStyles.picture}
+        style={accountFormStyles.picture}
       />
       <FormScroll>
         <View style={[sG.p_md]}>
@@ -67,7 +67,7 @@ export function PasswordOneTemplate({
               sG.p_x_sm,
               sG.p_y_xs,
               refused ? sG.border_red : sG.border_primary,
-              recoveryStyles.inputFill,
+              accountFormStyles.inputFill,
             ]}
           />
           {refused ? (

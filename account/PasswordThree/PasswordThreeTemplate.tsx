@@ -7,7 +7,7 @@ import { FormScroll } from '../../foundation/kit/FormScroll';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BusyButton } from '../BusyButton/BusyButton';
-import { recoveryStyles } from '../recoveryStyles';
+import { accountFormStyles } from '../accountFormStyles';
 import type { TextEnglish } from './texts';
 
 export type EyeGlyph = 'eye' | 'eye-off';
@@ -63,7 +63,7 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
       <Image
         source={require('../../assets/default/password3.png')}
         resizeMode="contain"
-        style={recoveryStyles.picture}
+        style={accountFormStyles.picture}
       />
       <FormScroll>
         <View style={[sG.p_md]}>
@@ -89,7 +89,7 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
                   sG.brounded,
                   sG.p_x_sm,
                   refused ? sG.border_red : sG.border_primary,
-                  recoveryStyles.inputFill,
+                  accountFormStyles.inputFill,
                 ]}
               >
                 <TextInput

@@ -7,7 +7,7 @@ import { FormScroll } from '../../foundation/kit/FormScroll';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BusyButton } from '../BusyButton/BusyButton';
-import { recoveryStyles } from '../recoveryStyles';
+import { accountFormStyles } from '../accountFormStyles';
 import type { TextEnglish } from './texts';
 
 type BoxRef = RefObject<TextInput | null>;
@@ -50,7 +50,7 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
       <Image
         source={require('../../assets/default/password2.png')}
         resizeMode="contain"
-        style={recoveryStyles.picture}
+        style={accountFormStyles.picture}
       />
       <FormScroll>
         <View style={[sG.p_md]}>
@@ -85,7 +85,7 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
                   sG.p_y_xs,
                   sG.text_center,
                   box.value === '' ? sG.border_red : sG.border_primary,
-                  recoveryStyles.inputFill,
+                  accountFormStyles.inputFill,
                 ]}
               />
             ))}

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../../account/Login/Login';
+import { Onboarding } from '../../account/Onboarding/Onboarding';
+import { RegisterMenu } from '../../account/RegisterMenu/RegisterMenu';
+import { RegisterUser } from '../../account/RegisterUser/RegisterUser';
 import { FrequentQuestions } from '../../account/FrequentQuestions/FrequentQuestions';
 import { PasswordOne } from '../../account/PasswordOne/PasswordOne';
 import { PasswordThree } from '../../account/PasswordThree/PasswordThree';
@@ -13,10 +17,10 @@ export type ScreenRegistry = Record<RouteName, ComponentType>;
 
 export const screens: ScreenRegistry = {
   // Signed-out stack
-  Onboarding: placeholder('Onboarding'),
-  RegisterUser: placeholder('RegisterUser'),
-  RegisterMenu: placeholder('RegisterMenu'),
-  Login: placeholder('Login'),
+  Onboarding,
+  RegisterUser,
+  RegisterMenu,
+  Login,
   Password1: PasswordOne,
   Password2: PasswordTwo,
   Password3: PasswordThree,

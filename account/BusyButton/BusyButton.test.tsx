@@ -1,0 +1,85 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { buildGlobalStyles, colors } from '../../foundation/styles/globals';
+import { BusyButton } from './BusyButton';
+
+beforeAll(() => buildGlobalStyles());
+
+function backgroundOf(element: { props: { style?: StyleProp<ViewStyle> } }) {
+  return StyleSheet.flatten(element.props.style)?.backgroundColor;
+}
+
+describe('BusyButton looks', () => {
+  it.each([
+    // enabled, busy, background, text shown, spinner, answers a tap
+    [true, false, colors.primary, 'Save', false, true],
+    [false, false, colors.grayLight, 'Next', false, false],
+    // The rule is judged first: a form that stops meeting it mid-request shows grey.
+    [false, true, colors.grayLight, 'Next', false, false],
+    [true, true, colors.primary, null, true, false],
+  ])(
+    'enabled %s, busy %s: %s box, text %j, spinner %s, tap %s',
+    (enabled, busy, background, text, spinner, answers) => {
+      const onPress = jest.fn();
+      const view = render(
+        <BusyButton
+          testID="b"
+          enabled={enabled}
+          busy={busy}
+          text="Save"
+          disabledText="Next"
+          onPress={onPress}
+        />,
+      );
+      const button = view.getByTestId('b');
+      expect(backgroundOf(button)).toBe(background);
+      if (text === null) expect(view.queryByText(/./)).toBeNull();
+      else expect(view.getByText(text)).toBeTruthy();
+      expect(view.queryByTestId('b-spinner') !== null).toBe(spinner);
+      if (spinner) expect(view.getByTestId('b-spinner').props.color).toBe('#FFFFFF');
+      expect(button.props.accessibilityState).toEqual({ disabled: !answers, busy });
+
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(answers ? 1 : 0);
+    },
+  );
+
+  it('shows the same text in grey when no grey text is given', () => {
+    const view = render(
+      <BusyButton testID="b" enabled={false} busy={false} text="Login" onPress={() => {}} />,
+    );
+    expect(view.getByText('Login')).toBeTruthy();
+  });
+});
+
+describe('BusyButton with a screen busy flag', () => {
+  // A form whose handler sets its busy flag and then waits for a request that never ends.
+  function Form({ send }: { send: () => Promise<void> }) {
+    const [busy, setBusy] = useState(false);
+    return (
+      <BusyButton
+        testID="b"
+        enabled
+        busy={busy}
+        text="Send"
+        onPress={() => {
+          setBusy(true);
+          void send();
+        }}
+      />
+    );
+  }
+
+  it('sends one request for two quick taps', async () => {
+    const send = jest.fn(() => new Promise<void>(() => {}));
+    const view = render(<Form send={send} />);
+    // Each tap is its own event: the first one's busy look is drawn before the second lands.
+    fireEvent.press(view.getByTestId('b'));
+    fireEvent.press(view.getByTestId('b'));
+    await act(async () => {});
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('b-spinner')).toBeTruthy();
+  });
+});

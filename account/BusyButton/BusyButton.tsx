@@ -1,0 +1,67 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { sG } from '../../foundation/styles/sG';
+
+export interface BusyButtonProps {
+  /** The form's enabling rule, worked out by the screen at every redraw. */
+  enabled: boolean;
+  /** The screen's busy flag: set while the button's request runs. */
+  busy: boolean;
+  text?: string;
+  /** What the grey look reads, where it differs from the enabled look's text. */
+  disabledText?: string;
+  onPress: () => void;
+  testID: string;
+  /** Size, place and shape of the box: the same for all three looks. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  bold?: boolean;
+}
+
+/**
+ * The submit control of every form. It holds no state: the look follows from the rule and
+ * the busy flag alone. The rule is judged first, so a form that stops meeting it while its
+ * request runs shows grey until the request ends; only the enabled look answers a tap.
+ */
+export function BusyButton({
+  enabled,
+  busy,
+  text,
+  disabledText,
+  onPress,
+  testID,
+  style,
+  textStyle,
+  bold,
+}: BusyButtonProps) {
+  const active = enabled && !busy;
+  const spinning = enabled && busy;
+  const label = enabled ? text : (disabledText ?? text);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active, busy }}
+      aria-disabled={!active}
+      aria-busy={busy}
+      disabled={!active}
+      onPress={active ? onPress : undefined}
+      style={[sG.jc_center, sG.ai_center, style, enabled ? sG.bg_primary : sG.bg_gray_light]}
+    >
+      {spinning ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
+      ) : (
+        <Text style={[sG.h7, sG.text_white, sG.text_center, bold ? sG.bold : null, textStyle]}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
+import { readLanguage, writeLanguage } from '../../foundation/session';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { RegisterMenu } from './RegisterMenu';
+import { TextEnglish, TextSpanish } from './texts';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  const view = renderScreen(<RegisterMenu />);
+  await view.findByText(TextEnglish.label_welcome);
+  return view;
+}
+
+describe('RegisterMenu language choice', () => {
+  it.each([
+    // taps on the switch, action, language stored, route
+    [[], 'registermenu-login', 'en-us', 'Login'],
+    [['registermenu-spanish'], 'registermenu-login', 'es-co', 'Login'],
+    [
+      ['registermenu-spanish', 'registermenu-english'],
+      'registermenu-create',
+      'en-us',
+      'RegisterUser',
+    ],
+    [['registermenu-spanish'], 'registermenu-later', 'es-co', 'HomeBegin'],
+    [['registermenu-english'], 'registermenu-later', 'en-us', 'HomeBegin'],
+  ])('switch %j then %s stores %s and opens %s', async (taps, action, stored, route) => {
+    // Whatever is stored, the menu starts in English.
+    await writeLanguage('es-co');
+    const view = await open();
+    for (const tap of taps) fireEvent.press(view.getByTestId(tap));
+
+    // The route opens only after the language has been written.
+    let storedWhenOpened: string | null = 'not opened';
+    view.screen.navigate = jest.fn(async () => {
+      storedWhenOpened = await readLanguage();
+    });
+    await act(async () => {
+      fireEvent.press(view.getByTestId(action));
+    });
+    expect(view.screen.navigate).toHaveBeenCalledWith(route);
+    expect(storedWhenOpened).toBe(stored);
+  });
+
+  it('switches the texts with the tap and stores nothing until an action', async () => {
+    const view = await open();
+    await act(async () => {
+      fireEvent.press(view.getByTestId('registermenu-spanish'));
+    });
+    expect(view.getByTestId('registermenu-login')).toHaveTextContent(TextSpanish.buttom_Login);
+    expect(view.getByText(TextSpanish.label_welcome)).toBeTruthy();
+    expect(await readLanguage()).toBeNull();
+  });
+
+  it('navigates nowhere when the language cannot be stored', async () => {
+    const view = await open();
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await act(async () => {
+      fireEvent.press(view.getByTestId('registermenu-login'));
+    });
+    expect(view.screen.calls).toEqual([]);
+  });
+});

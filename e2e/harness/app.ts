@@ -1,0 +1,75 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO, WEB_URL } from './constants';
+import { ids } from './testIds';
+
+const SCREEN_TIMEOUT = 15_000;
+
+/** Opens the web app at `path` and waits until React has drawn something. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, WEB_URL).toString());
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, {
+    timeout: SCREEN_TIMEOUT,
+  });
+}
+
+/** Resolves to the first of `locators` that becomes visible (its index). */
+async function firstVisible(locators: Locator[], timeout = SCREEN_TIMEOUT): Promise<number> {
+  return Promise.any(
+    locators.map((l, i) => l.waitFor({ state: 'visible', timeout }).then(() => i)),
+  ).catch(() => {
+    throw new Error(`None became visible within ${timeout} ms: ${locators.join(', ')}`);
+  });
+}
+
+/** The alert on top of the in-app alert layer (waits for one). */
+export async function readAlert(
+  page: Page,
+  timeout = SCREEN_TIMEOUT,
+): Promise<{ title: string; message: string }> {
+  const title = page.getByTestId(ids.alertTitle);
+  await title.waitFor({ state: 'visible', timeout });
+  const message = page.getByTestId(ids.alertMessage);
+  return {
+    title: await title.innerText(),
+    message: (await message.count()) ? await message.innerText() : '',
+  };
+}
+
+/** Dismisses the alert on top. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.getByTestId(ids.alertButton).click();
+}
+
+/**
+ * Signs in through the real screens: from the start it skips the onboarding, opens the sign-in
+ * form from the register menu, fills it and submits. Resolves once the form has gone; rejects
+ * with the alert's text when the app refuses.
+ */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  const skip = page.getByTestId(ids.onboardingSkip);
+  const menu = page.getByTestId(ids.registerMenuLogin);
+  const form = page.getByTestId(ids.loginEmail);
+  const at = await firstVisible([skip, menu, form]);
+  if (at === 0) await skip.click();
+  if (at <= 1) await menu.click();
+  await form.fill(email);
+  await page.getByTestId(ids.loginPassword).fill(password);
+  await page.getByTestId(ids.loginSubmit).click();
+
+  const alert = page.getByTestId(ids.alertTitle);
+  const gone = form.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT }).then(() => 0);
+  const refused = alert.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT }).then(() => 1);
+  const outcome = await Promise.any([gone, refused]).catch(() => {
+    throw new Error(`Sign-in as ${email} neither left the form nor showed an alert`);
+  });
+  if (outcome === 1) {
+    const { title, message } = await readAlert(page);
+    throw new Error(`Sign-in as ${email} was refused: "${title}" "${message}"`);
+  }
+}
+
+export function signInAsDemo(page: Page): Promise<void> {
+  return signInAs(page, DEMO.email, DEMO.password);
+}

@@ -1,0 +1,21 @@
+// Fixed addresses of one end-to-end run. The web app is built with these ports inlined
+// (EXPO_PUBLIC_* are fixed at build time), so they cannot be picked at random.
+export const API_PORT = 18000;
+export const DOCS_PORT = 18001;
+export const SITE_PORT = 18002;
+export const WEB_PORT = 18080;
+
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
+export const DOCS_URL = `http://127.0.0.1:${DOCS_PORT}`;
+export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+/** Folder the runner exports the web app to (relative to the repository root). */
+export const WEB_BUILD_DIR = 'dist-e2e';
+
+/** A phone-sized window. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+export const DEMO = { email: 'demo@quelmora.test', password: 'Demo1234!' } as const;
+export const NEW_CUSTOMER = { email: 'new@quelmora.test', password: 'Newbie1234!' } as const;
+export const PARTNER = { email: 'partner@quelmora.test', password: 'Partner1234!' } as const;

@@ -1,0 +1,16 @@
+// testIDs the harness drives. react-native-web renders testID as data-testid,
+// so page.getByTestId(id) finds the same ids the component tests use.
+export const ids = {
+  alert: 'alert',
+  alertTitle: 'alert-title',
+  alertMessage: 'alert-message',
+  alertButton: 'alert-button',
+  onboardingSkip: 'onboarding-skip',
+  registerMenuLogin: 'registermenu-login',
+  loginEmail: 'login-email',
+  loginPassword: 'login-password',
+  loginSubmit: 'login-submit',
+} as const;
+
+/** The shell's stand-in for a screen that is not built yet. */
+export const placeholderId = (route: string) => `placeholder-${route}`;

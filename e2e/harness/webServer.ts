@@ -1,0 +1,21 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { serveWeb } from '../../scripts/serve-web';
+import { WEB_BUILD_DIR, WEB_PORT } from './constants';
+import { ROOT } from './paths';
+
+/** Serves the exported web app on WEB_PORT; resolves to its stop function. */
+export async function startWebServer(): Promise<() => Promise<void>> {
+  const folder = resolve(ROOT, WEB_BUILD_DIR);
+  if (!existsSync(resolve(folder, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD_DIR}/: run the tests with 'bash scripts/e2e.sh'.`);
+  }
+  const server = await serveWeb(folder, WEB_PORT);
+  return () =>
+    new Promise((done) => {
+      server.close(() => done());
+      // Chromium keeps connections alive; drop them so close() returns.
+      server.closeAllConnections();
+    });
+}

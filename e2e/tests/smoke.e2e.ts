@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import { API_URL, e2eTest, ids, openApp, placeholderId, WEB_URL } from '../harness';
+
+e2eTest('the app opens at its first screen without errors', async ({ page }) => {
+  await openApp(page);
+  // The onboarding's own control, or the shell's stand-in while that screen is not built.
+  const first = page
+    .getByTestId(ids.onboardingSkip)
+    .or(page.getByTestId(placeholderId('Onboarding')))
+    .first();
+  await first.waitFor({ state: 'visible' });
+  // Let the start-up requests settle so their failures are caught too.
+  await page.waitForLoadState('networkidle');
+});
+
+e2eTest('the back end answers the web app across origins', async ({ page }) => {
+  await openApp(page);
+  // A JSON content type forces a pre-flight, as every request of the app does.
+  const reply = await page.evaluate(async (url) => {
+    const response = await fetch(url, {
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-us' },
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  }, `${API_URL}/categories/apiCategory`);
+  assert.equal(reply.status, 200);
+  assert.ok(Array.isArray(reply.body), 'categories come as a JSON list');
+
+  const preflight = await fetch(`${API_URL}/rest-auth/login/`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: WEB_URL,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'accept,accept-language,authorization,content-type',
+    },
+  });
+  assert.ok(preflight.ok, `pre-flight answered ${preflight.status}`);
+  const origin = preflight.headers.get('access-control-allow-origin');
+  assert.ok(origin === '*' || origin === WEB_URL, `allowed origin: ${origin}`);
+  const listed = (name: string) =>
+    (preflight.headers.get(name) ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/)
+      .filter(Boolean);
+  const headers = listed('access-control-allow-headers');
+  for (const header of ['accept', 'accept-language', 'authorization', 'content-type']) {
+    assert.ok(headers.includes(header), `${header} allowed (got ${headers.join(', ')})`);
+  }
+  const methods = listed('access-control-allow-methods');
+  for (const method of ['get', 'post', 'put', 'patch', 'delete']) {
+    assert.ok(methods.includes(method), `${method} allowed (got ${methods.join(', ')})`);
+  }
+});

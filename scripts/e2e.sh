@@ -1,0 +1,78 @@
+#!/usr/bin/env bash
+# Browser end-to-end tests: builds the web app for the test ports, starts one Chromium for the
+# run, runs e2e/tests/*.e2e.ts with node:test and closes with "N passed, N failed".
+# E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+fail_run() {
+  echo "$1" >&2
+  echo "0 passed, 1 failed"
+  exit 1
+}
+
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)" || fail_run "Browser end-to-end tests need Chromium (see above)."
+export CHROMIUM_PATH
+
+mkdir -p e2e/artifacts
+if [ "${E2E_SKIP_BUILD:-}" = "1" ] && [ -f dist-e2e/index.html ]; then
+  echo "Reusing the web build in dist-e2e/"
+else
+  echo "Building the web app into dist-e2e/ ..."
+  if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+    EXPO_PUBLIC_API_URL=http://127.0.0.1:18000 \
+    EXPO_PUBLIC_DOCUMENTS_URL=http://127.0.0.1:18001 \
+    EXPO_PUBLIC_QUESTIONS_URL=http://127.0.0.1:18002 \
+    npx expo export --platform web --output-dir dist-e2e --clear >e2e/artifacts/build.log 2>&1; then
+    tail -n 40 e2e/artifacts/build.log >&2
+    fail_run "The web build failed (whole log: e2e/artifacts/build.log)."
+  fi
+fi
+
+shopt -s nullglob
+tests=(e2e/tests/*.e2e.ts)
+[ ${#tests[@]} -gt 0 ] || fail_run "No tests in e2e/tests/*.e2e.ts."
+
+work="$(mktemp -d)"
+browser_pid=""
+cleanup() {
+  if [ -n "$browser_pid" ]; then
+    kill "$browser_pid" 2>/dev/null
+    wait "$browser_pid" 2>/dev/null
+  fi
+  rm -rf "$work"
+}
+trap cleanup EXIT
+trap 'exit 130' INT TERM
+
+# One Chromium for every test file; each file connects to it and opens a context per test.
+node --import tsx e2e/harness/browserServer.ts >"$work/browser" 2>"$work/browser.err" &
+browser_pid=$!
+for _ in $(seq 1 100); do
+  [ -s "$work/browser" ] && break
+  kill -0 "$browser_pid" 2>/dev/null || break
+  sleep 0.1
+done
+E2E_BROWSER_WS="$(head -n 1 "$work/browser")"
+[ -n "$E2E_BROWSER_WS" ] || fail_run "Chromium did not start: $(cat "$work/browser.err")"
+export E2E_BROWSER_WS
+
+node --import tsx --test --test-concurrency=1 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$work/tap" \
+  "${tests[@]}"
+status=$?
+
+# node:test's own closing lines: "# pass N", "# fail N", "# cancelled N".
+read -r passed failed < <(awk '
+  /^# pass /      { pass = $3 }
+  /^# fail /      { fail = $3 }
+  /^# cancelled / { cancelled = $3 }
+  END { if (pass != "") printf "%d %d\n", pass, fail + cancelled }
+' "$work/tap" 2>/dev/null)
+passed=${passed:-0}
+failed=${failed:-0}
+# A run that broke without a counted failure (a crash, a kill) still fails.
+if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
+echo "$passed passed, $failed failed"
+exit "$status"

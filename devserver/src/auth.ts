@@ -1,0 +1,112 @@
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from './db';
+import { refuse } from './http';
+
+export const CLIENT_ROL = '5';
+
+export interface Account {
+  id: number;
+  email: string;
+  rol: string;
+  first_name: string;
+  last_name: string;
+  password_hash: string | null;
+  auth_key: string | null;
+}
+
+const KEY_LENGTH = 32;
+
+/** Salted scrypt, stored as "scrypt$<salt>$<hash>". */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${(await scryptAsync(password, salt)).toString('hex')}`;
+}
+
+// Checked even for unknown accounts so a wrong e-mail costs the same time as a wrong password.
+const decoyHash = hashPasswordSync(randomBytes(8).toString('hex'));
+
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+  const [scheme, saltHex, hashHex] = (stored ?? decoyHash).split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'));
+  return timingSafeEqual(actual, Buffer.from(hashHex, 'hex')) && stored !== null;
+}
+
+/** An opaque 40-character key. */
+export function newAuthKey(): string {
+  return randomBytes(20).toString('hex');
+}
+
+export function newSecret(bytes = 24): string {
+  return randomBytes(bytes).toString('hex');
+}
+
+export function sixDigits(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+export function digest(secret: string): string {
+  return createHash('sha256').update(secret).digest('hex');
+}
+
+/** The account's one key, created on first use and kept until the account is deleted. */
+export function keyFor(db: Db, account: Account): string {
+  if (account.auth_key) return account.auth_key;
+  const key = newAuthKey();
+  db.prepare('UPDATE users SET auth_key = ? WHERE id = ?').run(key, account.id);
+  return key;
+}
+
+export function findByEmail(db: Db, email: string): Account | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as Account | undefined;
+}
+
+function keyOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Token ([0-9a-f]{40})$/.exec(header.trim()) : null;
+  return match?.[1] ?? null;
+}
+
+/** The account behind `Authorization`, or a JSON 401. */
+export function requireAccount(db: Db, request: FastifyRequest): Account {
+  if (!request.headers.authorization) {
+    refuse(401, { detail: 'Authentication credentials were not provided.' });
+  }
+  const key = keyOf(request);
+  const account = key
+    ? (db.prepare('SELECT * FROM users WHERE auth_key = ?').get(key) as Account | undefined)
+    : undefined;
+  if (!account) refuse(401, { detail: 'Invalid token.' });
+  return account;
+}
+
+/** Client calls: a signed-in account with the client role, or 401/403. */
+export function requireClient(db: Db, request: FastifyRequest): Account {
+  const account = requireAccount(db, request);
+  if (account.rol !== CLIENT_ROL) {
+    refuse(403, { detail: 'You do not have permission to perform this action.' });
+  }
+  return account;
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,0 +1,43 @@
+import type { Db } from './db';
+
+/** Counts events per key inside a sliding window. */
+export class RateLimiter {
+  private events = new Map<string, number[]>();
+
+  /** Records one event; false when the key already used up its allowance. */
+  take(key: string, limit: number, windowMs: number): boolean {
+    const now = Date.now();
+    const recent = (this.events.get(key) ?? []).filter((t) => now - t < windowMs);
+    if (recent.length >= limit) {
+      this.events.set(key, recent);
+      return false;
+    }
+    recent.push(now);
+    this.events.set(key, recent);
+    return true;
+  }
+
+  /** Whether the key has used up its allowance, without recording anything. */
+  exhausted(key: string, limit: number, windowMs: number): boolean {
+    const now = Date.now();
+    return (this.events.get(key) ?? []).filter((t) => now - t < windowMs).length >= limit;
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+}
+
+/** What every route module gets: the data, the settings and the service's own console. */
+export interface Context {
+  db: Db;
+  mediaDir: string;
+  testHooks: boolean;
+  /** Writes one line to the service's console, unless quiet. */
+  say(line: string): void;
+  limits: RateLimiter;
+  /** Last recovery code per e-mail, kept only for the test hooks. */
+  sentCodes: Map<string, string>;
+  /** Rebuilds the seed data (used by the reset hook). */
+  reseed(): void;
+}

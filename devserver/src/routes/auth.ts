@@ -1,0 +1,197 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  CLIENT_ROL,
+  EMAIL_PATTERN,
+  digest,
+  findByEmail,
+  hashPassword,
+  keyFor,
+  newAuthKey,
+  newSecret,
+  sixDigits,
+  verifyPassword,
+} from '../auth';
+import type { Context } from '../context';
+import { type Language, field, languageOf, objectBody, refuse } from '../http';
+
+const texts = {
+  en: {
+    duplicateUser: 'A user with that username already exists.',
+    duplicateEmail: 'This e-mail is already registered.',
+    shortPassword: 'The password must have at least 8 characters.',
+    mismatch: "The two password fields didn't match.",
+    wrongLogin: 'Wrong e-mail or password.',
+    badEmail: 'Enter a valid e-mail address.',
+    required: 'This field is required.',
+    tooMany: 'Too many attempts. Try again in a few minutes.',
+  },
+  es: {
+    duplicateUser: 'Ya existe un usuario con este nombre.',
+    duplicateEmail: 'Este correo ya está registrado.',
+    shortPassword: 'La contraseña debe tener al menos 8 caracteres.',
+    mismatch: 'Las dos contraseñas no coinciden.',
+    wrongLogin: 'Correo o contraseña incorrectos.',
+    badEmail: 'Introduzca un correo electrónico válido.',
+    required: 'Este campo es obligatorio.',
+    tooMany: 'Demasiados intentos. Inténtelo de nuevo en unos minutos.',
+  },
+} satisfies Record<Language, Record<string, string>>;
+
+export const CODE_LIFETIME_MS = 10 * 60_000;
+export const CODE_TRIES = 5;
+export const TOKEN_LIFETIME_MS = 60 * 60_000;
+const MIN_PASSWORD = 8;
+const WINDOW_MS = 10 * 60_000;
+const FAILED_LOGINS = 20;
+
+function passwordProblems(password: string, again: string, language: Language): string[] {
+  const problems: string[] = [];
+  if (password.length < MIN_PASSWORD) problems.push(texts[language].shortPassword);
+  if (password !== again) problems.push(texts[language].mismatch);
+  return problems;
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
+
+  app.post('/rest-auth/login/', async (request) => {
+    const language = languageOf(request);
+    const body = objectBody(request.body);
+    const email = typeof body.email === 'string' && body.email !== '' ? body.email : body.username;
+    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email) || email.length > 254) {
+      refuse(400, { email: [texts[language].badEmail] });
+    }
+    if (typeof body.password !== 'string' || body.password === '') {
+      refuse(400, { password: [texts[language].required] });
+    }
+    // Only failed attempts count towards the limit.
+    const limitKey = `login:${email.toLowerCase()}`;
+    if (ctx.limits.exhausted(limitKey, FAILED_LOGINS, WINDOW_MS)) {
+      refuse(429, { non_field_errors: [texts[language].tooMany] });
+    }
+    const account = findByEmail(db, email);
+    const valid = await verifyPassword(body.password, account?.password_hash ?? null);
+    if (!account || !valid) {
+      ctx.limits.take(limitKey, FAILED_LOGINS, WINDOW_MS);
+      refuse(400, { non_field_errors: [texts[language].wrongLogin] });
+    }
+    return { key: keyFor(db, account) };
+  });
+
+  app.post('/rest-auth/registration/', async (request, reply) => {
+    const language = languageOf(request);
+    if (!ctx.limits.take(`registration:${request.ip}`, 30, WINDOW_MS)) {
+      refuse(429, { non_field_errors: [texts[language].tooMany] });
+    }
+    const body = objectBody(request.body);
+    const errors: Record<string, string[]> = {};
+    const email = typeof body.email === 'string' ? body.email : body.username;
+    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email) || email.length > 254) {
+      errors.email = [texts[language].badEmail];
+    } else if (findByEmail(db, email)) {
+      errors.username = [texts[language].duplicateUser];
+      errors.email = [texts[language].duplicateEmail];
+    }
+    for (const key of ['first_name', 'last_name']) {
+      const value = body[key];
+      if (typeof value !== 'string' || value.trim() === '' || value.length > 150) {
+        errors[key] = [texts[language].required];
+      }
+    }
+    const password1 = typeof body.password1 === 'string' ? body.password1 : '';
+    const password2 = typeof body.password2 === 'string' ? body.password2 : '';
+    const problems = passwordProblems(password1, password2, language);
+    if (problems.length > 0) errors.password1 = problems;
+    if (Object.keys(errors).length > 0) refuse(400, errors);
+
+    // The server assigns the client role; the `group` sent is not trusted.
+    const key = newAuthKey();
+    db.prepare(
+      'INSERT INTO users (email, password_hash, rol, first_name, last_name, auth_key, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(
+      email,
+      await hashPassword(password1),
+      CLIENT_ROL,
+      body.first_name,
+      body.last_name,
+      key,
+      new Date().toISOString(),
+    );
+    reply.code(201);
+    return { key };
+  });
+
+  app.post('/profiles/apiSendCodeSMS', async (request) => {
+    const body = objectBody(request.body);
+    const email = field.text(body, 'email', { max: 254 }) as string;
+    if (
+      !ctx.limits.take(`code:${email.toLowerCase()}`, 10, WINDOW_MS) ||
+      !ctx.limits.take(`code-ip:${request.ip}`, 50, WINDOW_MS)
+    ) {
+      refuse(429, { message: 'Too many requests. Try again later.' });
+    }
+    const account = findByEmail(db, email);
+    if (!account) refuse(400, { message: 'User not found' });
+    const code = sixDigits();
+    // A new code replaces the earlier one.
+    db.prepare(
+      `INSERT INTO recovery_codes (user, code_hash, expires, tries) VALUES (?, ?, ?, 0)
+       ON CONFLICT (user) DO UPDATE SET code_hash = excluded.code_hash, expires = excluded.expires, tries = 0`,
+    ).run(account.id, digest(`${account.id}:${code}`), Date.now() + CODE_LIFETIME_MS);
+    if (ctx.testHooks) ctx.sentCodes.set(account.email.toLowerCase(), code);
+    ctx.say(`[sms] recovery code for ${account.email}: ${code}`);
+    return { usuario: account.id };
+  });
+
+  app.post('/profiles/apiValidateCodeSMS', async (request) => {
+    const body = objectBody(request.body);
+    const invalid: () => never = () => refuse(400, { message: 'Invalid or expired code' });
+    const user =
+      typeof body.user === 'string' && /^\d+$/.test(body.user) ? Number(body.user) : body.user;
+    if (typeof user !== 'number' || !Number.isSafeInteger(user)) invalid();
+    if (typeof body.code !== 'string' || !/^\d{6}$/.test(body.code)) invalid();
+    const stored = db.prepare('SELECT * FROM recovery_codes WHERE user = ?').get(user) as
+      { user: number; code_hash: string; expires: number; tries: number } | undefined;
+    if (!stored || stored.expires < Date.now() || stored.tries >= CODE_TRIES) invalid();
+    if (stored.code_hash !== digest(`${user}:${body.code as string}`)) {
+      db.prepare('UPDATE recovery_codes SET tries = tries + 1 WHERE user = ?').run(user);
+      invalid();
+    }
+    const token = newSecret(16);
+    db.transaction(() => {
+      db.prepare('DELETE FROM recovery_codes WHERE user = ?').run(user);
+      db.prepare('INSERT INTO reset_tokens (token_hash, user, expires) VALUES (?, ?, ?)').run(
+        digest(token),
+        user,
+        Date.now() + TOKEN_LIFETIME_MS,
+      );
+    })();
+    return { uid: String(user), token };
+  });
+
+  app.post('/rest-auth/password/reset/confirm/', async (request) => {
+    // No language travels with this call: its texts are English.
+    const language: Language = 'en';
+    const body = objectBody(request.body);
+    const password1 = typeof body.new_password1 === 'string' ? body.new_password1 : '';
+    const password2 = typeof body.new_password2 === 'string' ? body.new_password2 : '';
+    const token = typeof body.token === 'string' ? body.token : '';
+    const uid =
+      typeof body.uid === 'string' || typeof body.uid === 'number' ? String(body.uid) : '';
+    const stored = db
+      .prepare('SELECT * FROM reset_tokens WHERE token_hash = ?')
+      .get(digest(token)) as { token_hash: string; user: number; expires: number } | undefined;
+    if (!stored || String(stored.user) !== uid || stored.expires < Date.now()) {
+      refuse(400, { token: ['Invalid value'] });
+    }
+    const problems = passwordProblems(password1, password2, language);
+    if (problems.length > 0) refuse(400, { new_password2: problems });
+    const hash = await hashPassword(password2);
+    db.transaction(() => {
+      db.prepare('DELETE FROM reset_tokens WHERE user = ?').run(stored.user);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, stored.user);
+    })();
+    return { detail: 'Password has been reset with the new password.' };
+  });
+}

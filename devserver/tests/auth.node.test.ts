@@ -1,0 +1,237 @@
+import { TestServer, seedAccounts } from './harness';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+
+const login = (body: Record<string, unknown>, language?: string) =>
+  server.call('/rest-auth/login/', { method: 'POST', body, language });
+const register = (body: Record<string, unknown>, language?: string) =>
+  server.call('/rest-auth/registration/', { method: 'POST', body, language });
+
+describe('sign-in', () => {
+  test('returns the same 40-character key each time, for any role', async () => {
+    const { demo, partner } = seedAccounts;
+    const first = await login({ username: demo.email, email: demo.email, password: demo.password });
+    const second = await login({
+      username: demo.email,
+      email: demo.email,
+      password: demo.password,
+    });
+    expect(first.status).toBe(200);
+    expect(first.body.key).toMatch(/^[0-9a-f]{40}$/);
+    expect(second.body.key).toBe(first.body.key);
+
+    const other = await login({
+      username: partner.email,
+      email: partner.email,
+      password: partner.password,
+    });
+    expect(other.status).toBe(200);
+    const user = await server.call('/profiles/apiUser', { token: other.body.key });
+    expect(user.body[0].rol).toBe('2');
+    // The other role is refused by every client call.
+    expect(
+      (await server.call('/profiles/apiProfileClient', { token: other.body.key })).status,
+    ).toBe(403);
+  });
+
+  test.each([
+    [
+      'wrong password',
+      { email: 'demo@quelmora.test', password: 'nope' },
+      undefined,
+      { non_field_errors: ['Wrong e-mail or password.'] },
+    ],
+    [
+      'unknown e-mail',
+      { email: 'nobody@quelmora.test', password: 'Demo1234!' },
+      undefined,
+      { non_field_errors: ['Wrong e-mail or password.'] },
+    ],
+    [
+      'malformed e-mail',
+      { email: 'demo', password: 'Demo1234!' },
+      undefined,
+      { email: ['Enter a valid e-mail address.'] },
+    ],
+    [
+      'wrong password, Spanish',
+      { email: 'demo@quelmora.test', password: 'nope' },
+      'es-co',
+      { non_field_errors: ['Correo o contraseña incorrectos.'] },
+    ],
+  ])('refuses a %s', async (_name, fields, language, refusal) => {
+    const reply = await login({ username: fields.email, ...fields }, language);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual(refusal);
+  });
+
+  test('a role check of the account needs the key', async () => {
+    expect((await server.call('/profiles/apiUser')).status).toBe(401);
+    expect((await server.call('/profiles/apiUser', { token: 'f'.repeat(40) })).status).toBe(401);
+  });
+});
+
+describe('registration', () => {
+  const fields = (email: string, extra: Record<string, unknown> = {}) => ({
+    username: email,
+    email,
+    first_name: 'Luis',
+    last_name: 'Gómez',
+    password1: 'Secret123',
+    password2: 'Secret123',
+    group: 1,
+    ...extra,
+  });
+
+  test('creates a client whatever the group, and P3 then creates the empty profile', async () => {
+    const reply = await register(fields('luis@example.com'));
+    expect(reply.status).toBe(201);
+    const key = reply.body.key;
+    expect((await server.call('/profiles/apiUser', { token: key })).body[0]).toMatchObject({
+      rol: '5',
+      first_name: 'Luis',
+    });
+    expect((await server.call('/profiles/apiProfileClient', { token: key })).body).toEqual([]);
+    const created = await server.call('/profiles/apiProfileClient', {
+      method: 'POST',
+      token: key,
+      body: {
+        document: '',
+        gender: null,
+        city: null,
+        type_document: null,
+        phone: '',
+        nationality: null,
+        image: null,
+      },
+    });
+    expect(created.status).toBe(201);
+    const [profile] = (await server.call('/profiles/apiProfileClient', { token: key })).body;
+    expect(profile).toMatchObject({
+      first_name: 'Luis',
+      last_name: 'Gómez',
+      email: 'luis@example.com',
+      phone: '',
+      indicative_phone: null,
+      city: null,
+      country_name: null,
+      image: null,
+    });
+  });
+
+  test.each([
+    ['en-us', 'A user with that username already exists.', 'This e-mail is already registered.'],
+    ['es-co', 'Ya existe un usuario con este nombre.', 'Este correo ya está registrado.'],
+  ])('refuses a taken e-mail in %s', async (language, username, email) => {
+    const reply = await register(fields(seedAccounts.demo.email.toUpperCase()), language);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ username: [username], email: [email] });
+  });
+
+  test('refuses a weak password under password1', async () => {
+    const reply = await register(
+      fields('weak@example.com', { password1: 'short', password2: 'short' }),
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ password1: ['The password must have at least 8 characters.'] });
+  });
+
+  test.each([
+    ['a list', []],
+    ['a number', 5],
+  ])('refuses a body that is %s', async (_name, body) => {
+    const reply = await server.call('/rest-auth/registration/', { method: 'POST', body });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('password recovery', () => {
+  const email = seedAccounts.newcomer.email;
+  const sendCode = () =>
+    server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email } });
+  const check = (user: unknown, code: string) =>
+    server.call('/profiles/apiValidateCodeSMS', { method: 'POST', body: { user, code } });
+  const lastCode = async () =>
+    (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`)).body
+      .code as string;
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  test('unknown e-mail is refused with a message', async () => {
+    const reply = await server.call('/profiles/apiSendCodeSMS', {
+      method: 'POST',
+      body: { email: 'ghost@example.com' },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ message: 'User not found' });
+  });
+
+  test('code → token → new password, each single use', async () => {
+    const sent = await sendCode();
+    expect(sent.status).toBe(200);
+    expect(Number.isInteger(sent.body.usuario)).toBe(true);
+    const code = await lastCode();
+    expect(code).toMatch(/^\d{6}$/);
+
+    const checked = await check(sent.body.usuario, code);
+    expect(checked.status).toBe(200);
+    expect(checked.body.uid).toBe(String(sent.body.usuario));
+    expect((await check(sent.body.usuario, code)).body).toEqual({
+      message: 'Invalid or expired code',
+    });
+
+    const confirm = (extra: Record<string, unknown>) =>
+      server.call('/rest-auth/password/reset/confirm/', {
+        method: 'POST',
+        body: {
+          new_password1: 'Changed1234!',
+          new_password2: 'Changed1234!',
+          uid: checked.body.uid,
+          token: checked.body.token,
+          ...extra,
+        },
+      });
+    const weak = await confirm({ new_password1: 'abc', new_password2: 'abc' });
+    expect(weak.status).toBe(400);
+    expect(weak.body.new_password2[0]).toMatch(/at least 8 characters/);
+    expect((await confirm({ uid: '999' })).status).toBe(400);
+    expect((await confirm({})).status).toBe(200);
+    expect((await confirm({})).status).toBe(400);
+    await expect(server.login(email, 'Changed1234!')).resolves.toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  test('a new code replaces the old one', async () => {
+    const sent = await sendCode();
+    const first = await lastCode();
+    await sendCode();
+    const second = await lastCode();
+    if (first !== second) expect((await check(sent.body.usuario, first)).status).toBe(400);
+    expect((await check(sent.body.usuario, second)).status).toBe(200);
+  });
+
+  test('five wrong tries lock the code', async () => {
+    const sent = await sendCode();
+    const code = await lastCode();
+    for (let i = 0; i < 5; i++)
+      expect((await check(sent.body.usuario, wrong(code))).status).toBe(400);
+    expect((await check(sent.body.usuario, code)).body).toEqual({
+      message: 'Invalid or expired code',
+    });
+  });
+
+  test.each([
+    ['a code that is a number', 40, 123456],
+    ['a short code', 40, '123'],
+    ['a missing user', undefined, '123456'],
+  ])('refuses %s', async (_name, user, code) => {
+    const reply = await server.call('/profiles/apiValidateCodeSMS', {
+      method: 'POST',
+      body: { user, code },
+    });
+    expect(reply.status).toBe(400);
+    expect(typeof reply.body.message).toBe('string');
+  });
+});

@@ -1,0 +1,111 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { seedAccounts } from '../src/seed';
+import { type RunningDevServer, startDevServer } from '../src/server';
+
+export { seedAccounts };
+
+export interface Reply<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  token?: string | null;
+  language?: string;
+  form?: FormData;
+}
+
+/** A throw-away back end on free ports, with a tiny JSON client that speaks like the app. */
+export class TestServer {
+  private constructor(
+    private readonly server: RunningDevServer,
+    private readonly dataDir: string,
+  ) {}
+
+  static async start(): Promise<TestServer> {
+    const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-devserver-'));
+    const server = await startDevServer({
+      port: 0,
+      docsPort: 0,
+      sitePort: 0,
+      dataDir,
+      testHooks: true,
+      quiet: true,
+    });
+    return new TestServer(server, dataDir);
+  }
+
+  get urls() {
+    return this.server.urls;
+  }
+
+  async close(): Promise<void> {
+    await this.server.close();
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+
+  async call<T = any>(path: string, options: CallOptions = {}): Promise<Reply<T>> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (!options.form) headers['Content-Type'] = 'application/json';
+    if (options.token) headers.Authorization = `Token ${options.token}`;
+    if (options.language) headers['Accept-Language'] = options.language;
+    const reply = await fetch(this.urls.api + path, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      redirect: 'manual',
+    });
+    const text = await reply.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new Error(
+        `${options.method ?? 'GET'} ${path} answered ${reply.status} with a body that is not JSON: ${text}`,
+      );
+    }
+    return { status: reply.status, body: body as T, headers: reply.headers };
+  }
+
+  async login(email: string, password: string): Promise<string> {
+    const reply = await this.call<{ key: string }>('/rest-auth/login/', {
+      method: 'POST',
+      body: { username: email, email, password },
+    });
+    if (reply.status !== 200) throw new Error(`sign-in of ${email} answered ${reply.status}`);
+    return reply.body.key;
+  }
+
+  demo(): Promise<string> {
+    return this.login(seedAccounts.demo.email, seedAccounts.demo.password);
+  }
+
+  /** A fresh customer with the empty profile, signed in. */
+  async customer(name: string): Promise<string> {
+    const email = `${name}-${Math.random().toString(36).slice(2, 8)}@quelmora.test`;
+    const reply = await this.call('/__test/accounts', {
+      method: 'POST',
+      body: { email, password: 'Customer1234!', rol: '5', first_name: name, last_name: 'Test' },
+    });
+    if (reply.status !== 201) throw new Error(`account hook answered ${reply.status}`);
+    return (reply.body as { key: string }).key;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('/__test/reset', { method: 'POST' });
+  }
+}
+
+/** "YYYY-MM-DD HH:00:00" `days` from now at `hour`, local time. */
+export function slot(days: number, hour: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(hour)}:00:00`;
+}

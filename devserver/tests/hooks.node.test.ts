@@ -1,0 +1,197 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer } from '../src/server';
+import { TestServer } from './harness';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const fault = (body: Record<string, unknown>) =>
+  server.call('/__test/faults', { method: 'POST', body });
+
+describe('transport', () => {
+  test('pre-flights are answered for the app origin', async () => {
+    const reply = await fetch(`${server.urls.api}/profiles/apiAddress/1`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:18080',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type,accept-language',
+      },
+    });
+    expect(reply.status).toBeLessThan(300);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const list = (name: string) => reply.headers.get(name)?.split(/,\s*/);
+    expect(list('access-control-allow-methods')).toEqual(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+    expect(list('access-control-allow-headers')).toEqual([
+      'Accept',
+      'Accept-Language',
+      'Authorization',
+      'Content-Type',
+    ]);
+  });
+
+  test.each([
+    ['an unknown path', 'GET', '/nowhere'],
+    ['a trailing slash the contract lacks', 'GET', '/categories/apiCategory/'],
+    ['a sign-in without its slash', 'POST', '/rest-auth/login'],
+    ['a picture that does not exist', 'GET', '/media/items/none.png'],
+    ['a path out of the media folder', 'GET', '/media/..%2Fquelmora.sqlite'],
+  ])('%s answers a JSON 404', async (_name, method, path) => {
+    expect(await server.call(path, { method })).toMatchObject({
+      status: 404,
+      body: { detail: 'Not found.' },
+    });
+  });
+
+  test('a bodiless DELETE with a JSON content type and a broken JSON body both answer JSON', async () => {
+    const key = await server.demo();
+    expect(
+      (await server.call('/profiles/apiAddress/2', { method: 'DELETE', token: key })).status,
+    ).toBe(200);
+    const broken = await fetch(`${server.urls.api}/services/apiSupport`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Token ${key}` },
+      body: '{"description":',
+    });
+    expect(broken.status).toBe(400);
+    expect(await broken.json()).toEqual(expect.objectContaining({ detail: expect.any(String) }));
+  });
+
+  test('terms PDF and questions page are served and may be framed', async () => {
+    const pdf = await fetch(`${server.urls.docs}/static/pdfs/en/tyc_en.pdf`);
+    const bytes = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(bytes.startsWith('%PDF-1.4')).toBe(true);
+    expect(bytes.trimEnd().endsWith('%%EOF')).toBe(true);
+    const startxref = Number(/startxref\n(\d+)/.exec(bytes)?.[1]);
+    expect(bytes.slice(startxref, startxref + 4)).toBe('xref');
+    const page = await fetch(`${server.urls.site}/`);
+    expect(await page.text()).toContain('Frequently asked questions');
+    for (const reply of [pdf, page]) {
+      expect(reply.headers.get('x-frame-options')).toBeNull();
+      expect(reply.headers.get('content-security-policy')).toBeNull();
+    }
+  });
+});
+
+describe('test hooks', () => {
+  test('the request log masks secrets and notes key and language', async () => {
+    await server.call('/rest-auth/login/', {
+      method: 'POST',
+      body: { username: 'a@b.co', email: 'a@b.co', password: 'Secret123' },
+      language: 'es-co',
+    });
+    const [logged] = (await server.call('/__test/requests?path=/rest-auth/login/')).body;
+    expect(logged).toEqual({
+      method: 'POST',
+      path: '/rest-auth/login/',
+      query: {},
+      auth: false,
+      language: 'es-co',
+      body: { username: 'a@b.co', email: 'a@b.co', password: '***' },
+    });
+  });
+
+  test.each([
+    ['refuse', { mode: 'refuse', status: 418, body: { message: 'no' } }, 418, { message: 'no' }],
+    ['refuse with defaults', { mode: 'refuse' }, 400, { message: 'Refused by test hook' }],
+  ])('a %s fault answers the next request only', async (_name, extra, status, body) => {
+    await fault({ path: '/categories/apiCategory', count: 1, ...extra });
+    expect(await server.call('/categories/apiCategory')).toMatchObject({ status, body });
+    expect((await server.call('/categories/apiCategory')).status).toBe(200);
+  });
+
+  test('nonjson, cut and delay faults, and a method filter', async () => {
+    await fault({ path: '/categories/apiCategory', count: 1, mode: 'nonjson' });
+    const html = await fetch(`${server.urls.api}/categories/apiCategory`);
+    expect(html.status).toBe(502);
+    expect(html.headers.get('content-type')).toMatch(/text\/html/);
+
+    await fault({ path: '/categories/apiCategory', count: 1, mode: 'cut' });
+    await expect(fetch(`${server.urls.api}/categories/apiCategory`)).rejects.toThrow();
+
+    await fault({ path: '/categories/apiCategory', count: 1, mode: 'delay', ms: 150 });
+    const started = Date.now();
+    expect((await server.call('/categories/apiCategory')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await fault({ path: '/categories/apiCategory', method: 'POST', count: 1, mode: 'refuse' });
+    expect((await server.call('/categories/apiCategory')).status).toBe(200);
+    await server.call('/__test/faults', { method: 'DELETE' });
+  });
+
+  test('recovery code hook: 404 before any, the code after P8, cleared by reset', async () => {
+    const path = '/__test/recovery-code?email=demo%40quelmora.test';
+    expect((await server.call(path)).status).toBe(404);
+    await server.call('/profiles/apiSendCodeSMS', {
+      method: 'POST',
+      body: { email: 'demo@quelmora.test' },
+    });
+    expect((await server.call(path)).body.code).toMatch(/^\d{6}$/);
+    await server.reset();
+    expect((await server.call(path)).status).toBe(404);
+  });
+
+  test('accounts hook creates a client with a profile; reset removes it', async () => {
+    const created = await server.call('/__test/accounts', {
+      method: 'POST',
+      body: { email: 'hook@quelmora.test', password: 'Hook1234!', rol: '5', first_name: 'Hook' },
+    });
+    expect(created.status).toBe(201);
+    const key = await server.login('hook@quelmora.test', 'Hook1234!');
+    expect((await server.call('/profiles/apiProfileClient', { token: key })).body[0]).toMatchObject(
+      { first_name: 'Hook', email: 'hook@quelmora.test' },
+    );
+    await server.reset();
+    await expect(server.login('hook@quelmora.test', 'Hook1234!')).rejects.toThrow();
+  });
+
+  test('invoice state hook advances an order and adds a notice', async () => {
+    const key = await server.demo();
+    const [order] = (await server.call('/services/apiInvoice?active=True&page=1', { token: key }))
+      .body.results;
+    const before = (await server.call('/services/apiNotification?page=1', { token: key })).body
+      .count;
+    const reply = await server.call(`/__test/invoices/${order.id}/state`, {
+      method: 'POST',
+      body: { state_invoice_name: 'Cancelled', state_order_name: 'Dismissed' },
+    });
+    expect(reply.body).toMatchObject({
+      state_invoice_name: 'Cancelled',
+      state_order_name: 'Dismissed',
+    });
+    const notices = (await server.call('/services/apiNotification?page=1', { token: key })).body;
+    expect(notices.count).toBe(before + 1);
+    expect(notices.results[0]).toMatchObject({ invoice: order.id, state_order_name: 'Dismissed' });
+    const inactive = (
+      await server.call('/services/apiInvoice?inactive=True&page=1', { token: key })
+    ).body.results;
+    expect(inactive.map((o: { id: number }) => o.id)).toContain(order.id);
+  });
+});
+
+test('hooks are absent unless switched on', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-nohooks-'));
+  const plain = await startDevServer({
+    port: 0,
+    docsPort: 0,
+    sitePort: 0,
+    dataDir,
+    testHooks: false,
+    quiet: true,
+  });
+  try {
+    const reply = await fetch(`${plain.urls.api}/__test/reset`, { method: 'POST' });
+    expect(reply.status).toBe(404);
+  } finally {
+    await plain.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});

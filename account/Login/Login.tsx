@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { asyncSendApis } from '../../foundation/client/asyncSendApis';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
@@ -15,6 +15,8 @@ import {
 } from '../../foundation/session';
 import { replyKey } from '../authReply';
 import { looksLikeEmail } from '../emailRule';
+import { usePasswordEye } from '../formParts';
+import { useSingleFlight } from '../useSingleFlight';
 import { LoginTemplate } from './LoginTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -34,15 +36,15 @@ type Table = Partial<typeof TextEnglish>;
 /** Sign-in for client accounts, with the device registered for push notices. */
 export function Login() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Table>({});
+  const { dataLanguage, language: storedLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Held for the whole sign-in chain: a second tap before the busy look is drawn does nothing.
+  const { loading, setLoading, singleFlight } = useSingleFlight();
   const [errorUsername, setErrorUsername] = useState(false);
   const [errorPassword, setErrorPassword] = useState(false);
   const [errorinclude, setErrorinclude] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [iconName, setIconName] = useState<'eye' | 'eye-off'>('eye-off');
+  const { secureTextEntry, iconName, onIconPress } = usePasswordEye();
   // Kept as the screen's own record of the last notice; nothing reads it.
   const [, setNotification] = useState<ReceivedNotification>(null);
 
@@ -52,20 +54,16 @@ export function Login() {
   const language = useRef<string | null>('en-us');
   const name = useRef<string | undefined>('');
   const table = useRef<Table>({});
-  // Set for the whole sign-in chain: a second tap before the busy look is drawn does nothing.
-  const running = useRef(false);
+
+  useLayoutEffect(() => {
+    // The texts arrive with the code: until then the read has not ended.
+    if (Object.keys(dataLanguage).length === 0) return;
+    language.current = storedLanguage;
+    table.current = dataLanguage;
+  }, [dataLanguage, storedLanguage]);
 
   useEffect(() => {
     let open = true;
-    readTextTable(TextEnglish, TextSpanish)
-      .then((read) => {
-        if (!open) return;
-        language.current = read.language;
-        table.current = read.table;
-        setDataLanguage(read.table);
-      })
-      .catch((error) => log('CatchError ====> ', error));
-
     push
       .registerForPushNotificationsAsync()
       .then((token) => {
@@ -86,20 +84,9 @@ export function Login() {
     };
   }, []);
 
-  const finish = () => {
-    running.current = false;
-    setLoading(false);
-  };
-
   const handleInputChange = (value: string, field: string) => {
     if (field === 'email') setUsername(value);
     else if (field === 'password') setPassword(value);
-  };
-
-  const onIconPress = () => {
-    const hidden = !secureTextEntry;
-    setSecureTextEntry(hidden);
-    setIconName(hidden ? 'eye-off' : 'eye');
   };
 
   const api_put_id_device = async (key: string, deviceName: string | undefined) => {
@@ -119,7 +106,7 @@ export function Login() {
     } catch (error) {
       log('Error ==> ', error);
     }
-    finish();
+    setLoading(false);
   };
 
   const succesLogin = async (key: string, deviceName: string | undefined) => {
@@ -127,7 +114,7 @@ export function Login() {
       await writeAuthKey(key);
     } catch (error) {
       log('Error ==> ', error);
-      finish();
+      setLoading(false);
       return;
     }
     await api_put_id_device(key, deviceName);
@@ -136,7 +123,7 @@ export function Login() {
   // Another role is refused and leaves nothing stored. The language this screen read is put
   // back, so that the next sign-in from here does not open an app without texts.
   const refuseRole = async () => {
-    finish();
+    setLoading(false);
     try {
       await eraseStoredState();
       if (isLanguageCode(language.current)) await writeLanguage(language.current);
@@ -154,7 +141,7 @@ export function Login() {
       });
       if (!reply.status) {
         log('ErrorData ==> ', reply);
-        finish();
+        setLoading(false);
         return;
       }
       const account = Array.isArray(reply) ? reply[0] : undefined;
@@ -166,27 +153,25 @@ export function Login() {
       }
     } catch (error) {
       log('CatchError ==> ', error);
-      finish();
+      setLoading(false);
     }
   };
 
-  const handlePressHome = async () => {
-    if (running.current) return;
-    setErrorUsername(false);
-    setErrorPassword(false);
-    setErrorinclude(false);
-    if (username === '' || password === '' || !looksLikeEmail(username)) {
-      setErrorUsername(true);
-      setErrorPassword(true);
-      setErrorinclude(true);
-      setLoading(false);
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    // The device is registered with the token held now, even if it arrives later.
-    const deviceName = name.current;
-    try {
+  const handlePressHome = () =>
+    singleFlight(async () => {
+      setErrorUsername(false);
+      setErrorPassword(false);
+      setErrorinclude(false);
+      if (username === '' || password === '' || !looksLikeEmail(username)) {
+        setErrorUsername(true);
+        setErrorPassword(true);
+        setErrorinclude(true);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      // The device is registered with the token held now, even if it arrives later.
+      const deviceName = name.current;
       const reply = await asyncSendApis<{ key?: unknown }>('/rest-auth/login/', {
         method: 'POST',
         body: JSON.stringify({ username, email: username, password }),
@@ -201,16 +186,12 @@ export function Login() {
           setErrorUsername(true);
           setErrorPassword(true);
         }
-        finish();
+        setLoading(false);
         return;
       }
-      // The chain goes on by itself; the button stays busy until it ends.
-      void getUser(key, deviceName);
-    } catch (error) {
-      log('CatchError ====> ', error);
-      finish();
-    }
-  };
+      // The button stays busy until the chain ends.
+      await getUser(key, deviceName);
+    });
 
   const handlePressPassword1 = () => screen.navigate('Password1');
 

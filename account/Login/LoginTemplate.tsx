@@ -1,19 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { FormScroll } from '../../foundation/kit/FormScroll';
-import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { BusyButton } from '../BusyButton/BusyButton';
-import { accountFormStyles } from '../accountFormStyles';
+import {
+  FieldBox,
+  FieldError,
+  FieldLabel,
+  FormButton,
+  PasswordBox,
+  type EyeGlyph,
+} from '../formParts';
 import type { TextEnglish } from './texts';
 
 export interface LoginTemplateProps {
   username: string;
   password: string;
   loading: boolean;
-  iconName: 'eye' | 'eye-off';
+  iconName: EyeGlyph;
   secureTextEntry: boolean;
   errorUsername: boolean;
   errorPassword: boolean;
@@ -41,18 +45,6 @@ export function LoginTemplate({
   handlePressPassword1,
 }: LoginTemplateProps) {
   const emailMarked = errorUsername || errorinclude;
-  const labelStyle = (marked: boolean) => [
-    sG.h7,
-    sG.bold,
-    sG.m_b_xs,
-    marked ? sG.text_red : sG.text_primary,
-  ];
-  const boxStyle = (marked: boolean) => [
-    sG.brounded,
-    accountFormStyles.inputFill,
-    marked ? sG.border_red : sG.border_primary,
-  ];
-  const errorStyle = [sG.h8, sG.text_red, sG.m_t_xs];
 
   return (
     <ImageBackground
@@ -68,48 +60,36 @@ export function LoginTemplate({
           </Text>
         </View>
         <View style={sG.p_x_lg}>
-          <Text style={labelStyle(emailMarked)}>{dataLanguage.label_email}</Text>
-          <TextInput
+          <FieldLabel marked={emailMarked}>{dataLanguage.label_email}</FieldLabel>
+          <FieldBox
             testID="login-email"
             value={username}
             onChangeText={(value) => handleInputChange(value, 'email')}
             keyboardType="email-address"
-            autoCapitalize="none"
-            style={[sG.h7, sG.p_x_sm, sG.p_y_xs, boxStyle(emailMarked)]}
+            marked={emailMarked}
           />
           {errorUsername ? (
-            <Text testID="login-error-user" style={errorStyle}>
-              {dataLanguage.label_user_inc}
-            </Text>
+            <FieldError testID="login-error-user">{dataLanguage.label_user_inc}</FieldError>
           ) : null}
           {errorinclude ? (
-            <Text testID="login-error-email" style={errorStyle}>
-              {dataLanguage.label_email_inc}
-            </Text>
+            <FieldError testID="login-error-email">{dataLanguage.label_email_inc}</FieldError>
           ) : null}
 
-          <Text style={[labelStyle(errorPassword), sG.m_t_md]}>{dataLanguage.label_password}</Text>
-          <View style={[sG.chrow, sG.ai_center, boxStyle(errorPassword)]}>
-            <TextInput
-              testID="login-password"
-              value={password}
-              onChangeText={(value) => handleInputChange(value, 'password')}
-              secureTextEntry={secureTextEntry}
-              autoCapitalize="none"
-              style={[sG.container, sG.h7, sG.p_x_sm, sG.p_y_xs]}
-            />
-            <TouchableOpacity testID="login-eye" onPress={onIconPress} style={sG.p_x_sm}>
-              <MaterialCommunityIcons
-                name={iconName}
-                color={colors.primary}
-                style={sG.size_icon_xs}
-              />
-            </TouchableOpacity>
-          </View>
+          <FieldLabel marked={errorPassword} style={sG.m_t_md}>
+            {dataLanguage.label_password}
+          </FieldLabel>
+          <PasswordBox
+            testID="login-password"
+            eyeTestID="login-eye"
+            value={password}
+            onChangeText={(value) => handleInputChange(value, 'password')}
+            hidden={secureTextEntry}
+            glyph={iconName}
+            onEyePress={onIconPress}
+            marked={errorPassword}
+          />
           {errorPassword ? (
-            <Text testID="login-error-password" style={errorStyle}>
-              {dataLanguage.label_password_inc}
-            </Text>
+            <FieldError testID="login-error-password">{dataLanguage.label_password_inc}</FieldError>
           ) : null}
 
           <TouchableOpacity
@@ -122,14 +102,12 @@ export function LoginTemplate({
 
           <View style={[sG.ai_center, sG.m_t_lg, sG.m_b_lg]}>
             {/* No rule to meet: the button is only ever enabled or busy. */}
-            <BusyButton
+            <FormButton
               testID="login-submit"
               enabled
               busy={loading}
               text={dataLanguage.button_login}
               onPress={handlePressHome}
-              bold
-              style={[sG.wb_md, sG.broundedmax]}
             />
           </View>
         </View>

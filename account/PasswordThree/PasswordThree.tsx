@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import { sendRecoveryRequest } from '../recoveryRequest';
-import { PasswordThreeTemplate, type EyeGlyph } from './PasswordThreeTemplate';
+import { useSingleFlight } from '../useSingleFlight';
+import { usePasswordEye } from '../formParts';
+import { PasswordThreeTemplate } from './PasswordThreeTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
 interface ResetReply {
@@ -21,52 +22,25 @@ export function newPasswordMessages(reply: ResetReply): string {
 /** Last recovery step: the new password, typed twice. */
 export function PasswordThree() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
+  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [new_password1, setNewPassword1] = useState('');
   const [new_password2, setNewPassword2] = useState('');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [iconName, setIconName] = useState<EyeGlyph>('eye-off');
-  const [secureTextEntry2, setSecureTextEntry2] = useState(true);
-  const [iconName2, setIconName2] = useState<EyeGlyph>('eye-off');
-  const sending = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    readTextTable(TextEnglish, TextSpanish)
-      .then(({ table }) => {
-        if (open) setDataLanguage(table);
-      })
-      .catch((caught) => log('CatchError ====> ', caught));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { loading, setLoading, singleFlight } = useSingleFlight();
+  const first = usePasswordEye();
+  const second = usePasswordEye();
 
   const handleInputChange = (text: string, field: string) => {
     if (field === 'password') setNewPassword1(text);
     else if (field === 'confirmPassword') setNewPassword2(text);
   };
 
-  const onIconPress = () => {
-    setIconName(secureTextEntry ? 'eye' : 'eye-off');
-    setSecureTextEntry(!secureTextEntry);
-  };
-
-  const onIconPressSecond = () => {
-    setIconName2(secureTextEntry2 ? 'eye' : 'eye-off');
-    setSecureTextEntry2(!secureTextEntry2);
-  };
-
-  const handlePressNewPassword = async () => {
-    if (sending.current) return;
-    const uid = screen.param('uid');
-    const token = screen.param('token');
-    sending.current = true;
-    setLoading(true);
-    setError('');
-    try {
+  const handlePressNewPassword = () =>
+    singleFlight(async () => {
+      const uid = screen.param('uid');
+      const token = screen.param('token');
+      setLoading(true);
+      setError('');
       const reply = await sendRecoveryRequest<ResetReply>('/rest-auth/password/reset/confirm/', {
         new_password1,
         new_password2,
@@ -80,13 +54,7 @@ export function PasswordThree() {
         setError(newPasswordMessages(reply));
         setLoading(false);
       }
-    } catch (caught) {
-      log('CatchError ====> ', caught);
-      setLoading(false);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const handlePressBack = () => screen.goBack();
 
@@ -96,14 +64,14 @@ export function PasswordThree() {
       confirmPassword={new_password2}
       error={error}
       loading={loading}
-      secureTextEntry={secureTextEntry}
-      secureTextEntry2={secureTextEntry2}
-      iconName={iconName}
-      iconName2={iconName2}
+      secureTextEntry={first.secureTextEntry}
+      secureTextEntry2={second.secureTextEntry}
+      iconName={first.iconName}
+      iconName2={second.iconName}
       dataLanguage={dataLanguage}
       handleInputChange={handleInputChange}
-      onIconPress={onIconPress}
-      onIconPressSecond={onIconPressSecond}
+      onIconPress={first.onIconPress}
+      onIconPressSecond={second.onIconPress}
       handlePressNewPassword={handlePressNewPassword}
       handlePressBack={handlePressBack}
     />

@@ -1,16 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StatusBar } from 'expo-status-bar';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FormScroll } from '../../foundation/kit/FormScroll';
-import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { BusyButton } from '../BusyButton/BusyButton';
-import { accountFormStyles } from '../accountFormStyles';
+import {
+  FieldLabel,
+  FormButton,
+  PasswordBox,
+  RecoveryFrame,
+  RecoveryTitle,
+  type EyeGlyph,
+} from '../formParts';
 import type { TextEnglish } from './texts';
-
-export type EyeGlyph = 'eye' | 'eye-off';
 
 export interface PasswordThreeTemplateProps {
   password: string;
@@ -58,75 +57,41 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
     },
   ];
   return (
-    <View style={[sG.container, sG.bg_white]}>
-      <StatusBar style="dark" />
-      <Image
-        source={require('../../assets/default/password3.png')}
-        resizeMode="contain"
-        style={accountFormStyles.picture}
-      />
-      <FormScroll>
-        <View style={[sG.p_md]}>
-          <TouchableOpacity
-            testID="password3-back"
-            onPress={props.handlePressBack}
-            style={[sG.m_b_md, sG.w_10]}
-          >
-            <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-          </TouchableOpacity>
-          <Text style={[sG.h4, sG.bold, sG.text_primary, sG.m_b_lg]}>
-            {dataLanguage.label_create_pass}
-          </Text>
-          {fields.map((item) => (
-            <View key={item.field} style={sG.m_b_md}>
-              <Text style={[sG.h7, sG.bold, sG.m_b_xs, refused ? sG.text_red : sG.text_primary]}>
-                {item.label}
-              </Text>
-              <View
-                style={[
-                  sG.chrow,
-                  sG.ai_center,
-                  sG.brounded,
-                  sG.p_x_sm,
-                  refused ? sG.border_red : sG.border_primary,
-                  accountFormStyles.inputFill,
-                ]}
-              >
-                <TextInput
-                  testID={item.inputID}
-                  value={item.value}
-                  onChangeText={(text) => handleInputChange(text, item.field)}
-                  secureTextEntry={item.secure}
-                  keyboardType="default"
-                  autoCapitalize="none"
-                  style={[sG.chgrow, sG.chsrow, sG.h7, sG.p_y_xs]}
-                />
-                <TouchableOpacity testID={item.eyeID} onPress={item.onEye} style={sG.p_l_xs}>
-                  <MaterialCommunityIcons
-                    name={item.glyph}
-                    color={colors.primary}
-                    style={sG.size_icon_xs}
-                  />
-                </TouchableOpacity>
-              </View>
-            </View>
-          ))}
-          <Text testID="password3-error" style={[sG.h8, sG.text_red]}>
-            {message}
-          </Text>
-          <View style={[sG.ai_center, sG.m_t_lg]}>
-            <BusyButton
-              testID="password3-submit"
-              enabled={password !== '' && !differ}
-              busy={props.loading}
-              text={dataLanguage.button_next}
-              onPress={props.handlePressNewPassword}
-              bold
-              style={[sG.wb_md, sG.broundedmax]}
-            />
-          </View>
+    <RecoveryFrame
+      picture={require('../../assets/default/password3.png')}
+      backTestID="password3-back"
+      onBack={props.handlePressBack}
+    >
+      <RecoveryTitle style={sG.m_b_lg}>{dataLanguage.label_create_pass}</RecoveryTitle>
+      {fields.map((item) => (
+        <View key={item.field} style={sG.m_b_md}>
+          <FieldLabel marked={refused}>{item.label}</FieldLabel>
+          <PasswordBox
+            testID={item.inputID}
+            eyeTestID={item.eyeID}
+            value={item.value}
+            onChangeText={(text) => handleInputChange(text, item.field)}
+            keyboardType="default"
+            hidden={item.secure}
+            glyph={item.glyph}
+            onEyePress={item.onEye}
+            marked={refused}
+            spacing="tight"
+          />
         </View>
-      </FormScroll>
-    </View>
+      ))}
+      <Text testID="password3-error" style={[sG.h8, sG.text_red]}>
+        {message}
+      </Text>
+      <View style={[sG.ai_center, sG.m_t_lg]}>
+        <FormButton
+          testID="password3-submit"
+          enabled={password !== '' && !differ}
+          busy={props.loading}
+          text={dataLanguage.button_next}
+          onPress={props.handlePressNewPassword}
+        />
+      </View>
+    </RecoveryFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
+import { useSingleFlight } from '../useSingleFlight';
 import { PasswordTwoTemplate } from './PasswordTwoTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -30,7 +30,7 @@ export function nextFocus(box: number, filledBefore: boolean): number | null {
 /** Second recovery step: the six characters of the code the back end sent. */
 export function PasswordTwo() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
+  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [code1, setCode1] = useState('');
   const [code2, setCode2] = useState('');
   const [code3, setCode3] = useState('');
@@ -38,26 +38,13 @@ export function PasswordTwo() {
   const [code5, setCode5] = useState('');
   const [code6, setCode6] = useState('');
   const [errorCode, setErrorCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, singleFlight } = useSingleFlight();
   const text1 = useRef<TextInput>(null);
   const text2 = useRef<TextInput>(null);
   const text3 = useRef<TextInput>(null);
   const text4 = useRef<TextInput>(null);
   const text5 = useRef<TextInput>(null);
   const text6 = useRef<TextInput>(null);
-  const sending = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    readTextTable(TextEnglish, TextSpanish)
-      .then(({ table }) => {
-        if (open) setDataLanguage(table);
-      })
-      .catch((error) => log('CatchError ====> ', error));
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const codes = [code1, code2, code3, code4, code5, code6];
   const setters = [setCode1, setCode2, setCode3, setCode4, setCode5, setCode6];
@@ -73,13 +60,11 @@ export function PasswordTwo() {
     if (target !== null) refs[target - 1]!.current?.focus();
   };
 
-  const handlePressPassword3 = async () => {
-    if (sending.current) return;
-    const usuario = screen.param('usuario');
-    sending.current = true;
-    setLoading(true);
-    setErrorCode('');
-    try {
+  const handlePressPassword3 = () =>
+    singleFlight(async () => {
+      const usuario = screen.param('usuario');
+      setLoading(true);
+      setErrorCode('');
       // Joined as text, so a leading "0" is kept.
       const code = codes.join('');
       const reply = await sendRecoveryRequest<ValidateCodeReply>('/profiles/apiValidateCodeSMS', {
@@ -93,13 +78,7 @@ export function PasswordTwo() {
         setErrorCode(refusalMessage(reply));
         setLoading(false);
       }
-    } catch (error) {
-      log('CatchError ====> ', error);
-      setLoading(false);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const handlePressBack = () => screen.goBack();
 

@@ -1,13 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { StatusBar } from 'expo-status-bar';
 import type { RefObject } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { FormScroll } from '../../foundation/kit/FormScroll';
-import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { BusyButton } from '../BusyButton/BusyButton';
-import { accountFormStyles } from '../accountFormStyles';
+import { FieldError, FormButton, RecoveryFrame, RecoveryTitle, fieldBoxLook } from '../formParts';
 import type { TextEnglish } from './texts';
 
 type BoxRef = RefObject<TextInput | null>;
@@ -45,76 +40,50 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
   ];
   const complete = boxes.every((box) => box.value !== '');
   return (
-    <View style={[sG.container, sG.bg_white]}>
-      <StatusBar style="dark" />
-      <Image
-        source={require('../../assets/default/password2.png')}
-        resizeMode="contain"
-        style={accountFormStyles.picture}
-      />
-      <FormScroll>
-        <View style={[sG.p_md]}>
-          <TouchableOpacity
-            testID="password2-back"
-            onPress={props.handlePressBack}
-            style={[sG.m_b_md, sG.w_10]}
-          >
-            <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-          </TouchableOpacity>
-          <Text style={[sG.h4, sG.bold, sG.text_primary, sG.m_b_sm]}>
-            {dataLanguage.label_recovery}
-          </Text>
-          <Text style={[sG.h7, sG.text_gray, sG.m_b_lg]}>{dataLanguage.label_body}</Text>
-          <View style={[sG.chrow, sG.jc_around, sG.w_100]}>
-            {boxes.map((box, index) => (
-              <TextInput
-                key={box.field}
-                testID={`password2-${box.field}`}
-                ref={box.ref}
-                value={box.value}
-                onChangeText={(text) => handleInputChange(text, box.field)}
-                autoFocus={index === 0}
-                keyboardType="number-pad"
-                maxLength={1}
-                textAlign="center"
-                autoCapitalize="none"
-                style={[
-                  sG.w_15,
-                  sG.h5,
-                  sG.brounded,
-                  sG.p_y_xs,
-                  sG.text_center,
-                  box.value === '' ? sG.border_red : sG.border_primary,
-                  accountFormStyles.inputFill,
-                ]}
-              />
-            ))}
-          </View>
-          {errorCode !== '' ? (
-            <Text testID="password2-error" style={[sG.h8, sG.text_red, sG.m_t_xs]}>
-              {dataLanguage.label_expired_code}
-            </Text>
-          ) : null}
-          <View style={[sG.ai_center, sG.m_t_lg]}>
-            <BusyButton
-              testID="password2-submit"
-              enabled={complete}
-              busy={loading}
-              text={dataLanguage.button_next}
-              onPress={props.handlePressPassword3}
-              bold
-              style={[sG.wb_md, sG.broundedmax]}
-            />
-            <TouchableOpacity
-              testID="password2-resend"
-              onPress={props.handlePressBack}
-              style={sG.m_t_md}
-            >
-              <Text style={[sG.h8, sG.text_secondary]}>{dataLanguage.button_resend}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </FormScroll>
-    </View>
+    <RecoveryFrame
+      picture={require('../../assets/default/password2.png')}
+      backTestID="password2-back"
+      onBack={props.handlePressBack}
+    >
+      <RecoveryTitle style={sG.m_b_sm}>{dataLanguage.label_recovery}</RecoveryTitle>
+      <Text style={[sG.h7, sG.text_gray, sG.m_b_lg]}>{dataLanguage.label_body}</Text>
+      <View style={[sG.chrow, sG.jc_around, sG.w_100]}>
+        {boxes.map((box, index) => (
+          <TextInput
+            key={box.field}
+            testID={`password2-${box.field}`}
+            ref={box.ref}
+            value={box.value}
+            onChangeText={(text) => handleInputChange(text, box.field)}
+            autoFocus={index === 0}
+            keyboardType="number-pad"
+            maxLength={1}
+            textAlign="center"
+            autoCapitalize="none"
+            // An empty box stays marked until it holds its character.
+            style={[sG.w_15, sG.h5, sG.p_y_xs, sG.text_center, fieldBoxLook(box.value === '')]}
+          />
+        ))}
+      </View>
+      {errorCode !== '' ? (
+        <FieldError testID="password2-error">{dataLanguage.label_expired_code}</FieldError>
+      ) : null}
+      <View style={[sG.ai_center, sG.m_t_lg]}>
+        <FormButton
+          testID="password2-submit"
+          enabled={complete}
+          busy={loading}
+          text={dataLanguage.button_next}
+          onPress={props.handlePressPassword3}
+        />
+        <TouchableOpacity
+          testID="password2-resend"
+          onPress={props.handlePressBack}
+          style={sG.m_t_md}
+        >
+          <Text style={[sG.h8, sG.text_secondary]}>{dataLanguage.button_resend}</Text>
+        </TouchableOpacity>
+      </View>
+    </RecoveryFrame>
   );
 }

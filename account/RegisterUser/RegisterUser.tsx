@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { asyncSendApis } from '../../foundation/client/asyncSendApis';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
 import { readLanguage, writeAuthKey } from '../../foundation/session';
 import { replyKey } from '../authReply';
 import { looksLikeEmail } from '../emailRule';
+import { usePasswordEye } from '../formParts';
+import { useSingleFlight } from '../useSingleFlight';
 import { RegisterUserTemplate } from './RegisterUserTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -70,7 +72,7 @@ export function canCreate(form: RegisterForm): boolean {
 /** Account creation: the account, its stored key, then the empty client profile. */
 export function RegisterUser() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Table>({});
+  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [first_name, setFirstName] = useState('');
   const [last_name, setLastName] = useState('');
   const [username, setUsername] = useState('');
@@ -78,40 +80,23 @@ export function RegisterUser() {
   const [password2, setPassword2] = useState('');
   const [CheckPolitics, setCheckPolitics] = useState(false);
   const [CheckQuestions, setCheckQuestions] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Held for the whole chain: a second tap before the busy look is drawn does nothing.
+  const { loading, setLoading, singleFlight } = useSingleFlight();
   const [errorinclude, setErrorinclude] = useState(false);
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [secureTextEntrySecond, setSecureTextEntrySecond] = useState(true);
-  const [iconName, setIconName] = useState<'eye' | 'eye-off'>('eye-off');
-  const [iconNameSecond, setIconNameSecond] = useState<'eye' | 'eye-off'>('eye-off');
+  const { secureTextEntry, iconName, onIconPress } = usePasswordEye();
+  const second = usePasswordEye();
 
+  // Read by the alerts after awaits.
   const table = useRef<Table>({});
-  // Set for the whole chain: a second tap before the busy look is drawn does nothing.
-  const running = useRef(false);
   // Once the account exists its key is held here, so a press after a failed step finishes
   // that account instead of registering it again. `keyStored` tells whether the key reached
   // protected storage already.
   const accountKey = useRef<string | null>(null);
   const keyStored = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    readTextTable(TextEnglish, TextSpanish)
-      .then((read) => {
-        if (!open) return;
-        table.current = read.table;
-        setDataLanguage(read.table);
-      })
-      .catch((error) => log('CatchError ====> ', error));
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const finish = () => {
-    running.current = false;
-    setLoading(false);
-  };
+  useLayoutEffect(() => {
+    table.current = dataLanguage;
+  }, [dataLanguage]);
 
   const showNotRegistered = (message?: string) =>
     alerts.show(table.current.label_mr ?? '', message ?? table.current.alert_noRegistered ?? '');
@@ -122,18 +107,6 @@ export function RegisterUser() {
     else if (field === 'email') setUsername(value);
     else if (field === 'password') setPassword1(value);
     else if (field === 'password2') setPassword2(value);
-  };
-
-  const onIconPress = () => {
-    const hidden = !secureTextEntry;
-    setSecureTextEntry(hidden);
-    setIconName(hidden ? 'eye-off' : 'eye');
-  };
-
-  const onIconPressSecond = () => {
-    const hidden = !secureTextEntrySecond;
-    setSecureTextEntrySecond(hidden);
-    setIconNameSecond(hidden ? 'eye-off' : 'eye');
   };
 
   const postProfile = async (key: string) => {
@@ -157,7 +130,7 @@ export function RegisterUser() {
       log('CatchErrorProfile ====> ', error);
       showNotRegistered();
     }
-    finish();
+    setLoading(false);
   };
 
   const succesLogin = async (key: string) => {
@@ -166,7 +139,7 @@ export function RegisterUser() {
         await writeAuthKey(key);
       } catch (error) {
         log('Error ==> ', error);
-        finish();
+        setLoading(false);
         return;
       }
       keyStored.current = true;
@@ -174,58 +147,56 @@ export function RegisterUser() {
     await postProfile(key);
   };
 
-  const handlePressCreate = async () => {
-    if (running.current) return;
-    const heldKey = accountKey.current;
-    if (heldKey !== null) {
-      // The account was created by an earlier press: only its remaining steps run.
-      running.current = true;
-      setLoading(true);
-      await succesLogin(heldKey);
-      return;
-    }
-    setErrorinclude(false);
-    if (!looksLikeEmail(username)) {
-      setErrorinclude(true);
-      setLoading(false);
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    try {
-      const language = await readLanguage();
-      const reply = await asyncSendApis<Record<string, unknown>>('/rest-auth/registration/', {
-        method: 'POST',
-        body: JSON.stringify({
-          username,
-          email: username,
-          first_name,
-          last_name,
-          password1,
-          password2,
-          group: 5,
-        }),
-        language,
-        credentials: 'omit',
-      });
-      const key = reply.status ? replyKey(reply) : null;
-      if (key === null) {
-        // A reply without a usable key counts as a refusal: no account can be signed in with it.
-        log('ErrorAuth ==> ', reply);
-        showNotRegistered(registrationMessage(table.current.alert_noRegistered ?? '', reply));
-        finish();
+  const handlePressCreate = () =>
+    singleFlight(async () => {
+      const heldKey = accountKey.current;
+      if (heldKey !== null) {
+        // The account was created by an earlier press: only its remaining steps run.
+        setLoading(true);
+        await succesLogin(heldKey);
         return;
       }
-      accountKey.current = key;
-      keyStored.current = false;
-      // The chain goes on by itself; the button stays busy until it ends.
-      void succesLogin(key);
-    } catch (error) {
-      log('CatchErrorAuth ==> ', error);
-      showNotRegistered();
-      finish();
-    }
-  };
+      setErrorinclude(false);
+      if (!looksLikeEmail(username)) {
+        setErrorinclude(true);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      try {
+        const language = await readLanguage();
+        const reply = await asyncSendApis<Record<string, unknown>>('/rest-auth/registration/', {
+          method: 'POST',
+          body: JSON.stringify({
+            username,
+            email: username,
+            first_name,
+            last_name,
+            password1,
+            password2,
+            group: 5,
+          }),
+          language,
+          credentials: 'omit',
+        });
+        const key = reply.status ? replyKey(reply) : null;
+        if (key === null) {
+          // A reply without a usable key counts as a refusal: no account can be signed in with it.
+          log('ErrorAuth ==> ', reply);
+          showNotRegistered(registrationMessage(table.current.alert_noRegistered ?? '', reply));
+          setLoading(false);
+          return;
+        }
+        accountKey.current = key;
+        keyStored.current = false;
+        // The button stays busy until the chain ends.
+        await succesLogin(key);
+      } catch (error) {
+        log('CatchErrorAuth ==> ', error);
+        showNotRegistered();
+        setLoading(false);
+      }
+    });
 
   return (
     <RegisterUserTemplate
@@ -237,9 +208,9 @@ export function RegisterUser() {
       CheckPolitics={CheckPolitics}
       CheckQuestions={CheckQuestions}
       secureTextEntry={secureTextEntry}
-      secureTextEntrySecond={secureTextEntrySecond}
+      secureTextEntrySecond={second.secureTextEntry}
       iconName={iconName}
-      iconNameSecond={iconNameSecond}
+      iconNameSecond={second.iconName}
       loading={loading}
       errorinclude={errorinclude}
       enabled={canCreate({ first_name, last_name, username, password1, password2, CheckPolitics })}
@@ -247,7 +218,7 @@ export function RegisterUser() {
       dataLanguage={dataLanguage}
       handleInputChange={handleInputChange}
       onIconPress={onIconPress}
-      onIconPressSecond={onIconPressSecond}
+      onIconPressSecond={second.onIconPress}
       handlePressCheckPolitics={() => setCheckPolitics((ticked) => !ticked)}
       handlePressCheckQuestions={() => setCheckQuestions((ticked) => !ticked)}
       handlePressTerms={() => screen.navigate('TermsConditions')}

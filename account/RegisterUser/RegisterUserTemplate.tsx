@@ -1,16 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { BusyButton } from '../BusyButton/BusyButton';
-import { accountFormStyles } from '../accountFormStyles';
+import {
+  BackArrow,
+  FieldBox,
+  FieldError,
+  FieldLabel,
+  FormButton,
+  PasswordBox,
+  type EyeGlyph,
+} from '../formParts';
 import type { TextEnglish } from './texts';
-
-type Glyph = 'eye' | 'eye-off';
 
 export interface RegisterUserTemplateProps {
   name: string;
@@ -22,8 +26,8 @@ export interface RegisterUserTemplateProps {
   CheckQuestions: boolean;
   secureTextEntry: boolean;
   secureTextEntrySecond: boolean;
-  iconName: Glyph;
-  iconNameSecond: Glyph;
+  iconName: EyeGlyph;
+  iconNameSecond: EyeGlyph;
   loading: boolean;
   errorinclude: boolean;
   /** The button's rule, worked out by the controller. */
@@ -41,65 +45,41 @@ export interface RegisterUserTemplateProps {
   handlePressCreate: () => void;
 }
 
-const labelStyle = (marked: boolean) => [
-  sG.h7,
-  sG.bold,
-  sG.m_t_sm,
-  sG.m_b_xs,
-  marked ? sG.text_red : sG.text_primary,
-];
-const boxStyle = (marked: boolean) => [
-  sG.brounded,
-  accountFormStyles.inputFill,
-  marked ? sG.border_red : sG.border_primary,
-];
-const inputStyle = [sG.h7, sG.p_x_sm, sG.p_y_xs];
-const errorStyle = [sG.h8, sG.text_red, sG.m_t_xs];
-
 export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
   const { dataLanguage, handleInputChange } = props;
 
   const plainField = (testID: string, field: string, label: string | undefined, value: string) => (
     <>
-      <Text style={labelStyle(false)}>{label}</Text>
-      <TextInput
+      <FieldLabel style={sG.m_t_sm}>{label}</FieldLabel>
+      <FieldBox
         testID={testID}
         value={value}
         onChangeText={(text) => handleInputChange(text, field)}
-        autoCapitalize="none"
-        style={[inputStyle, boxStyle(false)]}
       />
     </>
   );
 
   const hiddenField = (
     testID: string,
+    eyeTestID: string,
     field: string,
     label: string | undefined,
     value: string,
     hidden: boolean,
-    glyph: Glyph,
+    glyph: EyeGlyph,
     onToggle: () => void,
   ) => (
     <>
-      <Text style={labelStyle(false)}>{label}</Text>
-      <View style={[sG.chrow, sG.ai_center, boxStyle(false)]}>
-        <TextInput
-          testID={testID}
-          value={value}
-          onChangeText={(text) => handleInputChange(text, field)}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          style={[sG.container, inputStyle]}
-        />
-        <TouchableOpacity
-          testID={testID.replace('password', 'eye')}
-          onPress={onToggle}
-          style={sG.p_x_sm}
-        >
-          <MaterialCommunityIcons name={glyph} color={colors.primary} style={sG.size_icon_xs} />
-        </TouchableOpacity>
-      </View>
+      <FieldLabel style={sG.m_t_sm}>{label}</FieldLabel>
+      <PasswordBox
+        testID={testID}
+        eyeTestID={eyeTestID}
+        value={value}
+        onChangeText={(text) => handleInputChange(text, field)}
+        hidden={hidden}
+        glyph={glyph}
+        onEyePress={onToggle}
+      />
     </>
   );
 
@@ -141,9 +121,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.p_x_lg, sG.p_t_xl, sG.p_b_lg]}>
-          <TouchableOpacity testID="register-back" onPress={props.handlePressBack} style={sG.w_10}>
-            <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-          </TouchableOpacity>
+          <BackArrow testID="register-back" onPress={props.handlePressBack} />
           <Text style={[sG.h3, sG.bold, sG.text_primary, sG.m_y_md]}>
             {dataLanguage.label_create}
           </Text>
@@ -151,23 +129,23 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
           {plainField('register-name', 'name', dataLanguage.label_name, props.name)}
           {plainField('register-lastname', 'lastname', dataLanguage.label_LastName, props.lastname)}
 
-          <Text style={labelStyle(props.errorinclude)}>{dataLanguage.label_Email}</Text>
-          <TextInput
+          <FieldLabel marked={props.errorinclude} style={sG.m_t_sm}>
+            {dataLanguage.label_Email}
+          </FieldLabel>
+          <FieldBox
             testID="register-email"
             value={props.email}
             onChangeText={(text) => handleInputChange(text, 'email')}
             keyboardType="default"
-            autoCapitalize="none"
-            style={[inputStyle, boxStyle(props.errorinclude)]}
+            marked={props.errorinclude}
           />
           {props.errorinclude ? (
-            <Text testID="register-error-email" style={errorStyle}>
-              {dataLanguage.label_email_inc}
-            </Text>
+            <FieldError testID="register-error-email">{dataLanguage.label_email_inc}</FieldError>
           ) : null}
 
           {hiddenField(
             'register-password',
+            'register-eye',
             'password',
             dataLanguage.label_Password,
             props.password,
@@ -177,6 +155,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
           )}
           {hiddenField(
             'register-password2',
+            'register-eye2',
             'password2',
             dataLanguage.label_verify_pass,
             props.password2,
@@ -185,9 +164,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
             props.onIconPressSecond,
           )}
           {props.passwordsDiffer ? (
-            <Text testID="register-error-match" style={errorStyle}>
-              {dataLanguage.label_match_pass}
-            </Text>
+            <FieldError testID="register-error-match">{dataLanguage.label_match_pass}</FieldError>
           ) : null}
 
           {tickRow(
@@ -206,14 +183,12 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
           )}
 
           <View style={[sG.ai_center, sG.m_t_lg]}>
-            <BusyButton
+            <FormButton
               testID="register-submit"
               enabled={props.enabled}
               busy={props.loading}
               text={dataLanguage.button_next}
               onPress={props.handlePressCreate}
-              bold
-              style={[sG.wb_md, sG.broundedmax]}
             />
           </View>
         </View>

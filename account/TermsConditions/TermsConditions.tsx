@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import { PdfView } from '../../foundation/platform/PdfView';
 import { settings } from '../../foundation/settings';
 import { colors } from '../../foundation/styles/globals';
@@ -18,19 +16,7 @@ export const termsDocumentUrl = settings.documentsUrl + '/static/pdfs/en/tyc_en.
 /** The terms and conditions: a PDF from the document server. */
 export function TermsConditions() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
-
-  useEffect(() => {
-    let open = true;
-    readTextTable(TextEnglish, TextSpanish)
-      .then(({ table }) => {
-        if (open) setDataLanguage(table);
-      })
-      .catch((error) => log('CatchError ====> ', error));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
 
   const handlePressBack = () => screen.goBack();
 

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CircleRow } from './CircleRow';
 
 export const defaultPickerColors: readonly string[] = [
   '#F44336',
@@ -37,37 +38,16 @@ export function ColorPicker({
   testID = 'color-picker',
 }: ColorPickerProps) {
   return (
-    <ScrollView
-      horizontal
+    <CircleRow
+      items={colors}
+      itemKey={(color, index) => `${index}-${color}`}
+      isSelected={(color) => color === selectedColor}
+      onSelect={onSelect}
       testID={testID}
-      keyboardShouldPersistTaps="always"
-      style={styles.row}
-      showsHorizontalScrollIndicator={false}
-    >
-      {colors.map((color, index) => (
-        <TouchableOpacity
-          // Index in the key too: a caller's list may repeat a colour.
-          key={`${index}-${color}`}
-          testID={`${testID}-${index}`}
-          accessibilityState={{ selected: color === selectedColor }}
-          style={[styles.circle, { backgroundColor: color }]}
-          onPress={() => onSelect?.(color)}
-        >
-          {color === selectedColor && <MaterialIcons name="check" size={24} color="#fff" />}
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
+      circleStyle={(color) => ({ backgroundColor: color })}
+      renderContent={(color, selected) =>
+        selected && <MaterialIcons name="check" size={24} color="#fff" />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { maxHeight: 75 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -15,7 +15,9 @@ import {
   Zocial,
 } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { CircleRow } from './CircleRow';
 
 export interface IconEntry {
   /** The icon font's name, such as "FontAwesome". */
@@ -74,43 +76,26 @@ export function IconPicker({
   testID = 'icon-picker',
 }: IconPickerProps) {
   return (
-    <ScrollView
-      horizontal
+    <CircleRow
+      items={icons}
+      itemKey={(icon, index) => `${index}-${icon.type}-${icon.name}`}
+      isSelected={(icon) => icon === selectedIcon}
+      onSelect={onSelect}
       testID={testID}
-      keyboardShouldPersistTaps="always"
-      style={styles.row}
-      showsHorizontalScrollIndicator={false}
-    >
-      {icons.map((icon, index) => {
+      circleStyle={(_icon, selected) => [
+        styles.ring,
+        selected ? styles.selected : styles.unselected,
+      ]}
+      renderContent={(icon) => {
         const Font = Object.hasOwn(FONTS, icon.type) ? FONTS[icon.type] : undefined;
-        const selected = icon === selectedIcon;
-        return (
-          <TouchableOpacity
-            key={`${index}-${icon.type}-${icon.name}`}
-            testID={`${testID}-${index}`}
-            accessibilityState={{ selected }}
-            style={[styles.circle, selected ? styles.selected : styles.unselected]}
-            onPress={() => onSelect?.(icon)}
-          >
-            {Font && <Font name={icon.name} size={24} color="#888" />}
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+        return Font && <Font name={icon.name} size={24} color="#888" />;
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { maxHeight: 75 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    margin: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ring: { borderWidth: 2 },
   selected: { borderColor: '#eee' },
   unselected: { borderColor: '#fff' },
 });

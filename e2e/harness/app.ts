@@ -73,3 +73,17 @@ export async function signInAs(page: Page, email: string, password: string): Pro
 export function signInAsDemo(page: Page): Promise<void> {
   return signInAs(page, DEMO.email, DEMO.password);
 }
+
+/** From the start: skips the onboarding and waits for the register menu. */
+export async function openRegisterMenu(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId(ids.onboardingSkip).click({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId(ids.registerMenuLogin)
+    .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+/** The testID of the element that has the keyboard focus ('' when it has none). */
+export function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+}

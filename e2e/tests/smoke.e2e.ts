@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { API_URL, e2eTest, ids, openApp, placeholderId, WEB_URL } from '../harness';
+import { API_URL, e2eTest, ids, openApp, WEB_URL } from '../harness';
 
 e2eTest('the app opens at its first screen without errors', async ({ page }) => {
   await openApp(page);
-  // The onboarding's own control, or the shell's stand-in while that screen is not built.
-  const first = page
-    .getByTestId(ids.onboardingSkip)
-    .or(page.getByTestId(placeholderId('Onboarding')))
-    .first();
-  await first.waitFor({ state: 'visible' });
+  await page.getByTestId(ids.onboardingSkip).waitFor({ state: 'visible' });
   // Let the start-up requests settle so their failures are caught too.
   await page.waitForLoadState('networkidle');
 });

@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type BackEnd,
+  closeAlert,
+  DEMO,
+  e2eTest,
+  ids,
+  openRegisterMenu,
+  PARTNER,
+  placeholderId,
+  readAlert,
+  signInAsDemo,
+} from '../harness';
+
+const LOGIN = '/rest-auth/login/';
+
+/** From a first start: past the slides and the register menu (English) to the sign-in form. */
+async function openLogin(page: Page): Promise<void> {
+  await openRegisterMenu(page);
+  await page.getByTestId(ids.registerMenuLogin).click();
+  await page.getByTestId(ids.loginEmail).waitFor();
+}
+
+async function submit(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId(ids.loginEmail).fill(email);
+  await page.getByTestId(ids.loginPassword).fill(password);
+  await page.getByTestId(ids.loginSubmit).click();
+}
+
+async function submitState(page: Page) {
+  const button = page.getByTestId(ids.loginSubmit);
+  return {
+    enabled: await button.isEnabled(),
+    busy: await button.getAttribute('aria-busy'),
+    spinner: await page.getByTestId(`${ids.loginSubmit}-spinner`).count(),
+  };
+}
+
+const USABLE = { enabled: true, busy: 'false', spinner: 0 };
+
+/** Waits until the sign-in button is back to its enabled look. */
+function waitUntilUsable(page: Page): Promise<unknown> {
+  return page.waitForFunction((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    return (
+      button !== null &&
+      button.getAttribute('aria-busy') !== 'true' &&
+      document.querySelector(`[data-testid="${id}-spinner"]`) === null
+    );
+  }, ids.loginSubmit);
+}
+
+/** Waits until the back end has logged `count` requests to `path`. */
+async function waitForRequests(api: BackEnd, path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await api.requests(path)).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${path} was not requested ${count} time(s)`);
+}
+
+function readStored(page: Page): Promise<{ hasKey: boolean; language: string | null }> {
+  return page.evaluate(() => ({
+    hasKey: localStorage.getItem('credential:Token') !== null,
+    language: localStorage.getItem('Language'),
+  }));
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId(placeholderId('Home')).waitFor();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+describe('sign-in', () => {
+  e2eTest('the demo customer lands at home with the device registered', async ({ page, api }) => {
+    await signInAsDemo(page);
+    await waitForHome(page);
+
+    const logins = await api.requests(LOGIN);
+    assert.equal(logins.length, 1);
+    assert.equal(logins[0]?.auth, false, 'the sign-in carries no Authorization');
+    assert.equal(logins[0]?.language, 'en-us');
+    assert.deepEqual(logins[0]?.body, { username: DEMO.email, email: DEMO.email, password: '***' });
+
+    const checks = await api.requests('/profiles/apiUser');
+    assert.equal(checks.length, 1);
+    assert.equal(checks[0]?.auth, true);
+
+    const devices = await api.requests('/profiles/apiDevice');
+    assert.equal(devices.length, 1);
+    assert.equal(devices[0]?.method, 'POST');
+    assert.equal(devices[0]?.auth, true);
+    // The app sets no language here: what arrives, if anything, is the browser's own default
+    // (locale "en-US"), never one of the app's codes.
+    const appCodes: (string | null | undefined)[] = ['en-us', 'es-co'];
+    assert.ok(!appCodes.includes(devices[0]?.language), `language: ${devices[0]?.language}`);
+    // A browser has no push token, so no name is sent.
+    assert.deepEqual(devices[0]?.body, { operative_system: 1 });
+
+    assert.deepEqual(await readStored(page), { hasKey: true, language: 'en-us' });
+  });
+
+  const refusals = [
+    { name: 'a wrong password', email: DEMO.email, password: 'Wrong-password1' },
+    { name: 'an unknown account', email: 'nobody@quelmora.test', password: DEMO.password },
+  ];
+  for (const r of refusals) {
+    e2eTest(
+      `${r.name} marks the e-mail and the password`,
+      async ({ page, api, allowConsoleError }) => {
+        allowConsoleError('Failed to load resource'); // the refusal is a 400
+        await openLogin(page);
+        await submit(page, r.email, r.password);
+
+        assert.equal(await page.getByTestId('login-error-user').innerText(), 'Incorrect user');
+        assert.equal(
+          await page.getByTestId('login-error-password').innerText(),
+          'Incorrect password',
+        );
+        assert.equal(await page.getByTestId('login-error-email').count(), 0, 'no "@" hint');
+        await waitUntilUsable(page);
+        assert.deepEqual(await submitState(page), USABLE);
+        assert.equal(await page.getByTestId(ids.alert).count(), 0);
+        assert.equal((await readStored(page)).hasKey, false);
+        assert.equal((await api.requests('/profiles/apiUser')).length, 0);
+
+        // The form works again: the right details sign in and clear the marks.
+        await submit(page, DEMO.email, DEMO.password);
+        await waitForHome(page);
+        assert.equal((await api.requests(LOGIN)).length, 2);
+      },
+    );
+  }
+
+  e2eTest(
+    'an account of another role is refused and nothing stays stored',
+    async ({ page, api }) => {
+      await openLogin(page);
+      await submit(page, PARTNER.email, PARTNER.password);
+
+      assert.deepEqual(await readAlert(page), {
+        title: 'Mr. User',
+        message:
+          'It was not possible to login correctly, please verify your credentials and try again.',
+      });
+      await closeAlert(page);
+      assert.equal((await readStored(page)).hasKey, false);
+      assert.equal((await api.requests('/profiles/apiDevice')).length, 0);
+
+      // The screen stays, in English, and usable.
+      // The register menu stays beneath in the stack, with a "Welcome" of its own.
+      for (const text of ['Welcome', 'Email', 'Password']) {
+        await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
+      }
+      assert.equal(await page.getByTestId(ids.loginSubmit).innerText(), 'Login');
+      assert.deepEqual(await submitState(page), USABLE);
+
+      // A later sign-in from the same screen still carries the language it opened with.
+      await submit(page, DEMO.email, DEMO.password);
+      await waitForHome(page);
+      const logins = await api.requests(LOGIN);
+      assert.deepEqual(
+        logins.map((l) => l.language),
+        ['en-us', 'en-us'],
+      );
+      assert.equal((await readStored(page)).hasKey, true);
+    },
+  );
+});
+
+describe('sign-in with the back end unreachable', () => {
+  const faults = [
+    // Chromium silently resends a request whose reused connection closes without a reply,
+    // so a cut has to catch that second try too before the app sees the failure.
+    { mode: 'cut' as const, count: 2, logged: 'Failed to load resource: net::ERR_EMPTY_RESPONSE' },
+    { mode: 'nonjson' as const, count: 1, logged: 'Failed to load resource' },
+  ];
+  for (const f of faults) {
+    e2eTest(
+      `${f.mode}: the button comes back, no alert, and a second press signs in`,
+      async ({ page, api, allowConsoleError }) => {
+        allowConsoleError(f.logged);
+        await api.addFault({ path: LOGIN, count: f.count, mode: f.mode });
+        await openLogin(page);
+        await submit(page, DEMO.email, DEMO.password);
+
+        await waitForRequests(api, LOGIN, 1);
+        await waitUntilUsable(page);
+        assert.deepEqual(await submitState(page), USABLE);
+        assert.equal(await page.getByTestId(ids.alert).count(), 0);
+        assert.equal(await page.getByTestId('login-error-user').count(), 0, 'nothing marked');
+        assert.equal((await api.requests('/profiles/apiUser')).length, 0);
+        assert.equal((await readStored(page)).hasKey, false);
+
+        await api.clearFaults();
+        await page.getByTestId(ids.loginSubmit).click();
+        await waitForHome(page);
+        assert.equal((await readStored(page)).hasKey, true);
+      },
+    );
+  }
+
+  e2eTest(
+    'a slow reply: the button is busy and further presses send nothing',
+    async ({ page, api }) => {
+      await api.addFault({ path: LOGIN, count: 1, mode: 'delay', ms: 1500 });
+      await openLogin(page);
+      await page.getByTestId(ids.loginEmail).fill(DEMO.email);
+      await page.getByTestId(ids.loginPassword).fill(DEMO.password);
+      const button = page.getByTestId(ids.loginSubmit);
+      // Two presses in a row, before the busy look can be drawn.
+      await button.dblclick();
+
+      await page.getByTestId(`${ids.loginSubmit}-spinner`).waitFor();
+      assert.deepEqual(await submitState(page), { enabled: false, busy: 'true', spinner: 1 });
+      // Forced: the busy button is not meant to take the click, which is the point.
+      await button.click({ force: true });
+
+      await waitForHome(page);
+      assert.equal((await api.requests(LOGIN)).length, 1);
+      assert.equal((await api.requests('/profiles/apiDevice')).length, 1);
+    },
+  );
+});

@@ -6,5 +6,14 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'devserver/data/*', 'e2e/artifacts/*', 'dist-e2e/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'devserver/data/*',
+      'e2e/artifacts/*',
+      'dist-e2e/*',
+    ],
+  },
 ]);

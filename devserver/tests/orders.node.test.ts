@@ -45,6 +45,12 @@ const addLines = (key: string, lines: { subcategory: number; amount: number }[])
   server.call('/services/apiService', { method: 'POST', token: key, body: lines });
 const cart = async (key: string) =>
   (await server.call('/services/apiService', { token: key })).body;
+const emptyCart = (key: string, invoice: number) =>
+  server.call(`/services/apiInvoice/${invoice}`, {
+    method: 'PATCH',
+    token: key,
+    body: { state_invoice: 5 },
+  });
 
 function placement(s: Awaited<ReturnType<typeof shopper>>, extra: Record<string, unknown> = {}) {
   return {
@@ -192,37 +198,13 @@ describe('cart', () => {
         .status,
     ).toBe(200);
     expect(await cart(key)).toEqual([]);
-    expect(
-      (
-        await server.call(`/services/apiInvoice/${line.invoice}`, {
-          method: 'PATCH',
-          token: key,
-          body: { state_invoice: 5 },
-        })
-      ).status,
-    ).toBe(404);
+    expect((await emptyCart(key, line.invoice)).status).toBe(404);
 
     await addLines(key, [{ subcategory: 2, amount: 1 }]);
     const [next] = await cart(key);
-    expect(
-      (
-        await server.call(`/services/apiInvoice/${next.invoice}`, {
-          method: 'PATCH',
-          token: key,
-          body: { state_invoice: 5 },
-        })
-      ).status,
-    ).toBe(400);
+    expect((await emptyCart(key, next.invoice)).status).toBe(400);
     await server.call(`/services/apiService/${next.id}`, { method: 'DELETE', token: key });
-    expect(
-      (
-        await server.call(`/services/apiInvoice/${next.invoice}`, {
-          method: 'PATCH',
-          token: key,
-          body: { state_invoice: 5 },
-        })
-      ).status,
-    ).toBe(200);
+    expect((await emptyCart(key, next.invoice)).status).toBe(200);
     await addLines(key, [{ subcategory: 3, amount: 1 }]);
     expect((await cart(key))[0].invoice).not.toBe(next.invoice);
   });
@@ -275,15 +257,7 @@ describe('placement', () => {
         })
       ).status,
     ).toBe(400);
-    expect(
-      (
-        await server.call(`/services/apiInvoice/${line.invoice}`, {
-          method: 'PATCH',
-          token: s.key,
-          body: { state_invoice: 5 },
-        })
-      ).status,
-    ).toBe(400);
+    expect((await emptyCart(s.key, line.invoice)).status).toBe(400);
   });
 
   test.each([

@@ -1,3 +1,10 @@
-import { Root } from './foundation/shell/Root';
+import { buildNavigation } from './foundation/shell/navigators';
+import { Shell } from './foundation/shell/Shell';
+import { screens } from './screens';
 
-export default Root;
+const AppNavigator = buildNavigation(screens);
+
+/** The root component registered with the platform. */
+export default function App() {
+  return <Shell navigator={AppNavigator} />;
+}

@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 import { buildGlobalStyles } from './foundation/styles/globals';
 
-// The screen modules imported above have declared their style sheets; setting the global
-// style variables now resolves them all before the first screen is drawn.
+// Setting the global style variables resolves the sheets declared so far before the first screen
+// is drawn; the sheets of screens loaded later are resolved as they are declared.
 buildGlobalStyles();
 
 registerRootComponent(App);

@@ -12,7 +12,7 @@ import {
   writeLanguage,
 } from '../../foundation/session';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch, stubFetchPending } from '../testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Login } from './Login';
 import { TextEnglish, TextSpanish } from './texts';
 

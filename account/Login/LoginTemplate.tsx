@@ -10,7 +10,7 @@ import {
   FormButton,
   PasswordBox,
   type EyeGlyph,
-} from '../formParts';
+} from '../../foundation/kit/formParts';
 import type { TextEnglish } from './texts';
 
 export interface LoginTemplateProps {

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch, stubFetchPending } from '../testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordOne } from './PasswordOne';
 import { TextEnglish } from './texts';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useTextTable } from '../../foundation/languages/useTextTable';
-import { looksLikeEmail } from '../emailRule';
+import { looksLikeEmail } from '../../foundation/rules/emailRule';
 import { useScreen } from '../../foundation/navigation/screen';
 import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { PasswordOneTemplate } from './PasswordOneTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 

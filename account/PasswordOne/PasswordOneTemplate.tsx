@@ -1,14 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
-import {
-  FieldBox,
-  FieldError,
-  FieldLabel,
-  FormButton,
-  RecoveryFrame,
-  RecoveryTitle,
-} from '../formParts';
+import { FieldBox, FieldError, FieldLabel, FormButton } from '../../foundation/kit/formParts';
+import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
 export interface PasswordOneTemplateProps {

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch } from '../testing/replyStub';
+import { stubFetch } from '../../foundation/testing/replyStub';
 import { PasswordThree } from './PasswordThree';
 import { TextEnglish } from './texts';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { sendRecoveryRequest } from '../recoveryRequest';
-import { useSingleFlight } from '../useSingleFlight';
-import { usePasswordEye } from '../formParts';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
+import { usePasswordEye } from '../../foundation/kit/formParts';
 import { PasswordThreeTemplate } from './PasswordThreeTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 

@@ -1,14 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
-import {
-  FieldLabel,
-  FormButton,
-  PasswordBox,
-  RecoveryFrame,
-  RecoveryTitle,
-  type EyeGlyph,
-} from '../formParts';
+import { FieldLabel, FormButton, PasswordBox, type EyeGlyph } from '../../foundation/kit/formParts';
+import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
 export interface PasswordThreeTemplateProps {

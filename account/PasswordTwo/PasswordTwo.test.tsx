@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch } from '../testing/replyStub';
+import { stubFetch } from '../../foundation/testing/replyStub';
 import { PasswordTwo } from './PasswordTwo';
 import { TextEnglish } from './texts';
 

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { PasswordTwoTemplate } from './PasswordTwoTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 

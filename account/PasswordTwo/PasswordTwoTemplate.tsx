@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
-import { FieldError, FormButton, RecoveryFrame, RecoveryTitle, fieldBoxLook } from '../formParts';
+import { FieldError, FormButton, fieldBoxLook } from '../../foundation/kit/formParts';
+import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
 type BoxRef = RefObject<TextInput | null>;

@@ -5,7 +5,7 @@ import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
 import { readAuthKey, writeAuthKey, writeLanguage } from '../../foundation/session';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch, stubFetchPending } from '../testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { RegisterUser, registrationMessage } from './RegisterUser';
 import { TextEnglish, TextSpanish } from './texts';
 

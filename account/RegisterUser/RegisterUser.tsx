@@ -7,9 +7,9 @@ import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
 import { readLanguage, writeAuthKey } from '../../foundation/session';
 import { replyKey } from '../authReply';
-import { looksLikeEmail } from '../emailRule';
-import { usePasswordEye } from '../formParts';
-import { useSingleFlight } from '../useSingleFlight';
+import { looksLikeEmail } from '../../foundation/rules/emailRule';
+import { usePasswordEye } from '../../foundation/kit/formParts';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { RegisterUserTemplate } from './RegisterUserTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 

@@ -13,7 +13,7 @@ import {
   FormButton,
   PasswordBox,
   type EyeGlyph,
-} from '../formParts';
+} from '../../foundation/kit/formParts';
 import type { TextEnglish } from './texts';
 
 export interface RegisterUserTemplateProps {

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DocumentHeader } from '../../foundation/kit/DocumentHeader';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { PdfView } from '../../foundation/platform/PdfView';
 import { settings } from '../../foundation/settings';
-import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -23,14 +22,12 @@ export function TermsConditions() {
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
-      <View style={[sG.h_10, sG.chrow, sG.ai_center, sG.p_x_sm]}>
-        <TouchableOpacity testID="terms-back" onPress={handlePressBack} style={sG.p_r_xs}>
-          <Ionicons name="chevron-back" color={colors.primary} style={sG.size_icon_xs} />
-        </TouchableOpacity>
-        <Text testID="terms-title" style={[sG.h6, sG.text_primary]}>
-          {dataLanguage.label_terms_cond}
-        </Text>
-      </View>
+      <DocumentHeader
+        backTestID="terms-back"
+        onBack={handlePressBack}
+        title={dataLanguage.label_terms_cond ?? ''}
+        titleTestID="terms-title"
+      />
       <PdfView testID="terms-document" uri={termsDocumentUrl} style={sG.h_90} />
     </View>
   );

@@ -1,16 +1,9 @@
-import { View } from 'react-native';
-
+import { EmbeddedFrame } from './EmbeddedFrame';
 import type { EmbeddedViewProps } from './embeddedViewTypes';
 
 export type PdfViewProps = EmbeddedViewProps;
 
 // react-native-pdf has no browser build: the browser's own PDF viewer draws the document.
-export function PdfView({ uri, testID, style }: PdfViewProps) {
-  return (
-    <View style={style}>
-      <iframe src={uri} title="pdf" data-testid={testID} style={frameStyle} />
-    </View>
-  );
+export function PdfView(props: PdfViewProps) {
+  return <EmbeddedFrame {...props} title="pdf" />;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

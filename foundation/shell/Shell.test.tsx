@@ -7,7 +7,7 @@ import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
 import { useFocus, useScreen } from '../navigation/screen';
 import { summary } from '../navigation/stateFixtures';
 import { buildNavigation } from './navigators';
-import { screens, type ScreenRegistry } from './screens';
+import { placeholderRegistry, type ScreenRegistry } from './screenRegistry';
 import { Shell } from './Shell';
 
 jest.mock(
@@ -99,14 +99,17 @@ function SettingScreen() {
   return <Button id="sign-out" onPress={() => nav.navigate('Onboarding')} />;
 }
 
+const HomeHarness = counting('Home', () => <HomeScreen />);
+const SubcategoriesHarness = counting('Subcategories', () => <SubcategoriesScreen />);
+
 const testScreens: ScreenRegistry = {
-  ...screens,
-  Onboarding: OnboardingScreen,
-  Home: counting('Home', () => <HomeScreen />),
-  Subcategories: counting('Subcategories', () => <SubcategoriesScreen />),
-  Historial: HistorialScreen,
-  AddAddress: AddAddressScreen,
-  MenuSetting: SettingScreen,
+  ...placeholderRegistry(),
+  Onboarding: () => OnboardingScreen,
+  Home: () => HomeHarness,
+  Subcategories: () => SubcategoriesHarness,
+  Historial: () => HistorialScreen,
+  AddAddress: () => AddAddressScreen,
+  MenuSetting: () => SettingScreen,
 };
 
 const TestNavigator = buildNavigation(testScreens);

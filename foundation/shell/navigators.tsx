@@ -14,7 +14,7 @@ import {
   type TabsName,
 } from '../navigation/routeTable';
 import { isTabBarHidden } from '../navigation/tabBarRule';
-import type { ScreenRegistry } from './screens';
+import type { ScreenRegistry } from './screenRegistry';
 import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -41,7 +41,7 @@ export function buildNavigation(screens: ScreenRegistry): ComponentType {
   const routedScreen = (name: RouteName) => {
     let component = routedScreens.get(name);
     if (!component) {
-      component = routed(screens[name]);
+      component = routed(screens[name]());
       routedScreens.set(name, component);
     }
     return component;
@@ -53,7 +53,7 @@ export function buildNavigation(screens: ScreenRegistry): ComponentType {
       return (
         <Stack.Navigator screenOptions={stackOptions}>
           {routes.map((route) => (
-            <Stack.Screen key={route} name={route} component={routedScreen(route)} />
+            <Stack.Screen key={route} name={route} getComponent={() => routedScreen(route)} />
           ))}
         </Stack.Navigator>
       );

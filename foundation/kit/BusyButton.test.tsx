@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildGlobalStyles, colors } from '../../foundation/styles/globals';
+import { buildGlobalStyles, colors } from '../styles/globals';
 import { BusyButton } from './BusyButton';
 
 beforeAll(() => buildGlobalStyles());

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sG } from '../../foundation/styles/sG';
+import { sG } from '../styles/sG';
 
 export interface BusyButtonProps {
   /** The form's enabling rule, worked out by the screen at every redraw. */

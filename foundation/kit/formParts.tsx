@@ -1,33 +1,29 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StatusBar } from 'expo-status-bar';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
-  Image,
   Text,
   TextInput,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { FormScroll } from '../foundation/kit/FormScroll';
-import { colors } from '../foundation/styles/globals';
-import { sG } from '../foundation/styles/sG';
-import { BusyButton, type BusyButtonProps } from './BusyButton/BusyButton';
-import { accountFormStyles } from './accountFormStyles';
+import { colors } from '../styles/globals';
+import { sG } from '../styles/sG';
+import { BusyButton, type BusyButtonProps } from './BusyButton';
+import { formStyles } from './formStyles';
 
-// The pieces the account forms are drawn from, so each look is written once.
+// The pieces the forms are drawn from, so each look is written once.
 
 export type EyeGlyph = 'eye' | 'eye-off';
 
 /** The rounded, half-transparent box of an input: its border turns red while it is marked. */
 export function fieldBoxLook(marked: boolean) {
-  return [sG.brounded, accountFormStyles.inputFill, marked ? sG.border_red : sG.border_primary];
+  return [sG.brounded, formStyles.inputFill, marked ? sG.border_red : sG.border_primary];
 }
 
 /** The bold label above an input, red while its field is marked. */
@@ -108,7 +104,7 @@ export function PasswordBox({
         style={[space.input, sG.h7, sG.p_y_xs]}
       />
       <TouchableOpacity testID={eyeTestID} onPress={onEyePress} style={space.eye}>
-        <MaterialCommunityIcons name={glyph} color={colors.primary} style={sG.size_icon_xs} />
+        <Ionicons name={glyph} color={colors.primary} style={sG.size_icon_xs} />
       </TouchableOpacity>
     </View>
   );
@@ -143,41 +139,4 @@ export function BackArrow({
 /** A form's main button: bold, wide and fully rounded. */
 export function FormButton(props: Omit<BusyButtonProps, 'bold' | 'style'>) {
   return <BusyButton {...props} bold style={[sG.wb_md, sG.broundedmax]} />;
-}
-
-/** The frame of a recovery step: white, its picture behind the lower half, the back arrow on top. */
-export function RecoveryFrame({
-  picture,
-  backTestID,
-  onBack,
-  children,
-}: {
-  picture: ImageSourcePropType;
-  backTestID: string;
-  onBack: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[sG.container, sG.bg_white]}>
-      <StatusBar style="dark" />
-      <Image source={picture} resizeMode="contain" style={accountFormStyles.picture} />
-      <FormScroll>
-        <View style={[sG.p_md]}>
-          <BackArrow testID={backTestID} onPress={onBack} style={sG.m_b_md} />
-          {children}
-        </View>
-      </FormScroll>
-    </View>
-  );
-}
-
-/** The title of a recovery step; `style` sets the room below it. */
-export function RecoveryTitle({
-  style,
-  children,
-}: {
-  style: StyleProp<TextStyle>;
-  children: ReactNode;
-}) {
-  return <Text style={[sG.h4, sG.bold, sG.text_primary, style]}>{children}</Text>;
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { log } from '../foundation/platform/log';
+import { log } from '../platform/log';
 
 /**
  * The submit rule of the account forms. A press handler calls `singleFlight(run)`: while an

@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen module is required only when its route first opens */
+import { placeholderRegistry, type ScreenRegistry } from './foundation/shell/screenRegistry';
+
+/** The screen each route shows; routes not built yet keep their placeholders. */
+export const screens: ScreenRegistry = {
+  ...placeholderRegistry(),
+  // Signed-out stack
+  Onboarding: () => require('./account/Onboarding/Onboarding').Onboarding,
+  RegisterUser: () => require('./account/RegisterUser/RegisterUser').RegisterUser,
+  RegisterMenu: () => require('./account/RegisterMenu/RegisterMenu').RegisterMenu,
+  Login: () => require('./account/Login/Login').Login,
+  Password1: () => require('./account/PasswordOne/PasswordOne').PasswordOne,
+  Password2: () => require('./account/PasswordTwo/PasswordTwo').PasswordTwo,
+  Password3: () => require('./account/PasswordThree/PasswordThree').PasswordThree,
+  TermsConditions: () => require('./account/TermsConditions/TermsConditions').TermsConditions,
+  FrequentQuestions: () =>
+    require('./account/FrequentQuestions/FrequentQuestions').FrequentQuestions,
+};

@@ -1,3 +1,7 @@
+// One fixed zone for every run, west of UTC and with clock changes, so that local-day and
+// time-zone faults show the same way on every machine.
+process.env.TZ = 'America/New_York';
+
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 module.exports = {

@@ -450,6 +450,21 @@ function dot(size: number, colour: Colour): () => Canvas {
   };
 }
 
+/** Eight dots fading round a circle; the app turns it while a wait lasts. */
+function loadingWheel(): Canvas {
+  const c = new Canvas(160, 160);
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    c.circle(
+      80 + Math.cos(a) * 56,
+      80 + Math.sin(a) * 56,
+      9 + i * 1.2,
+      withAlpha(SECONDARY, 0.25 + (i / 7) * 0.75),
+    );
+  }
+  return c;
+}
+
 function resultPicture(approved: boolean): Canvas {
   const c = new Canvas(600, 600);
   const tone = approved ? GREEN : RED;
@@ -639,6 +654,7 @@ const pictures: Record<string, () => Canvas> = {
   'pedido_aprobado_2.png': () => resultPicture(true),
   'pedido_rechazado_2.png': () => resultPicture(false),
   'programar_pedido.png': scheduleBackground,
+  'loading.png': loadingWheel,
 };
 
 for (const [folder, set] of [

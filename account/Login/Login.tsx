@@ -13,20 +13,13 @@ import {
   writeAuthKey,
   writeLanguage,
 } from '../../foundation/session';
+import type { UserAccount } from '../../foundation/records';
 import { replyKey } from '../authReply';
-import { looksLikeEmail } from '../emailRule';
-import { usePasswordEye } from '../formParts';
-import { useSingleFlight } from '../useSingleFlight';
+import { looksLikeEmail } from '../../foundation/rules/emailRule';
+import { usePasswordEye } from '../../foundation/kit/formParts';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { LoginTemplate } from './LoginTemplate';
 import { TextEnglish, TextSpanish } from './texts';
-
-/** The account behind a key, as the role check reads it. */
-export interface UserAccount {
-  id?: number;
-  rol?: unknown;
-  first_name?: string;
-  last_name?: string;
-}
 
 /** The one role that may sign in here; compared as text, so the number 5 does not match. */
 export const CLIENT_ROLE = '5';

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
+import type { ParamName, ParamsOf, ParamValue } from './params';
 import type { RouteName, TabKey } from './routeNames';
 
 export type RouteParams = Record<string, unknown>;
@@ -20,6 +21,15 @@ export interface Screen {
 
 export const ScreenContext = createContext<Screen | null>(null);
 
+/** The same moves, typed by the route of the screen that uses them. */
+export interface TypedScreen<R extends RouteName> extends Omit<Screen, 'navigate' | 'param'> {
+  navigate<N extends RouteName | TabKey>(name: N, params?: ParamsOf<N>): void;
+  /** Reads one of this route's parameters from the live state; undefined when not passed. */
+  param<K extends ParamName<R>>(name: K): ParamValue<R, K> | undefined;
+}
+
+export function useScreen(): Screen;
+export function useScreen<R extends RouteName>(): TypedScreen<R>;
 export function useScreen(): Screen {
   const screen = useContext(ScreenContext);
   if (!screen) throw new Error('useScreen must be used inside a routed screen');

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../styles/globals';
+
+const wheel = require('../../assets/default/loading.png');
+
+/**
+ * Covers the whole screen during a wait that must not be interrupted: nothing under it takes a
+ * tap. Sheets the screen opens draw above it.
+ */
+export function LoadingOverlay({
+  visible,
+  text,
+  light = false,
+  testID = 'loading-overlay',
+}: {
+  visible: boolean;
+  /** The screen's `label_loading`. */
+  text: string | undefined;
+  /** White bold text, for the scheduling screen. */
+  light?: boolean;
+  testID?: string;
+}) {
+  if (!visible) return null;
+  return (
+    <View testID={testID} style={styles.layer}>
+      <TurningWheel />
+      <Text style={[styles.text, light ? styles.light : null]}>{'\n' + (text ?? '')}</Text>
+    </View>
+  );
+}
+
+function TurningWheel() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      source={wheel}
+      resizeMode="contain"
+      style={[styles.wheel, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(52, 52, 52, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wheel: { width: '10%', height: '10%' },
+  text: { color: colors.primary, fontSize: 12, textAlign: 'center' },
+  light: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,51 @@
+// The test run's zone is New York (jest.config.js): an evening there is already the next day in UTC.
+import { addDays, dayKey, hourToHHmmss, showDayDMY, showDayMDY, showTime } from './dates';
+
+describe('local days', () => {
+  it('keys a moment by its local day, not the UTC one', () => {
+    const evening = new Date(2026, 11, 31, 21, 30); // 02:30 UTC on 1 January
+    expect(evening.toISOString().slice(0, 10)).toBe('2027-01-01');
+    expect(dayKey(evening)).toBe('2026-12-31');
+  });
+
+  it.each([
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2027-02-28', 1, '2027-03-01'],
+    ['2028-02-28', 1, '2028-02-29'],
+    ['2026-01-31', 1, '2026-02-01'],
+    ['2026-03-01', -1, '2026-02-28'],
+    // The clocks go forward that night: the day is 23 hours long.
+    ['2026-03-08', 1, '2026-03-09'],
+    ['2026-11-01', 1, '2026-11-02'],
+  ])('%s plus %d day is %s', (key, days, next) => {
+    expect(addDays(key, days)).toBe(next);
+  });
+
+  it('shows days in both orders', () => {
+    expect(showDayMDY('2026-12-31')).toBe('12-31-2026');
+    expect(showDayDMY('2026-12-31')).toBe('31-12-2026');
+    expect(showDayMDY(null)).toBe('');
+  });
+});
+
+describe('times', () => {
+  it('shows an ISO time in the device zone, with lower-case am/pm', () => {
+    expect(showTime('2026-12-26T20:00:00Z')).toBe('3:00 pm');
+    expect(showTime('2026-12-26T13:05:00Z')).toBe('8:05 am');
+    // Just past midnight UTC is still the evening before here.
+    expect(showDayMDY('2027-01-01T02:30:00Z')).toBe('12-31-2026');
+    expect(showTime('not a date')).toBe('');
+  });
+
+  it.each([
+    ['3:00 pm', '15:00:00'],
+    ['12:00 pm', '12:00:00'],
+    ['12:00 am', '00:00:00'],
+    ['8:00 am', '08:00:00'],
+    ['9:00 PM', '21:00:00'],
+    ['13:00 pm', null],
+    ['noon', null],
+  ])('%s is %p', (hour, text) => {
+    expect(hourToHHmmss(hour)).toBe(text);
+  });
+});

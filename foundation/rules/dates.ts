@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+
+// Days are local calendar days, kept as "YYYY-MM-DD" keys: a key from toISOString() would be the
+// UTC day, and a step of 86,400,000 ms is not a calendar day across a clock change.
+
+export const DAY_KEY = 'YYYY-MM-DD';
+
+/** The local day of a moment, as a key. */
+export function dayKey(date: Date | number): string {
+  return dayjs(date).format(DAY_KEY);
+}
+
+/** The key of the day `days` calendar days after (or before) the given one. */
+export function addDays(key: string, days: number): string {
+  return dayjs(key).add(days, 'day').format(DAY_KEY);
+}
+
+/** A day key or an ISO date-time as month, day and year: "12-31-2026". */
+export function showDayMDY(value: string | null | undefined): string {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('MM-DD-YYYY') : '';
+}
+
+/** A day key or an ISO date-time as day, month and year: "31-12-2026". */
+export function showDayDMY(value: string | null | undefined): string {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('DD-MM-YYYY') : '';
+}
+
+/** The time of an ISO date-time in the device's time zone: "3:00 pm", lower case in every language. */
+export function showTime(value: string | null | undefined): string {
+  const moment = value ? dayjs(value) : null;
+  return moment?.isValid() ? moment.format('h:mm a') : '';
+}
+
+/** An hour text of the hour list ("3:00 pm", "8:00 AM") as "HH:mm:ss"; null when it is none. */
+export function hourToHHmmss(hour: string): string | null {
+  const match = /^\s*(\d{1,2}):(\d{2})\s*([ap])\.?\s*m\.?\s*$/i.exec(hour);
+  if (!match) return null;
+  const [, h = '', m = '', half = ''] = match;
+  const hours = Number(h);
+  if (hours < 1 || hours > 12 || Number(m) > 59) return null;
+  const h24 = (hours % 12) + (half.toLowerCase() === 'p' ? 12 : 0);
+  return `${String(h24).padStart(2, '0')}:${m}:00`;
+}

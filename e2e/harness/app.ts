@@ -87,3 +87,53 @@ export async function openRegisterMenu(page: Page): Promise<void> {
 export function focusedTestId(page: Page): Promise<string> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 }
+
+/** From a first start: past the slides and the register menu (English) to the sign-in form. */
+export async function openSignInForm(page: Page): Promise<void> {
+  await openRegisterMenu(page);
+  await page.getByTestId(ids.registerMenuLogin).click();
+  await page.getByTestId(ids.loginEmail).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+/** How a busy button looks now: pressable, marked busy, showing its spinner. */
+export async function busyButtonState(page: Page, testId: string) {
+  const button = page.getByTestId(testId);
+  return {
+    enabled: await button.isEnabled(),
+    busy: await button.getAttribute('aria-busy'),
+    spinner: await page.getByTestId(`${testId}-spinner`).count(),
+  };
+}
+
+/** A busy button back at its usable look. */
+export const USABLE_BUTTON = { enabled: true, busy: 'false', spinner: 0 } as const;
+
+/** Waits until the busy button is back to its usable look. */
+export function waitUntilUsable(page: Page, testId: string): Promise<unknown> {
+  return page.waitForFunction((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    return (
+      button !== null &&
+      button.getAttribute('aria-busy') !== 'true' &&
+      document.querySelector(`[data-testid="${id}-spinner"]`) === null
+    );
+  }, testId);
+}
+
+/** What the app keeps in the browser; the auth key only as whether it is there. */
+export function readStored(page: Page): Promise<{
+  hasKey: boolean;
+  plainKey: boolean;
+  language: string | null;
+  dataCar: string | null;
+  category: string | null;
+}> {
+  return page.evaluate(() => ({
+    hasKey: (localStorage.getItem('credential:Token') ?? '') !== '',
+    // The key belongs to the credential layer only, never to the plain key-value entries.
+    plainKey: localStorage.getItem('Token') !== null,
+    language: localStorage.getItem('Language'),
+    dataCar: localStorage.getItem('dataCar'),
+    category: localStorage.getItem('Category'),
+  }));
+}

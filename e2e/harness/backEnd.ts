@@ -84,6 +84,18 @@ export class BackEnd {
     return (await this.ok('GET', `/__test/requests${query}`)) as LoggedRequest[];
   }
 
+  /** Waits until at least `count` requests to `path` have arrived; resolves to them. */
+  async waitForRequests(path: string, count: number, timeoutMs = 10_000): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const seen = await this.requests(path);
+      if (seen.length >= count) return seen;
+      if (Date.now() > until)
+        throw new Error(`${path} was requested ${seen.length} of ${count} time(s)`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   /** The last recovery code sent to `email`, or null when none was sent. */
   async recoveryCode(email: string): Promise<string | null> {
     const reply = await this.call(

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  busyButtonState,
   closeAlert,
   DEMO,
   e2eTest,
@@ -12,21 +13,10 @@ import {
   openRegisterMenu,
   placeholderId,
   readAlert,
+  readStored,
 } from '../harness';
 
 const FIRST_SLIDE = 'We understand your frustration when it comes to doing your laundry.';
-
-/** What the app keeps in the browser; the auth key only as whether it is there. */
-function readStored(
-  page: Page,
-): Promise<{ hasKey: boolean; plainKey: boolean; language: string | null }> {
-  return page.evaluate(() => ({
-    hasKey: (localStorage.getItem('credential:Token') ?? '') !== '',
-    // The key belongs to the credential layer only, never to the plain key-value entries.
-    plainKey: localStorage.getItem('Token') !== null,
-    language: localStorage.getItem('Language'),
-  }));
-}
 
 function waitForStoredLanguage(page: Page, code: string): Promise<unknown> {
   return page.waitForFunction((c) => localStorage.getItem('Language') === c, code);
@@ -55,15 +45,6 @@ async function fillRegistration(page: Page, form: Registration): Promise<void> {
   await page.getByTestId('register-password').fill(form.password);
   await page.getByTestId('register-password2').fill(form.password);
   await page.getByTestId('register-terms-check').click();
-}
-
-async function submitState(page: Page) {
-  const button = page.getByTestId('register-submit');
-  return {
-    enabled: await button.isEnabled(),
-    busy: await button.getAttribute('aria-busy'),
-    spinner: await page.getByTestId('register-submit-spinner').count(),
-  };
 }
 
 describe('first start', () => {
@@ -97,7 +78,7 @@ describe('first start', () => {
         password: 'Lucia-1234!',
       };
       await fillRegistration(page, form);
-      assert.equal((await submitState(page)).enabled, true);
+      assert.equal((await busyButtonState(page, 'register-submit')).enabled, true);
       assert.equal(await page.getByTestId('register-submit').innerText(), 'Siguiente');
       await page.getByTestId('register-submit').click();
 
@@ -146,6 +127,8 @@ describe('first start', () => {
         hasKey: true,
         plainKey: false,
         language: 'es-co',
+        dataCar: null,
+        category: null,
       });
       assert.ok(!page.url().includes(form.password), 'no password in the address');
 
@@ -156,6 +139,8 @@ describe('first start', () => {
         hasKey: true,
         plainKey: false,
         language: 'es-co',
+        dataCar: null,
+        category: null,
       });
     },
   );
@@ -215,7 +200,11 @@ describe('registration refused', () => {
         await closeAlert(page);
 
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
-        assert.deepEqual(await submitState(page), { enabled: true, busy: 'false', spinner: 0 });
+        assert.deepEqual(await busyButtonState(page, 'register-submit'), {
+          enabled: true,
+          busy: 'false',
+          spinner: 0,
+        });
         assert.equal((await api.requests('/rest-auth/registration/'))[0]?.language, c.language);
         assert.equal((await api.requests('/profiles/apiProfileClient')).length, 0);
         assert.equal((await readStored(page)).hasKey, false);

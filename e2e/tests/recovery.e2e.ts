@@ -8,7 +8,7 @@ import {
   e2eTest,
   focusedTestId,
   ids,
-  openRegisterMenu,
+  openSignInForm,
   placeholderId,
   type BackEnd,
 } from '../harness';
@@ -23,12 +23,6 @@ const PROBE = '/categories/apiCategory';
 const REFUSED_REQUEST = /Failed to load resource: the server responded with a status of 400/;
 
 const codeBox = (page: Page, box: number) => page.getByTestId(`password2-code${box}`);
-
-async function openSignInForm(page: Page): Promise<void> {
-  await openRegisterMenu(page);
-  await page.getByTestId(ids.registerMenuLogin).click();
-  await page.getByTestId(ids.loginEmail).waitFor({ state: 'visible' });
-}
 
 /** From the sign-in form to the code step, for `email`; resolves to the code sent. */
 async function requestCode(page: Page, api: BackEnd, email: string): Promise<string> {

@@ -4,70 +4,27 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  type BackEnd,
+  busyButtonState,
   closeAlert,
   DEMO,
   e2eTest,
   ids,
-  openRegisterMenu,
+  openSignInForm,
   PARTNER,
   placeholderId,
   readAlert,
+  readStored,
   signInAsDemo,
+  USABLE_BUTTON,
+  waitUntilUsable,
 } from '../harness';
 
 const LOGIN = '/rest-auth/login/';
-
-/** From a first start: past the slides and the register menu (English) to the sign-in form. */
-async function openLogin(page: Page): Promise<void> {
-  await openRegisterMenu(page);
-  await page.getByTestId(ids.registerMenuLogin).click();
-  await page.getByTestId(ids.loginEmail).waitFor();
-}
 
 async function submit(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId(ids.loginEmail).fill(email);
   await page.getByTestId(ids.loginPassword).fill(password);
   await page.getByTestId(ids.loginSubmit).click();
-}
-
-async function submitState(page: Page) {
-  const button = page.getByTestId(ids.loginSubmit);
-  return {
-    enabled: await button.isEnabled(),
-    busy: await button.getAttribute('aria-busy'),
-    spinner: await page.getByTestId(`${ids.loginSubmit}-spinner`).count(),
-  };
-}
-
-const USABLE = { enabled: true, busy: 'false', spinner: 0 };
-
-/** Waits until the sign-in button is back to its enabled look. */
-function waitUntilUsable(page: Page): Promise<unknown> {
-  return page.waitForFunction((id) => {
-    const button = document.querySelector(`[data-testid="${id}"]`);
-    return (
-      button !== null &&
-      button.getAttribute('aria-busy') !== 'true' &&
-      document.querySelector(`[data-testid="${id}-spinner"]`) === null
-    );
-  }, ids.loginSubmit);
-}
-
-/** Waits until the back end has logged `count` requests to `path`. */
-async function waitForRequests(api: BackEnd, path: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await api.requests(path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${path} was not requested ${count} time(s)`);
-}
-
-function readStored(page: Page): Promise<{ hasKey: boolean; language: string | null }> {
-  return page.evaluate(() => ({
-    hasKey: localStorage.getItem('credential:Token') !== null,
-    language: localStorage.getItem('Language'),
-  }));
 }
 
 async function waitForHome(page: Page): Promise<void> {
@@ -101,7 +58,13 @@ describe('sign-in', () => {
     // A browser has no push token, so no name is sent.
     assert.deepEqual(devices[0]?.body, { operative_system: 1 });
 
-    assert.deepEqual(await readStored(page), { hasKey: true, language: 'en-us' });
+    assert.deepEqual(await readStored(page), {
+      hasKey: true,
+      plainKey: false,
+      language: 'en-us',
+      dataCar: null,
+      category: null,
+    });
   });
 
   const refusals = [
@@ -113,7 +76,7 @@ describe('sign-in', () => {
       `${r.name} marks the e-mail and the password`,
       async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource'); // the refusal is a 400
-        await openLogin(page);
+        await openSignInForm(page);
         await submit(page, r.email, r.password);
 
         assert.equal(await page.getByTestId('login-error-user').innerText(), 'Incorrect user');
@@ -122,8 +85,8 @@ describe('sign-in', () => {
           'Incorrect password',
         );
         assert.equal(await page.getByTestId('login-error-email').count(), 0, 'no "@" hint');
-        await waitUntilUsable(page);
-        assert.deepEqual(await submitState(page), USABLE);
+        await waitUntilUsable(page, ids.loginSubmit);
+        assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
         assert.equal((await readStored(page)).hasKey, false);
         assert.equal((await api.requests('/profiles/apiUser')).length, 0);
@@ -139,7 +102,7 @@ describe('sign-in', () => {
   e2eTest(
     'an account of another role is refused and nothing stays stored',
     async ({ page, api }) => {
-      await openLogin(page);
+      await openSignInForm(page);
       await submit(page, PARTNER.email, PARTNER.password);
 
       assert.deepEqual(await readAlert(page), {
@@ -157,7 +120,7 @@ describe('sign-in', () => {
         await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
       }
       assert.equal(await page.getByTestId(ids.loginSubmit).innerText(), 'Login');
-      assert.deepEqual(await submitState(page), USABLE);
+      assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
 
       // A later sign-in from the same screen still carries the language it opened with.
       await submit(page, DEMO.email, DEMO.password);
@@ -185,12 +148,12 @@ describe('sign-in with the back end unreachable', () => {
       async ({ page, api, allowConsoleError }) => {
         allowConsoleError(f.logged);
         await api.addFault({ path: LOGIN, count: f.count, mode: f.mode });
-        await openLogin(page);
+        await openSignInForm(page);
         await submit(page, DEMO.email, DEMO.password);
 
-        await waitForRequests(api, LOGIN, 1);
-        await waitUntilUsable(page);
-        assert.deepEqual(await submitState(page), USABLE);
+        await api.waitForRequests(LOGIN, 1);
+        await waitUntilUsable(page, ids.loginSubmit);
+        assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
         assert.equal(await page.getByTestId('login-error-user').count(), 0, 'nothing marked');
         assert.equal((await api.requests('/profiles/apiUser')).length, 0);
@@ -208,7 +171,7 @@ describe('sign-in with the back end unreachable', () => {
     'a slow reply: the button is busy and further presses send nothing',
     async ({ page, api }) => {
       await api.addFault({ path: LOGIN, count: 1, mode: 'delay', ms: 1500 });
-      await openLogin(page);
+      await openSignInForm(page);
       await page.getByTestId(ids.loginEmail).fill(DEMO.email);
       await page.getByTestId(ids.loginPassword).fill(DEMO.password);
       const button = page.getByTestId(ids.loginSubmit);
@@ -216,7 +179,11 @@ describe('sign-in with the back end unreachable', () => {
       await button.dblclick();
 
       await page.getByTestId(`${ids.loginSubmit}-spinner`).waitFor();
-      assert.deepEqual(await submitState(page), { enabled: false, busy: 'true', spinner: 1 });
+      assert.deepEqual(await busyButtonState(page, ids.loginSubmit), {
+        enabled: false,
+        busy: 'true',
+        spinner: 1,
+      });
       // Forced: the busy button is not meant to take the click, which is the point.
       await button.click({ force: true });
 

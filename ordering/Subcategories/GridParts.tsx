@@ -1,0 +1,82 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { BusyButton } from '../../foundation/kit/BusyButton';
+import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+
+/** The head of both grids: the back arrow, the cart pill, and the heading under them. */
+export function GridHead({
+  language,
+  enabled,
+  buttonText,
+  heading,
+  onBack,
+  onCart,
+  testID,
+}: {
+  language: string | null;
+  enabled: boolean;
+  buttonText: string | undefined;
+  heading: string | undefined;
+  onBack: () => void;
+  onCart: () => void;
+  testID: string;
+}) {
+  // Spanish reads longer, and so does a screen with no stored language.
+  const pillWidth = language === 'en-us' ? '55%' : '70%';
+  return (
+    <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
+      <View style={[sG.chrow, sG.ai_center]}>
+        <View style={[sG.w_40, sG.ai_start]}>
+          <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack}>
+            <AntDesign name="left" size={26} color={colors.primary} />
+          </Pressable>
+        </View>
+        <View style={[sG.w_60, sG.ai_end]}>
+          <BusyButton
+            testID={`${testID}-cart`}
+            enabled={enabled}
+            busy={false}
+            text={`${buttonText ?? ''} `}
+            trailing={<AntDesign name="shoppingcart" size={18} color="#ffffff" />}
+            onPress={onCart}
+            style={[sG.broundedmax, sG.p_y_sm, sG.chrow, { width: pillWidth }]}
+            bold
+          />
+        </View>
+      </View>
+      <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>{heading}</Text>
+    </View>
+  );
+}
+
+/** The two-column grid keyed by id: placeholders while loading, then the items. */
+export function ItemGrid<T extends { id: unknown }>({
+  loading,
+  items,
+  emptyText,
+  renderCell,
+  testID,
+}: {
+  loading: boolean;
+  items: T[];
+  emptyText: string | undefined;
+  renderCell: (item: T | { id: number }) => ReactElement;
+  testID: string;
+}) {
+  if (!loading && items.length === 0) {
+    return <EmptySentence text={emptyText} testID={`${testID}-empty`} />;
+  }
+  return (
+    <FlatList
+      testID={testID}
+      numColumns={2}
+      data={skeletonData(loading, items)}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderCell(item)}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { sG } from '../../foundation/styles/sG';
+import type { CartEntry } from '../cartStore';
+import { GridHead, ItemGrid } from './GridParts';
+import { SubcategoryItem } from './SubcategoryItem';
+import type { SubcategoriesTexts } from './texts';
+
+export interface SubcategoriesTemplateProps {
+  loading: boolean;
+  dataLoading: readonly { id: number }[];
+  dataSubCat: CartEntry[];
+  count: number;
+  language: string | null;
+  dataLanguage: SubcategoriesTexts;
+  handlePressBack: () => void;
+  handlePresCartShop: () => void;
+  handlePressAdd: (id: unknown) => void;
+  handlePressremove: (id: unknown) => void;
+}
+
+export function SubcategoriesTemplate({
+  loading,
+  dataSubCat,
+  count,
+  language,
+  dataLanguage,
+  handlePressBack,
+  handlePresCartShop,
+  handlePressAdd,
+  handlePressremove,
+}: SubcategoriesTemplateProps) {
+  return (
+    <View style={[sG.container, sG.bg_white]}>
+      <StatusBar style="dark" />
+      <GridHead
+        testID="subcategories"
+        language={language}
+        enabled={count > 0}
+        buttonText={dataLanguage.button_Add}
+        heading={dataLanguage.label1}
+        onBack={handlePressBack}
+        onCart={handlePresCartShop}
+      />
+      <View style={sG.container}>
+        <ItemGrid
+          testID="subcategories-grid"
+          loading={loading}
+          items={dataSubCat}
+          emptyText={dataLanguage.label_noSubcategory}
+          renderCell={(item) => (
+            <SubcategoryItem
+              item={item}
+              loading={loading}
+              handlePressAdd={handlePressAdd}
+              handlePressremove={handlePressremove}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}

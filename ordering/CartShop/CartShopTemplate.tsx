@@ -76,7 +76,7 @@ export function CartShopTemplate({
             style={[sG.bg_red, sG.broundedmax, sG.chrow, sG.ai_center, sG.p_x_md, sG.p_y_xs]}
           >
             <Text style={[sG.h7, sG.bold, sG.text_white]}>{`${dataLanguage.button_Clear ?? ''} `}</Text>
-            <AntDesign name="shoppingcart" size={18} color="#ffffff" />
+            <AntDesign name="shopping-cart" size={18} color="#ffffff" />
           </Pressable>
         </View>
       </View>
@@ -173,7 +173,7 @@ export function CartShopTemplate({
         <View
           style={[sG.bg_secondary, sG.brounded_top, sG.ai_center, sG.jc_center, { height: height * 0.3 }]}
         >
-          <AntDesign name="exclamationcircleo" size={40} color="#ffffff" />
+          <AntDesign name="exclamation-circle" size={40} color="#ffffff" />
           <Text
             testID="cartshop-sheet-question"
             style={[sG.h6, sG.bold, sG.text_white, sG.text_center, sG.m_md]}

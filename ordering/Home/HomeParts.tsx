@@ -26,7 +26,7 @@ export function CartBadge({
       <Image source={blueCircle} style={{ width: 50, height: 50, marginTop: 6 }} />
       <View style={[sG.position_absolute, { top: 6, left: 0, width: 50, height: 50 }]}>
         <View style={[sG.container, sG.ai_center, sG.jc_center]}>
-          <AntDesign name="shoppingcart" size={24} color="#ffffff" />
+          <AntDesign name="shopping-cart" size={24} color="#ffffff" />
         </View>
       </View>
       <View style={[sG.position_absolute, { top: 0, right: 0, width: 22, height: 22 }]}>

@@ -41,7 +41,7 @@ export function GridHead({
             enabled={enabled}
             busy={false}
             text={`${buttonText ?? ''} `}
-            trailing={<AntDesign name="shoppingcart" size={18} color="#ffffff" />}
+            trailing={<AntDesign name="shopping-cart" size={18} color="#ffffff" />}
             onPress={onCart}
             style={[sG.broundedmax, sG.p_y_sm, sG.chrow, { width: pillWidth }]}
             bold

@@ -1,0 +1,273 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
+import type { ServiceCategory } from '../../foundation/records';
+import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, storeEntries } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import type { CartEntry } from '../cartStore';
+import {
+  bodyOf,
+  cut,
+  held,
+  ok,
+  refused,
+  routeOf,
+  routesOf,
+  stubRoutes,
+} from '../testing/routeReplies';
+import { Subcategories } from './Subcategories';
+import { TextEnglish } from './texts';
+
+const SERVICE: ServiceCategory = { id: 3, name: 'Wash', description_english: 'x', image: '/s.png' };
+const item = (id: number, unit_price: string, unit_price_iva: string) => ({
+  id,
+  name: `Item ${id}`,
+  image: `/media/items/${id}.png`,
+  unit_price,
+  unit_price_iva,
+  percentage_iva: 19,
+});
+const ITEMS = [item(4, '7.5', '8.93'), item(9, '2.50', '2.98'), item(11, '1.005', '1.20')];
+const entry = (id: number, counter: number, price: number): CartEntry => ({
+  ...(ITEMS.find((i) => i.id === id) ?? item(id, '1', '1.19')),
+  counter,
+  price,
+});
+
+const GET_CART = 'GET /services/apiService';
+const GET_ITEMS = 'GET /categories/apiSubcategory/3';
+const POST_LINES = 'POST /services/apiService';
+
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(async () => {
+  await resetDevice();
+  await writeLanguage('en-us');
+  await writeAuthKey('key-1');
+  log = captureLog();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openGrid(service: unknown = SERVICE) {
+  const view = renderScreen(<Subcategories />, { idSubCat: service });
+  await act(async () => {});
+  return view;
+}
+
+type View = Awaited<ReturnType<typeof openGrid>>;
+const text = (view: View, id: string) => view.getByTestId(id).props.children;
+const cartUsable = (view: View) =>
+  view.getByTestId('subcategories-cart').props.accessibilityState.disabled === false;
+const tap = (view: View, id: string, times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(view.getByTestId(id));
+};
+const pressCart = (view: View) =>
+  act(async () => {
+    fireEvent.press(view.getByTestId('subcategories-cart'));
+  });
+const storedCopy = async () =>
+  JSON.parse((await keyValueStore.getItem(StoredKeys.cart)) ?? 'null') as CartEntry[] | null;
+
+describe('Subcategories counts and amounts', () => {
+  it('a first visit shows unit prices as sent; "+" prices at unit_price', async () => {
+    const sent = stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    expect(routesOf(sent)).toEqual([GET_CART, GET_ITEMS]);
+    expect(text(view, 'item-9-amount')).toBe('$ 2.50');
+    expect(text(view, 'item-11-amount')).toBe('$ 1.005');
+    expect(cartUsable(view)).toBe(false);
+
+    tap(view, 'item-4-add', 2);
+    expect(text(view, 'item-4-count')).toBe('2');
+    expect(text(view, 'item-4-amount')).toBe('$ 15.00');
+    expect(cartUsable(view)).toBe(true);
+    // Cents, not floats: two at 1.005 are 2.02.
+    tap(view, 'item-11-add', 2);
+    expect(text(view, 'item-11-amount')).toBe('$ 2.02');
+    tap(view, 'item-4-remove', 3);
+    expect(text(view, 'item-4-count')).toBe('0');
+  });
+
+  it('stored counts show with the button grey; any "-" sets the count of picks', async () => {
+    await storeEntries({
+      [StoredKeys.cart]: JSON.stringify([entry(4, 2, 17.86), entry(9, 1, 2.5)]),
+    });
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    // An entry the cart button updated is shown on the VAT basis it was stored with.
+    expect(text(view, 'item-4-amount')).toBe('$ 17.86');
+    expect(text(view, 'item-4-count')).toBe('2');
+    expect(cartUsable(view)).toBe(false);
+    tap(view, 'item-11-remove');
+    expect(text(view, 'item-11-count')).toBe('0');
+    expect(cartUsable(view)).toBe(true);
+  });
+
+  it.each([
+    ['refused cart read', { [GET_CART]: refused() }, 'ErrorData ==> ', [GET_CART]],
+    ['failed cart read', { [GET_CART]: cut() }, 'CatchErrorapiService ==> ', [GET_CART]],
+    ['refused items', { [GET_ITEMS]: refused() }, 'ErrorData ==> ', [GET_CART, GET_ITEMS]],
+    [
+      'failed items',
+      { [GET_ITEMS]: { raw: '<html>', status: 502 } },
+      'CatchErrorApiSubcategory ==> ',
+      [GET_CART, GET_ITEMS],
+    ],
+    ['no items', { [GET_ITEMS]: ok([]) }, null, [GET_CART, GET_ITEMS]],
+  ])('a %s leaves the grid empty with its sentence', async (_n, replies, tag, routes) => {
+    const sent = stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), ...replies });
+    const view = await openGrid();
+    expect(routesOf(sent)).toEqual(routes);
+    expect(view.getByTestId('subcategories-grid-empty')).toHaveTextContent(
+      TextEnglish.label_noSubcategory,
+    );
+    if (tag) expect(log.lines().some((l) => l.startsWith(tag))).toBe(true);
+    expect(cartUsable(view)).toBe(false);
+  });
+
+  it('sends nothing for a service whose id is no integer', async () => {
+    const sent = stubRoutes({ [GET_CART]: ok([]) });
+    const view = await openGrid({ ...SERVICE, id: '3/../../profiles' });
+    expect(routesOf(sent)).toEqual([GET_CART]);
+    expect(view.getByTestId('subcategories-grid-empty')).toBeTruthy();
+    expect(log.lines().some((l) => l.startsWith('CatchErrorApiSubcategory ==> '))).toBe(true);
+  });
+});
+
+describe('Subcategories cart button', () => {
+  it('with nothing stored sends one POST of every pick and stores them', async () => {
+    const sent = stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), [POST_LINES]: ok([]) });
+    const view = await openGrid();
+    tap(view, 'item-4-add', 2);
+    tap(view, 'item-9-add');
+    tap(view, 'item-11-add', 3);
+    await pressCart(view);
+
+    const posts = sent.filter((r) => routeOf(r) === POST_LINES);
+    expect(posts.map(bodyOf)).toEqual([
+      [
+        { subcategory: 4, amount: 2 },
+        { subcategory: 9, amount: 1 },
+        { subcategory: 11, amount: 3 },
+      ],
+    ]);
+    expect((await storedCopy())?.map((e) => [e.id, e.counter, e.price])).toEqual([
+      [4, 2, 15],
+      [9, 1, 2.5],
+      [11, 3, 3.03],
+    ]);
+    expect(JSON.parse((await keyValueStore.getItem(StoredKeys.category))!)).toEqual(SERVICE);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
+  });
+
+  it('updates held items by PATCH at the VAT price and posts new ones alone', async () => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15), entry(77, 1, 1)]) });
+    const sent = stubRoutes({
+      [GET_CART]: ok([
+        { id: 30, subcategory: 4, category: 3 },
+        { id: 40, subcategory: '4', category: 3 },
+      ]),
+      [GET_ITEMS]: ok(ITEMS),
+      [POST_LINES]: ok([]),
+      'PATCH /services/apiService/40': ok({}),
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    tap(view, 'item-9-add');
+    await pressCart(view);
+
+    // The last line of the item gets the update; ids compared as numbers.
+    expect(routesOf(sent).slice(2)).toEqual(['PATCH /services/apiService/40', POST_LINES]);
+    expect(bodyOf(sent[2])).toEqual({ amount: 3 });
+    expect(bodyOf(sent[3])).toEqual([{ subcategory: 9, amount: 1 }]);
+    expect((await storedCopy())?.map((e) => [e.id, e.counter, e.price])).toEqual([
+      [4, 3, 26.79],
+      [77, 1, 1],
+      [9, 1, 2.5],
+    ]);
+  });
+
+  it('an item lowered to 0 is not sent and keeps its stored count', async () => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15)]) });
+    const sent = stubRoutes({
+      [GET_CART]: ok([{ id: 40, subcategory: 4, category: 3 }]),
+      [GET_ITEMS]: ok(ITEMS),
+      [POST_LINES]: ok([]),
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-remove', 2);
+    tap(view, 'item-9-add');
+    await pressCart(view);
+    expect(routesOf(sent).slice(2)).toEqual([POST_LINES]);
+    expect((await storedCopy())?.map((e) => [e.id, e.counter])).toEqual([
+      [4, 2],
+      [9, 1],
+    ]);
+  });
+
+  it('after a failed POST the copy keeps the counts and the next visit posts again', async () => {
+    const sent = stubRoutes({
+      [GET_CART]: ok([]),
+      [GET_ITEMS]: ok(ITEMS),
+      [POST_LINES]: [cut(), ok([])],
+    });
+    const first = await openGrid();
+    tap(first, 'item-4-add', 2);
+    await pressCart(first);
+    expect(log.lines().some((l) => l.startsWith('CatchErrorPOST ====> '))).toBe(true);
+    expect((await storedCopy())?.map((e) => [e.id, e.counter])).toEqual([[4, 2]]);
+    expect(await keyValueStore.getItem(StoredKeys.category)).toBeNull();
+    // The cart opens all the same, once the request has settled.
+    expect(first.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
+    first.unmount();
+
+    // The back end holds no line for item 4: it is posted anew, never patched at no line.
+    const second = await openGrid();
+    expect(text(second, 'item-4-count')).toBe('2');
+    tap(second, 'item-4-add');
+    await pressCart(second);
+    const later = sent.slice(routesOf(sent).lastIndexOf(GET_ITEMS) + 1);
+    expect(routesOf(later)).toEqual([POST_LINES]);
+    expect(bodyOf(later[0])).toEqual([{ subcategory: 4, amount: 3 }]);
+    expect(routesOf(sent).some((r) => r.includes('undefined'))).toBe(false);
+    expect(JSON.parse((await keyValueStore.getItem(StoredKeys.category))!)).toEqual(SERVICE);
+  });
+
+  it('a refused POST stores no service and logs its tag', async () => {
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), [POST_LINES]: refused() });
+    const view = await openGrid();
+    tap(view, 'item-9-add');
+    await pressCart(view);
+    expect(log.lines().some((l) => l.startsWith('ErrorPOST ====> '))).toBe(true);
+    expect(await keyValueStore.getItem(StoredKeys.category)).toBeNull();
+    expect((await storedCopy())?.map((e) => e.id)).toEqual([9]);
+  });
+
+  it('opens the cart only once every line request has settled', async () => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15)]) });
+    const patch = held();
+    const post = held();
+    const sent = stubRoutes({
+      [GET_CART]: ok([{ id: 40, subcategory: 4, category: 3 }]),
+      [GET_ITEMS]: ok(ITEMS),
+      [POST_LINES]: post,
+      'PATCH /services/apiService/40': patch,
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    tap(view, 'item-9-add');
+    await pressCart(view);
+    // Both went out without waiting for each other.
+    expect(routesOf(sent).slice(2)).toEqual(['PATCH /services/apiService/40', POST_LINES]);
+    await act(async () => post.release(ok([])));
+    expect(view.screen.calls).toEqual([]);
+    // A second tap meanwhile sends nothing more.
+    await pressCart(view);
+    expect(sent).toHaveLength(4);
+    await act(async () => patch.release(refused()));
+    expect(log.lines().some((l) => l.startsWith('ErrorPatch ====> '))).toBe(true);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
+  });
+});

@@ -15,4 +15,11 @@ export const screens: ScreenRegistry = {
   TermsConditions: () => require('./account/TermsConditions/TermsConditions').TermsConditions,
   FrequentQuestions: () =>
     require('./account/FrequentQuestions/FrequentQuestions').FrequentQuestions,
+  // Catalogue and cart
+  Home: () => require('./ordering/Home/Home').Home,
+  Subcategories: () => require('./ordering/Subcategories/Subcategories').Subcategories,
+  CartShop: () => require('./ordering/CartShop/CartShop').CartShop,
+  HomeBegin: () => require('./ordering/HomeBegin/HomeBegin').HomeBegin,
+  subcategoriesBegin: () =>
+    require('./ordering/SubcategoriesBegin/SubcategoriesBegin').SubcategoriesBegin,
 };

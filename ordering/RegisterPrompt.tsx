@@ -51,10 +51,7 @@ export function RegisterPrompt({
           <Text testID="register-prompt-title" style={[sG.h4, sG.bold, sG.text_primary]}>
             UPS!
           </Text>
-          <Text
-            testID="register-prompt-message"
-            style={[sG.h7, sG.text_primary, sG.text_center]}
-          >
+          <Text testID="register-prompt-message" style={[sG.h7, sG.text_primary, sG.text_center]}>
             {message}
           </Text>
           <View style={[sG.chrow, sG.ai_center, sG.w_100]}>

@@ -72,8 +72,7 @@ export function withStoredCounts(
 
 /** One request of the cart button. */
 export type CartRequest =
-  | { kind: 'add'; items: CartEntry[] }
-  | { kind: 'edit'; lineId: unknown; amount: number };
+  { kind: 'add'; items: CartEntry[] } | { kind: 'edit'; lineId: unknown; amount: number };
 
 /**
  * What the cart button sends and stores. With nothing stored, one POST carries every picked

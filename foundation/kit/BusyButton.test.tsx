@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildGlobalStyles, colors } from '../styles/globals';
 import { BusyButton } from './BusyButton';
@@ -81,5 +81,25 @@ describe('BusyButton with a screen busy flag', () => {
     await act(async () => {});
     expect(send).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('b-spinner')).toBeTruthy();
+  });
+});
+
+describe('BusyButton trailing element', () => {
+  it.each([
+    [true, false, true],
+    [false, false, true],
+    [true, true, false],
+  ])('enabled %s, busy %s: drawn %s', (enabled, busy, drawn) => {
+    const view = render(
+      <BusyButton
+        testID="b"
+        enabled={enabled}
+        busy={busy}
+        text="Add "
+        trailing={<Text testID="icon">*</Text>}
+        onPress={() => {}}
+      />,
+    );
+    expect(view.queryByTestId('icon') !== null).toBe(drawn);
   });
 });

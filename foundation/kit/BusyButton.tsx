@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,6 +24,8 @@ export interface BusyButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   bold?: boolean;
+  /** Drawn after the text in the enabled and grey looks (an icon). */
+  trailing?: ReactNode;
 }
 
 /**
@@ -40,6 +43,7 @@ export function BusyButton({
   style,
   textStyle,
   bold,
+  trailing,
 }: BusyButtonProps) {
   const active = enabled && !busy;
   const spinning = enabled && busy;
@@ -58,9 +62,12 @@ export function BusyButton({
       {spinning ? (
         <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
       ) : (
-        <Text style={[sG.h7, sG.text_white, sG.text_center, bold ? sG.bold : null, textStyle]}>
-          {label}
-        </Text>
+        <>
+          <Text style={[sG.h7, sG.text_white, sG.text_center, bold ? sG.bold : null, textStyle]}>
+            {label}
+          </Text>
+          {trailing}
+        </>
       )}
     </Pressable>
   );

@@ -124,4 +124,30 @@ describe('the profile gate', () => {
     expect(moves).toEqual([]);
     expect(busy).toEqual([]);
   });
+
+  it('hands every profile and address list it read to the screen, complete or not', async () => {
+    const heard: unknown[] = [];
+    const listen = {
+      onProfile: (profile: object, done: boolean) => void heard.push(['profile', profile, done]),
+      onAddresses: (list: object[]) => void heard.push(['addresses', list]),
+    };
+    const run = () =>
+      runProfileGate({
+        screen: { navigate: () => {} },
+        table,
+        titleKey: 'alert_User',
+        failedTag: 'CactchErrorApiUser ==> ',
+        ...listen,
+      });
+    const partial = { ...complete, city_name: null };
+    stubFetch({ status: 200, body: [partial] });
+    await run();
+    stubFetch({ status: 200, body: [complete] }, { status: 200, body: [] });
+    await run();
+    expect(heard).toEqual([
+      ['profile', partial, false],
+      ['profile', complete, true],
+      ['addresses', []],
+    ]);
+  });
 });

@@ -35,6 +35,10 @@ export interface ProfileGateArgs {
   setLoading?: (busy: boolean) => void;
   /** A gate run that a newer load replaced neither alerts nor moves. */
   ticket?: LoadTicket;
+  /** Hears each profile read, complete or not, before the gate judges it. */
+  onProfile?: (profile: ProfileClient, complete: boolean) => void;
+  /** Hears each address list read, empty or not. */
+  onAddresses?: (addresses: Address[]) => void;
 }
 
 export interface ProfileGatePass {
@@ -53,6 +57,8 @@ export async function runProfileGate({
   failedTag,
   setLoading,
   ticket,
+  onProfile,
+  onAddresses,
 }: ProfileGateArgs): Promise<ProfileGatePass | null> {
   const stale = () => ticket !== undefined && !ticket.isCurrent();
   const fail = () => {
@@ -72,7 +78,9 @@ export async function runProfileGate({
     return fail();
   }
   if (stale()) return null;
-  if (!isProfileComplete(profile)) {
+  const complete = isProfileComplete(profile);
+  onProfile?.(profile, complete);
+  if (!complete) {
     alerts.show(title, table.alert_NoComplte_info ?? '');
     screen.navigate('Profile');
     return null;
@@ -85,6 +93,7 @@ export async function runProfileGate({
   if (addressRead.kind !== 'accepted') return fail();
   if (stale()) return null;
   const addresses = listOf<Address>(addressRead.reply);
+  onAddresses?.(addresses);
   if (addresses.length === 0) {
     alerts.show(title, table.alert_NoAddresses ?? '');
     screen.navigate('Addresses');

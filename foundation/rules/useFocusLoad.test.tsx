@@ -1,20 +1,26 @@
-import { act, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../testing/renderScreen';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad, type LoadTicket } from './useFocusLoad';
 
 // Each load waits for its own reply; the test answers them out of order.
 const pending: ((value: string) => void)[] = [];
 
 function Loader() {
   const [shown, setShown] = useState('none');
-  useFocusLoad(async (ticket) => {
+  const load = async (ticket: LoadTicket) => {
     const value = await new Promise<string>((resolve) => pending.push(resolve));
     if (ticket.isCurrent()) setShown(value);
-  });
-  return <Text testID="shown">{shown}</Text>;
+  };
+  const loads = useFocusLoad(load);
+  return (
+    <>
+      <Text testID="shown">{shown}</Text>
+      <Pressable testID="reload" onPress={() => void load(loads.next())} />
+    </>
+  );
 }
 
 describe('the reload on coming back into view', () => {
@@ -31,6 +37,17 @@ describe('the reload on coming back into view', () => {
     await act(async () => pending[1]!('second'));
     await act(async () => pending[0]!('first, late'));
     expect(view.getByTestId('shown')).toHaveTextContent('second');
+  });
+
+  it('a load the screen starts itself counts with the focus loads', async () => {
+    const { screen } = renderScreen(<Loader />);
+    fireEvent.press(view.getByTestId('reload'));
+    act(() => screen.focus());
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[1]!('reload, late'));
+    expect(view.getByTestId('shown')).toHaveTextContent('none');
+    await act(async () => pending[2]!('focus'));
+    expect(view.getByTestId('shown')).toHaveTextContent('focus');
   });
 
   it('drops the reply of a screen that closed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useFocus } from '../navigation/screen';
 
@@ -8,12 +8,18 @@ export interface LoadTicket {
   isCurrent(): boolean;
 }
 
+/** The screen's one load counter, for a load the screen starts itself (a reload after a change). */
+export interface LoadCounter {
+  /** A ticket for a new load; every earlier ticket stops being current. */
+  next(): LoadTicket;
+}
+
 /**
  * Runs the screen's loads when it opens and each time it comes back into view. Loads can
  * overlap; each gets a ticket, and only the newest one's replies may change the screen, so an
  * older reply never overwrites what a newer load set.
  */
-export function useFocusLoad(run: (ticket: LoadTicket) => void | Promise<void>): void {
+export function useFocusLoad(run: (ticket: LoadTicket) => void | Promise<void>): LoadCounter {
   const counter = useRef(0);
   const open = useRef(true);
 
@@ -24,10 +30,16 @@ export function useFocusLoad(run: (ticket: LoadTicket) => void | Promise<void>):
     };
   }, []);
 
+  const [loads] = useState<LoadCounter>(() => ({
+    next() {
+      counter.current += 1;
+      const mine = counter.current;
+      return { isCurrent: () => open.current && counter.current === mine };
+    },
+  }));
+
   useFocus(() => {
-    counter.current += 1;
-    const mine = counter.current;
-    const ticket: LoadTicket = { isCurrent: () => open.current && counter.current === mine };
-    void run(ticket);
+    void run(loads.next());
   });
+  return loads;
 }

@@ -6,7 +6,7 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Answer = { status: number; body: unknown } | Error | { raw: string; status: number };
+export type Answer = { status: number; body: unknown } | Error | { raw: string; status: number };
 
 /**
  * Replaces the global fetch with a stub answering the given replies in turn, and records
@@ -41,6 +41,30 @@ export function stubFetchPending(): SentRequest[] {
       body: init?.body as string | undefined,
     });
     return new Promise<Response>(() => {});
+  }) as typeof fetch;
+  return sent;
+}
+
+/**
+ * Replaces the global fetch with a stub that asks `answer` for each request, so that a test
+ * can answer by method and path, or hold a reply back (a promise) and release it later.
+ */
+export function stubFetchBy(
+  answer: (request: SentRequest) => Answer | Promise<Answer>,
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const request: SentRequest = {
+      url: String(input),
+      method: init?.method,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body as string | undefined,
+    };
+    sent.push(request);
+    const reply = await answer(request);
+    if (reply instanceof Error) throw reply;
+    const text = 'raw' in reply ? reply.raw : JSON.stringify(reply.body);
+    return { status: reply.status, text: async () => text } as Response;
   }) as typeof fetch;
   return sent;
 }

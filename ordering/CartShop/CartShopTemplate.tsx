@@ -75,7 +75,9 @@ export function CartShopTemplate({
             onPress={() => _toggleBottomNavigationView(undefined, 2)}
             style={[sG.bg_red, sG.broundedmax, sG.chrow, sG.ai_center, sG.p_x_md, sG.p_y_xs]}
           >
-            <Text style={[sG.h7, sG.bold, sG.text_white]}>{`${dataLanguage.button_Clear ?? ''} `}</Text>
+            <Text
+              style={[sG.h7, sG.bold, sG.text_white]}
+            >{`${dataLanguage.button_Clear ?? ''} `}</Text>
             <AntDesign name="shopping-cart" size={18} color="#ffffff" />
           </Pressable>
         </View>
@@ -86,7 +88,15 @@ export function CartShopTemplate({
       </Text>
 
       <View style={[sG.container, sG.ai_center, sG.m_t_sm]}>
-        <View style={[{ width: listWidth }, sG.container, sG.bg_white, sG.brounded_hidden, sG.card_shadow]}>
+        <View
+          style={[
+            { width: listWidth },
+            sG.container,
+            sG.bg_white,
+            sG.brounded_hidden,
+            sG.card_shadow,
+          ]}
+        >
           <View style={[sG.chrow, sG.p_y_sm, sG.border_bottom_secondary]}>
             {COLUMNS.map(([key, style]) => (
               <Text key={key} style={[style, sG.h9, sG.bold, sG.text_primary, sG.text_center]}>
@@ -171,7 +181,13 @@ export function CartShopTemplate({
         onBackdropPress={closeSheet}
       >
         <View
-          style={[sG.bg_secondary, sG.brounded_top, sG.ai_center, sG.jc_center, { height: height * 0.3 }]}
+          style={[
+            sG.bg_secondary,
+            sG.brounded_top,
+            sG.ai_center,
+            sG.jc_center,
+            { height: height * 0.3 },
+          ]}
         >
           <AntDesign name="exclamation-circle" size={40} color="#ffffff" />
           <Text

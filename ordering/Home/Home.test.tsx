@@ -195,9 +195,7 @@ describe('Home load', () => {
   it('a refused address read clears the wait; the cart icon then leads to the addresses', async () => {
     const sent = standard({ [GET_ADDRESSES]: refused() });
     const view = await openHome();
-    expect(view.getByTestId('home-services-empty')).toHaveTextContent(
-      TextEnglish.label_noProducts,
-    );
+    expect(view.getByTestId('home-services-empty')).toHaveTextContent(TextEnglish.label_noProducts);
     expect(badge(view)).toBe('');
     expect(routesOf(sent)).toEqual([GET_PROFILE, GET_ADDRESSES]);
     expect(log.lines().some((l) => l.startsWith('ErrorData ==> '))).toBe(true);

@@ -5,7 +5,12 @@ import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
-import type { Address, ProfileClient, ServiceCategory, ServiceLine } from '../../foundation/records';
+import type {
+  Address,
+  ProfileClient,
+  ServiceCategory,
+  ServiceLine,
+} from '../../foundation/records';
 import { runProfileGate } from '../../foundation/rules/profileGate';
 import { useFocusLoad, type LoadTicket } from '../../foundation/rules/useFocusLoad';
 import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';

@@ -26,7 +26,8 @@ export type GuardStep =
 /** Before a service opens. With a cart, the cart's service rules and the profile is not asked. */
 export function guardSubcategories(state: GuardState, service: ServiceCategory): GuardStep[] {
   if (state.carIdSubcategory !== null) {
-    if (isRefusedByCart(state.carIdSubcategory, service)) return [{ alert: 'alert_another_service' }];
+    if (isRefusedByCart(state.carIdSubcategory, service))
+      return [{ alert: 'alert_another_service' }];
     if (state.hasAddresses) return [{ open: 'Subcategories', service }];
     return [{ open: 'Addresses' }, { alert: 'alert_NoAddresses' }];
   }

@@ -6,11 +6,7 @@ import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
-import type {
-  ServiceCategory,
-  ServiceLine,
-  ServiceSubcategory,
-} from '../../foundation/records';
+import type { ServiceCategory, ServiceLine, ServiceSubcategory } from '../../foundation/records';
 import {
   type CartEntry,
   type CartRequest,

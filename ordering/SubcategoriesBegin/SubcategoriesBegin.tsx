@@ -7,11 +7,7 @@ import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import type { ServiceCategory, ServiceSubcategory } from '../../foundation/records';
-import {
-  TextEnglish,
-  TextSpanish,
-  type SubcategoriesTexts,
-} from '../Subcategories/texts';
+import { TextEnglish, TextSpanish, type SubcategoriesTexts } from '../Subcategories/texts';
 import { SubcategoriesBeginTemplate } from './SubcategoriesBeginTemplate';
 
 /** The guest's item grid: the items of one service, nothing to pick, every buying control prompts. */

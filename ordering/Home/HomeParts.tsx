@@ -13,12 +13,13 @@ const redCircle = require('../../assets/default/circle_red.png');
 export function CartBadge({
   count,
   inert,
-  onPress,
+  action,
   testID,
 }: {
   count: string;
   inert: boolean;
-  onPress: () => void;
+  /** Called on a tap while not inert. */
+  action: () => void;
   testID: string;
 }) {
   const look = (
@@ -47,7 +48,7 @@ export function CartBadge({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={action}>
       {look}
     </Pressable>
   );

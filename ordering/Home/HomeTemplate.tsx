@@ -43,7 +43,7 @@ export function HomeTemplate({
               testID="home-cart"
               count={String(countData)}
               inert={loading}
-              onPress={handlePresCartShop}
+              action={handlePresCartShop}
             />
           </View>
         </View>

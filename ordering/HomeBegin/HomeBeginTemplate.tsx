@@ -38,12 +38,7 @@ export function HomeBeginTemplate({
             </Text>
           </View>
           <View style={[sG.w_30, sG.ai_end]}>
-            <CartBadge
-              testID="homebegin-cart"
-              count="0"
-              inert={loading}
-              onPress={handlePresModal}
-            />
+            <CartBadge testID="homebegin-cart" count="0" inert={loading} action={handlePresModal} />
           </View>
         </View>
         <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>

@@ -163,6 +163,7 @@ export class TestHooks {
       const rol = field.text(body, 'rol', { min: 1, max: 5 }) as string;
       const first = field.text(body, 'first_name', { optional: true, max: 150 }) ?? 'Test';
       const last = field.text(body, 'last_name', { optional: true, max: 150 }) ?? 'Customer';
+      const completeProfile = body.complete_profile === true;
       if (findByEmail(db, email)) fieldError('email', 'This e-mail is already registered.');
       const key = newAuthKey();
       const id = db.transaction(() => {
@@ -179,6 +180,17 @@ export class TestHooks {
           db.prepare(
             "INSERT INTO profiles (user, first_name, last_name, email, phone, document) VALUES (?, ?, ?, ?, '', '')",
           ).run(userId, first, last, email);
+          // Or, when asked, a profile that passes the app's check (still with no address).
+          if (completeProfile) {
+            const place = db
+              .prepare(
+                'SELECT c.id AS city, d.id AS departament, d.country FROM cities c JOIN departaments d ON d.id = c.departament ORDER BY c.id LIMIT 1',
+              )
+              .get() as { city: number; departament: number; country: number };
+            db.prepare(
+              "UPDATE profiles SET phone = '3000000000', indicative_phone = '57', country = ?, departament = ?, city = ? WHERE user = ?",
+            ).run(place.country, place.departament, place.city, userId);
+          }
         }
         return userId;
       })();

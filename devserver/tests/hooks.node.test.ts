@@ -153,6 +153,30 @@ describe('test hooks', () => {
     await expect(server.login('hook@quelmora.test', 'Hook1234!')).rejects.toThrow();
   });
 
+  test('accounts hook can fill the profile, leaving the address list empty', async () => {
+    await server.call('/__test/accounts', {
+      method: 'POST',
+      body: {
+        email: 'full@quelmora.test',
+        password: 'Full1234!',
+        rol: '5',
+        complete_profile: true,
+      },
+    });
+    const key = await server.login('full@quelmora.test', 'Full1234!');
+    const [profile] = (await server.call('/profiles/apiProfileClient', { token: key })).body;
+    for (const field of [
+      'phone',
+      'indicative_phone',
+      'country_name',
+      'departament_name',
+      'city_name',
+    ]) {
+      expect(profile[field]).toEqual(expect.any(String));
+    }
+    expect((await server.call('/profiles/apiAddress', { token: key })).body).toEqual([]);
+  });
+
   test('invoice state hook advances an order and adds a notice', async () => {
     const key = await server.demo();
     const [order] = (await server.call('/services/apiInvoice?active=True&page=1', { token: key }))

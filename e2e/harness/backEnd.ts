@@ -38,6 +38,8 @@ export interface NewAccount {
   rol: string;
   first_name?: string;
   last_name?: string;
+  /** A client profile that passes the app's profile check (the account has no address). */
+  complete_profile?: boolean;
 }
 
 export interface InvoiceState {

@@ -14,6 +14,7 @@ import {
   openRegisterMenu,
   placeholderId,
   readAlert,
+  readStored,
   signInAs,
   signInAsDemo,
 } from '../harness';
@@ -39,8 +40,6 @@ async function backEndCart(page: Page): Promise<Line[]> {
   });
   return (await reply.json()) as Line[];
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function signInSpanish(page: Page, email: string, password: string): Promise<void> {
   await openRegisterMenu(page);
@@ -124,7 +123,7 @@ describe('catalogue and cart', () => {
         ],
       ],
     );
-    assert.equal(JSON.parse((await stored(page, 'Category'))!).id, WASH);
+    assert.equal(JSON.parse((await readStored(page)).category!).id, WASH);
 
     await page.getByTestId('cartshop-back').click();
     await page.getByTestId('cartshop-back').waitFor({ state: 'hidden' });
@@ -194,7 +193,7 @@ describe('catalogue and cart', () => {
         () => !(localStorage.getItem('dataCar') ?? '').includes('"id":1,'),
       );
       assert.deepEqual(
-        JSON.parse((await stored(page, 'dataCar'))!).map((e: { id: number }) => e.id),
+        JSON.parse((await readStored(page)).dataCar!).map((e: { id: number }) => e.id),
         [2],
       );
 
@@ -213,8 +212,8 @@ describe('catalogue and cart', () => {
       await homeLoaded(page);
       await waitForBadge(page, '0');
       assert.deepEqual(await backEndCart(page), []);
-      assert.equal(await stored(page, 'dataCar'), null);
-      assert.equal(await stored(page, 'Category'), null);
+      assert.equal((await readStored(page)).dataCar, null);
+      assert.equal((await readStored(page)).category, null);
     },
   );
 

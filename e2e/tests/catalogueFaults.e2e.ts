@@ -10,6 +10,7 @@ import {
   openRegisterMenu,
   placeholderId,
   readAlert,
+  readStored,
   signInAsDemo,
 } from '../harness';
 
@@ -134,7 +135,7 @@ for (const mode of MODES) {
       // The cart opens on what the back end holds: nothing. The copy keeps the picks.
       await page.getByTestId('cartshop-empty').waitFor();
       assert.equal(await page.getByTestId('cartshop-program').isEnabled(), false);
-      const copy = await page.evaluate(() => localStorage.getItem('dataCar'));
+      const copy = (await readStored(page)).dataCar;
       assert.deepEqual(
         JSON.parse(copy!).map((e: { id: number; counter: number }) => [e.id, e.counter]),
         [
@@ -170,7 +171,7 @@ for (const mode of MODES) {
       await page.getByTestId('cartshop-lines').waitFor();
       // The line keeps its amount; the copy holds the new count.
       assert.equal(await page.getByTestId(`cartshop-line-${line}-quantity`).innerText(), '1');
-      const copy = JSON.parse((await page.evaluate(() => localStorage.getItem('dataCar')))!);
+      const copy = JSON.parse((await readStored(page)).dataCar!);
       assert.equal(copy[0].counter, 2);
     });
 
@@ -247,7 +248,7 @@ for (const mode of MODES) {
       // The empty cart shows all the same, and the service is forgotten.
       await page.getByTestId('cartshop-empty').waitFor();
       assert.equal(await page.getByTestId('cartshop-total').innerText(), 'Total: $ 0.00');
-      assert.equal(await page.evaluate(() => localStorage.getItem('Category')), null);
+      assert.equal((await readStored(page)).category, null);
     });
 
     for (const path of ['/categories/apiCategory', '/categories/apiSubcategory/1']) {

@@ -10,6 +10,7 @@ export const ids = {
   loginEmail: 'login-email',
   loginPassword: 'login-password',
   loginSubmit: 'login-submit',
+  homeGreeting: 'home-greeting',
 } as const;
 
 /** The shell's stand-in for a screen that is not built yet. */

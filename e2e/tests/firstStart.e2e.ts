@@ -82,7 +82,13 @@ describe('first start', () => {
       assert.equal(await page.getByTestId('register-submit').innerText(), 'Siguiente');
       await page.getByTestId('register-submit').click();
 
-      await page.getByTestId(placeholderId('Home')).waitFor();
+      // Signed in at the home tab, whose profile check sends the new customer on to the profile.
+      assert.equal(
+        (await readAlert(page)).message,
+        'No tiene la información de su perfil completa',
+      );
+      await closeAlert(page);
+      await page.getByTestId(placeholderId('Profile')).waitFor();
       await page.getByTestId('tab-Home').waitFor();
 
       const registrations = await api.requests('/rest-auth/registration/');
@@ -134,7 +140,12 @@ describe('first start', () => {
 
       // A new start with the key stored goes straight home and keeps the language.
       await openApp(page);
-      await page.getByTestId(placeholderId('Home')).waitFor();
+      assert.equal(
+        (await readAlert(page)).message,
+        'No tiene la información de su perfil completa',
+      );
+      await closeAlert(page);
+      await page.getByTestId(placeholderId('Profile')).waitFor();
       assert.deepEqual(await readStored(page), {
         hasKey: true,
         plainKey: false,

@@ -9,7 +9,6 @@ import {
   focusedTestId,
   ids,
   openSignInForm,
-  placeholderId,
   type BackEnd,
 } from '../harness';
 
@@ -127,11 +126,11 @@ describe('Password recovery', () => {
       // The old password no longer opens the account.
       await page.getByTestId(ids.loginSubmit).click();
       await page.getByTestId('login-error-password').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId(placeholderId('Home')).count(), 0);
+      assert.equal(await page.getByTestId(ids.homeGreeting).count(), 0);
 
       await page.getByTestId(ids.loginPassword).fill(NEW_PASSWORD);
       await page.getByTestId(ids.loginSubmit).click();
-      await page.getByTestId(placeholderId('Home')).waitFor({ state: 'visible' });
+      await page.getByTestId(ids.homeGreeting).waitFor({ state: 'visible' });
       await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
       note();
 

@@ -11,7 +11,6 @@ import {
   ids,
   openSignInForm,
   PARTNER,
-  placeholderId,
   readAlert,
   readStored,
   signInAsDemo,
@@ -28,7 +27,7 @@ async function submit(page: Page, email: string, password: string): Promise<void
 }
 
 async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId(placeholderId('Home')).waitFor();
+  await page.getByTestId(ids.homeGreeting).waitFor();
   await page.getByTestId('tab-Home').waitFor();
 }
 

@@ -24,7 +24,7 @@ const EMPTIED = 5;
 
 /** The open cart: its lines and total, removal of one line or all, and on to scheduling. */
 export function CartShop() {
-  const screen = useScreen();
+  const screen = useScreen<'CartShop'>();
   const [dataLanguage, setDataLanguage] = useState<CartShopTexts>({});
   const [loading, setLoading] = useState(true);
   const [dataCar, setDataCar] = useState<ServiceLine[]>([]);

@@ -26,7 +26,7 @@ function greetingName(profile: ProfileClient): string {
 
 /** The signed-in home: the gate, then the cart count and the services, together. */
 export function Home() {
-  const screen = useScreen();
+  const screen = useScreen<'Home'>();
   const [dataLanguage, setDataLanguage] = useState<HomeTexts>({});
   const [loading, setLoading] = useState(true);
   const [dataHomeCat, setDataHomeCat] = useState<ServiceCategory[]>([]);

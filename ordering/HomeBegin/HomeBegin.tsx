@@ -12,7 +12,7 @@ import { HomeBeginTemplate } from './HomeBeginTemplate';
 
 /** The guest's home: the services without a key, and the register prompt behind the cart. */
 export function HomeBegin() {
-  const screen = useScreen();
+  const screen = useScreen<'HomeBegin'>();
   const [dataLanguage, setDataLanguage] = useState<HomeTexts>({});
   const [loading, setLoading] = useState(true);
   const [dataHomeCat, setDataHomeCat] = useState<ServiceCategory[]>([]);

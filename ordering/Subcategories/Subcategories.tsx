@@ -6,7 +6,7 @@ import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
-import type { ServiceCategory, ServiceLine, ServiceSubcategory } from '../../foundation/records';
+import type { ServiceLine, ServiceSubcategory } from '../../foundation/records';
 import {
   type CartEntry,
   type CartRequest,
@@ -46,8 +46,8 @@ function gridReducer(grid: Grid, action: GridAction): Grid {
 
 /** The items of one service with their counts; the cart button turns the picks into cart lines. */
 export function Subcategories() {
-  const screen = useScreen();
-  const service = screen.param<ServiceCategory>('idSubCat');
+  const screen = useScreen<'Subcategories'>();
+  const service = screen.param('idSubCat');
   const [language, setLanguage] = useState<string | null>('en-us');
   const [dataLanguage, setDataLanguage] = useState<SubcategoriesTexts>({});
   const [loading, setLoading] = useState(true);

@@ -6,14 +6,14 @@ import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
-import type { ServiceCategory, ServiceSubcategory } from '../../foundation/records';
+import type { ServiceSubcategory } from '../../foundation/records';
 import { TextEnglish, TextSpanish, type SubcategoriesTexts } from '../Subcategories/texts';
 import { SubcategoriesBeginTemplate } from './SubcategoriesBeginTemplate';
 
 /** The guest's item grid: the items of one service, nothing to pick, every buying control prompts. */
 export function SubcategoriesBegin() {
-  const screen = useScreen();
-  const service = screen.param<ServiceCategory>('idSubCat');
+  const screen = useScreen<'subcategoriesBegin'>();
+  const service = screen.param('idSubCat');
   const [language, setLanguage] = useState<string | null>('en-us');
   const [dataLanguage, setDataLanguage] = useState<SubcategoriesTexts>({});
   const [loading, setLoading] = useState(true);

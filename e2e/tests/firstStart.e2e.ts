@@ -89,7 +89,8 @@ describe('first start', () => {
       );
       await closeAlert(page);
       await page.getByTestId(placeholderId('Profile')).waitFor();
-      await page.getByTestId('tab-Home').waitFor();
+      // The profile opens in the home tab's stack, where the bar is hidden.
+      assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
 
       const registrations = await api.requests('/rest-auth/registration/');
       assert.equal(registrations.length, 1);
@@ -114,7 +115,10 @@ describe('first start', () => {
         group: 5,
       });
 
-      const profiles = await api.requests('/profiles/apiProfileClient');
+      // The home screen then reads the profile back; the creation is the one POST.
+      const profiles = (await api.requests('/profiles/apiProfileClient')).filter(
+        (r) => r.method === 'POST',
+      );
       assert.equal(profiles.length, 1);
       assert.equal(profiles[0]?.method, 'POST');
       assert.equal(profiles[0]?.auth, true, 'the profile is created with the new key');

@@ -148,7 +148,8 @@ describe('catalogue and cart', () => {
     const lines = await backEndCart(page);
     const patches = (await api.requests()).filter((r) => r.method === 'PATCH');
     assert.deepEqual(
-      patches.map((r) => [r.path, r.body]),
+      // Sent one after another without waiting, so they may arrive in either order.
+      patches.map((r) => [r.path, r.body]).sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
       [
         [`/services/apiService/${lines[0]!.id}`, { amount: 3 }],
         [`/services/apiService/${lines[1]!.id}`, { amount: 1 }],
@@ -234,7 +235,19 @@ describe('catalogue and cart', () => {
         else await signInAsDemo(page);
         await homeLoaded(page);
         await fillCart(page);
+        const spanish = language === 'es-co';
+        assert.match(
+          await page.getByTestId('cartshop-title').innerText(),
+          spanish ? /^Su pedido # \d+$/ : /^Your order # \d+$/,
+        );
+        assert.equal(
+          await page.getByTestId('cartshop-program').innerText(),
+          spanish ? 'Programar Orden' : 'Program Order',
+        );
         await page.getByTestId('cartshop-back').click();
+        // The pill's text and a blank; the cart glyph follows.
+        const pill = await page.getByTestId('subcategories-cart').innerText();
+        assert.ok(pill.startsWith(spanish ? 'Adicionar ' : 'Add '), pill);
         await page.getByTestId('subcategories-back').click();
         await waitForBadge(page, '2');
 

@@ -13,7 +13,7 @@ import {
   routeOf,
   routesOf,
   stubRoutes,
-} from '../testing/routeReplies';
+} from '../../foundation/testing/routeReplies';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { CartShop } from './CartShop';
 import { TextEnglish } from './texts';

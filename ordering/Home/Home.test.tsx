@@ -4,7 +4,14 @@ import type { ServiceCategory } from '../../foundation/records';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { held, ok, refused, routesOf, stubRoutes, cut } from '../testing/routeReplies';
+import {
+  held,
+  ok,
+  refused,
+  routesOf,
+  stubRoutes,
+  cut,
+} from '../../foundation/testing/routeReplies';
 import { Home } from './Home';
 import { guardCartShop, guardSubcategories, type GuardState } from './homeGuards';
 import { TextEnglish, TextSpanish } from './texts';

@@ -5,7 +5,14 @@ import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { TextEnglish, TextSpanish } from '../Home/texts';
-import { cut, held, ok, refused, routesOf, stubRoutes } from '../testing/routeReplies';
+import {
+  cut,
+  held,
+  ok,
+  refused,
+  routesOf,
+  stubRoutes,
+} from '../../foundation/testing/routeReplies';
 import { HomeBegin } from './HomeBegin';
 
 const SERVICES = [

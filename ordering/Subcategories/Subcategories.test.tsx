@@ -15,7 +15,7 @@ import {
   routeOf,
   routesOf,
   stubRoutes,
-} from '../testing/routeReplies';
+} from '../../foundation/testing/routeReplies';
 import { Subcategories } from './Subcategories';
 import { TextEnglish } from './texts';
 

@@ -6,7 +6,14 @@ import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/sessio
 import { captureLog, resetDevice, storeEntries } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { TextEnglish, TextSpanish } from '../Subcategories/texts';
-import { cut, held, ok, refused, routesOf, stubRoutes } from '../testing/routeReplies';
+import {
+  cut,
+  held,
+  ok,
+  refused,
+  routesOf,
+  stubRoutes,
+} from '../../foundation/testing/routeReplies';
 import { SubcategoriesBegin } from './SubcategoriesBegin';
 
 const SERVICE = { id: 3, name: 'Wash' };

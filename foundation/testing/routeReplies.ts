@@ -1,5 +1,5 @@
-import { ConstantClass } from '../../foundation/client/ConstantClass';
-import { stubFetchBy, type Answer, type SentRequest } from '../../foundation/testing/replyStub';
+import { ConstantClass } from '../client/ConstantClass';
+import { stubFetchBy, type Answer, type SentRequest } from './replyStub';
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const refused = (body: unknown = { detail: 'no' }, status = 400): Answer => ({

@@ -1,10 +1,6 @@
-import { TestServer, seedAccounts } from './harness';
+import { seedAccounts, withTestServer } from './harness';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 
 const login = (body: Record<string, unknown>, language?: string) =>
   server.call('/rest-auth/login/', { method: 'POST', body, language });

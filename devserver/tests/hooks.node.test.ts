@@ -1,15 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { TestServer, withTestServer } from './harness';
 
-import { startDevServer } from '../src/server';
-import { TestServer } from './harness';
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(() => server.reset());
 
 const fault = (body: Record<string, unknown>) =>
@@ -178,20 +169,12 @@ describe('test hooks', () => {
 });
 
 test('hooks are absent unless switched on', async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-nohooks-'));
-  const plain = await startDevServer({
-    port: 0,
-    docsPort: 0,
-    sitePort: 0,
-    dataDir,
-    testHooks: false,
-    quiet: true,
-  });
+  const plain = new TestServer({ testHooks: false });
+  await plain.start();
   try {
     const reply = await fetch(`${plain.urls.api}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(404);
   } finally {
     await plain.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CLIENT_ROL, EMAIL_PATTERN, findByEmail, hashPasswordSync, newAuthKey } from './auth';
+import { CLIENT_ROL, EMAIL_PATTERN, findByEmail, hashPasswordSync, issueKey } from './auth';
 import type { Context } from './context';
 import { InvoiceState, StateName } from './db';
 import { field, fieldError, notFound, objectBody, parseId, queryOf, refuse } from './http';
@@ -41,15 +41,21 @@ const SECRET_FIELDS = new Set([
   'key',
 ]);
 
+// No body of the app nests this deep; beyond it the log keeps a marker, so a hostile body cannot
+// exhaust the stack.
+const MAX_LOGGED_DEPTH = 20;
+
 /** A copy of a body with every secret field replaced by "***". */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '***' : maskSecrets(v)]),
-    );
-  }
-  return value;
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '(nested too deep)';
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET_FIELDS.has(k) ? '***' : maskSecrets(v, depth + 1),
+    ]),
+  );
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -164,14 +170,13 @@ export class TestHooks {
       const first = field.text(body, 'first_name', { optional: true, max: 150 }) ?? 'Test';
       const last = field.text(body, 'last_name', { optional: true, max: 150 }) ?? 'Customer';
       if (findByEmail(db, email)) fieldError('email', 'This e-mail is already registered.');
-      const key = newAuthKey();
-      const id = db.transaction(() => {
+      const { id, key } = db.transaction(() => {
         const userId = Number(
           db
             .prepare(
-              'INSERT INTO users (email, password_hash, rol, first_name, last_name, auth_key, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+              'INSERT INTO users (email, password_hash, rol, first_name, last_name, created) VALUES (?, ?, ?, ?, ?, ?)',
             )
-            .run(email, hashPasswordSync(password), rol, first, last, key, new Date().toISOString())
+            .run(email, hashPasswordSync(password), rol, first, last, new Date().toISOString())
             .lastInsertRowid,
         );
         // Clients get the profile registration leaves: names and e-mail only.
@@ -180,7 +185,7 @@ export class TestHooks {
             "INSERT INTO profiles (user, first_name, last_name, email, phone, document) VALUES (?, ?, ?, ?, '', '')",
           ).run(userId, first, last, email);
         }
-        return userId;
+        return { id: userId, key: issueKey(db, userId) };
       })();
       reply.code(201);
       return { id, email, rol, key };

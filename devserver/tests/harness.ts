@@ -19,6 +19,8 @@ export interface CallOptions {
   token?: string | null;
   language?: string;
   form?: FormData;
+  /** The browser's address, as the web server forwards it (X-Forwarded-For). */
+  from?: string;
 }
 
 /** How long starting a back end (and the file's own set-up) may take on a busy machine. */
@@ -55,6 +57,12 @@ export class TestServer {
     return this.server.urls;
   }
 
+  /** The data folder (the SQLite file and the media), for tests of what is stored. */
+  get dataDir(): string {
+    if (!this.running) throw new Error('The test server is not started.');
+    return this.running.dataDir;
+  }
+
   async close(): Promise<void> {
     if (!this.running) return;
     const { server, dataDir } = this.running;
@@ -68,6 +76,7 @@ export class TestServer {
     if (!options.form) headers['Content-Type'] = 'application/json';
     if (options.token) headers.Authorization = `Token ${options.token}`;
     if (options.language) headers['Accept-Language'] = options.language;
+    if (options.from) headers['X-Forwarded-For'] = options.from;
     const reply = await fetch(this.urls.api + path, {
       method: options.method ?? 'GET',
       headers,
@@ -86,10 +95,11 @@ export class TestServer {
     return { status: reply.status, body: body as T, headers: reply.headers };
   }
 
-  async login(email: string, password: string): Promise<string> {
+  async login(email: string, password: string, from?: string): Promise<string> {
     const reply = await this.call<{ key: string }>('/rest-auth/login/', {
       method: 'POST',
       body: { username: email, email, password },
+      from,
     });
     if (reply.status !== 200) throw new Error(`sign-in of ${email} answered ${reply.status}`);
     return reply.body.key;

@@ -89,9 +89,24 @@ export class TestHooks {
           : null,
       body: request.isMultipart() ? { multipart: true } : (maskSecrets(request.body) ?? null),
     });
+    await this.applyFault(path, request, reply);
+  }
+
+  /**
+   * Runs before CORS answers a pre-flight: applies a fault that names OPTIONS, so a test can slow
+   * or break pre-flights too. Faults without a method leave pre-flights alone.
+   */
+  async beforePreflight(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    if (request.method !== 'OPTIONS') return;
+    await this.applyFault(request.url.split('?')[0] ?? '/', request, reply);
+  }
+
+  private async applyFault(path: string, request: FastifyRequest, reply: FastifyReply) {
     const fault = this.faults.find(
       (f) =>
-        f.count > 0 && f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+        f.count > 0 &&
+        f.path === path &&
+        (f.method ? f.method.toUpperCase() === request.method : request.method !== 'OPTIONS'),
     );
     if (!fault) return;
     fault.count -= 1;

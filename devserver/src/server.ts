@@ -72,6 +72,12 @@ async function buildApi(ctx: Context, hooks: TestHooks | null): Promise<FastifyI
     else parseJson(request, body as string, done);
   });
 
+  if (hooks) {
+    app.addHook('onRequest', async (request, reply) => {
+      await hooks.beforePreflight(request, reply);
+      if (reply.sent) return reply;
+    });
+  }
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],

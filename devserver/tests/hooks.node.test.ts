@@ -180,6 +180,27 @@ describe('test hooks', () => {
     await server.call('/__test/faults', { method: 'DELETE' });
   });
 
+  test('a fault reaches a pre-flight only when it names OPTIONS', async () => {
+    const preflight = () =>
+      fetch(`${server.urls.api}/categories/apiCategory`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'GET' },
+      });
+    await fault({ path: '/categories/apiCategory', count: 1, mode: 'refuse', status: 418 });
+    expect((await preflight()).status).toBeLessThan(300);
+    await server.call('/__test/faults', { method: 'DELETE' });
+    await fault({
+      path: '/categories/apiCategory',
+      method: 'OPTIONS',
+      count: 1,
+      mode: 'delay',
+      ms: 150,
+    });
+    const started = Date.now();
+    expect((await preflight()).status).toBeLessThan(300);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   test('recovery code hook: 404 before any, the code after P8, cleared by reset', async () => {
     const path = '/__test/recovery-code?email=demo%40quelmora.test';
     expect((await server.call(path)).status).toBe(404);

@@ -277,27 +277,26 @@ describe('Login device registration', () => {
     expect(requests[2]!.body).toBe(JSON.stringify({ name: '', operative_system: 1 }));
   });
 
-  it('sends the token held at the press, even when one arrives before the registration', async () => {
+  it.each([
+    ['the sign-in reply', '/rest-auth/login/'],
+    ['the account check', '/profiles/apiUser'],
+  ])('sends the token held at the press, even when one arrives before %s', async (_, held) => {
     const lookup = deferred<string | undefined>();
     mockPush.registerForPushNotificationsAsync.mockReturnValue(lookup.promise);
-    const user = deferred<Response>();
-    const requests = stubFetch(ok({ key: KEY }));
+    const gate = deferred<void>();
+    const requests = stubFetch(ok({ key: KEY }), client, ok({}));
     const view = await open();
     const fetchMock = jest.mocked(global.fetch);
-    const first = fetchMock.getMockImplementation()!;
-    // Hold the account check until the token has arrived.
+    const answer = fetchMock.getMockImplementation()!;
+    // Hold one reply until the token has arrived.
     fetchMock.mockImplementation(async (input, init) => {
-      if (String(input).endsWith('/profiles/apiUser')) {
-        await first(input, init);
-        return user.promise;
-      }
-      return first(input, init);
+      const reply = await answer(input, init);
+      if (String(input).endsWith(held)) await gate.promise;
+      return reply;
     });
     await signIn(view);
     await act(async () => lookup.resolve('late-token'));
-    await act(async () => {
-      user.resolve({ status: 200, text: async () => '[{"rol":"5"}]' } as Response);
-    });
+    await act(async () => gate.resolve());
     expect(requests[2]!.body).toBe(JSON.stringify({ name: '', operative_system: 1 }));
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
@@ -11,6 +12,7 @@ import {
   writeAuthKey,
   writeLanguage,
 } from '../../foundation/session';
+import { sG } from '../../foundation/styles/sG';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Login } from './Login';
@@ -89,7 +91,30 @@ const marks = (view: Awaited<ReturnType<typeof open>>) =>
     (id) => view.queryByTestId(id) !== null,
   );
 
+// The red look of a marked field: its label's text and, for the e-mail, its box's border.
+const RED = StyleSheet.flatten(sG.text_red).color;
+const RED_BORDER = StyleSheet.flatten(sG.border_red).borderColor;
+const redLook = (view: Awaited<ReturnType<typeof open>>) => ({
+  emailLabel: StyleSheet.flatten(view.getByText(TextEnglish.label_email).props.style).color === RED,
+  emailBox:
+    StyleSheet.flatten(view.getByTestId('login-email').props.style).borderColor === RED_BORDER,
+  passwordLabel:
+    StyleSheet.flatten(view.getByText(TextEnglish.label_password).props.style).color === RED,
+});
+
 describe('Login form check', () => {
+  it('draws the marks red, and takes them off when the next press marks less', async () => {
+    stubFetch(refused({ email: ['Enter a valid email address.'] }), refused({ detail: 'x' }));
+    const view = await open();
+    expect(redLook(view)).toEqual({ emailLabel: false, emailBox: false, passwordLabel: false });
+    await signIn(view, '', PASSWORD);
+    expect(redLook(view)).toEqual({ emailLabel: true, emailBox: true, passwordLabel: true });
+    await signIn(view);
+    expect(redLook(view)).toEqual({ emailLabel: true, emailBox: true, passwordLabel: false });
+    await signIn(view);
+    expect(redLook(view)).toEqual({ emailLabel: false, emailBox: false, passwordLabel: false });
+  });
+
   it.each([
     ['', PASSWORD],
     [EMAIL, ''],

@@ -21,6 +21,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
+      setupFilesAfterEnv: ['<rootDir>/devserver/tests/timeouts.ts'],
     },
   ],
 };

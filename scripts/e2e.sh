@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Browser end-to-end tests: builds the web app for the test ports, starts one Chromium for the
+# Browser end-to-end tests: builds the web app for the test ports (its API address is the web
+# server's, which forwards the API's paths to the back end), starts one Chromium for the
 # run, runs e2e/tests/*.e2e.ts with node:test and closes with "N passed, N failed".
 # E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
 set -uo pipefail
@@ -14,20 +15,32 @@ fail_run() {
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)" || fail_run "Browser end-to-end tests need Chromium (see above)."
 export CHROMIUM_PATH
 
+# The run's ports: the back end at base, documents base+1, questions page base+2, web server base+80.
+port_in_use() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
+ports_free() { ! port_in_use "$1" && ! port_in_use $(($1 + 1)) && ! port_in_use $(($1 + 2)) && ! port_in_use $(($1 + 80)); }
+
 mkdir -p e2e/artifacts
-if [ "${E2E_SKIP_BUILD:-}" = "1" ] && [ -f dist-e2e/index.html ]; then
-  echo "Reusing the web build in dist-e2e/"
+if [ "${E2E_SKIP_BUILD:-}" = "1" ] && [ -f dist-e2e/index.html ] && [ -f dist-e2e/.port-base ]; then
+  E2E_PORT_BASE="$(cat dist-e2e/.port-base)"
+  echo "Reusing the web build in dist-e2e/ (ports from $E2E_PORT_BASE)"
 else
-  echo "Building the web app into dist-e2e/ ..."
+  # Another run on this machine (another clone) may hold the default ports: move to free ones.
+  if [ -z "${E2E_PORT_BASE:-}" ]; then
+    E2E_PORT_BASE=18000
+    while ! ports_free "$E2E_PORT_BASE"; do E2E_PORT_BASE=$((20000 + RANDOM % 400 * 100)); done
+  fi
+  echo "Building the web app into dist-e2e/ (ports from $E2E_PORT_BASE) ..."
   if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-    EXPO_PUBLIC_API_URL=http://127.0.0.1:18000 \
-    EXPO_PUBLIC_DOCUMENTS_URL=http://127.0.0.1:18001 \
-    EXPO_PUBLIC_QUESTIONS_URL=http://127.0.0.1:18002 \
+    EXPO_PUBLIC_API_URL="http://127.0.0.1:$((E2E_PORT_BASE + 80))" \
+    EXPO_PUBLIC_DOCUMENTS_URL="http://127.0.0.1:$((E2E_PORT_BASE + 1))" \
+    EXPO_PUBLIC_QUESTIONS_URL="http://127.0.0.1:$((E2E_PORT_BASE + 2))" \
     npx expo export --platform web --output-dir dist-e2e --clear >e2e/artifacts/build.log 2>&1; then
     tail -n 40 e2e/artifacts/build.log >&2
     fail_run "The web build failed (whole log: e2e/artifacts/build.log)."
   fi
+  echo "$E2E_PORT_BASE" >dist-e2e/.port-base
 fi
+export E2E_PORT_BASE
 
 shopt -s nullglob
 tests=(e2e/tests/*.e2e.ts)

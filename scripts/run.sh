@@ -5,7 +5,9 @@ cd "$(dirname "$0")/.."
 
 API_PORT="${PORT:-8000}"
 WEB_PORT="${WEB_PORT:-8080}"
-export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:${API_PORT}}"
+API_URL="http://127.0.0.1:${API_PORT}"
+# The browser calls the API on the web server's own origin; the web server forwards it.
+export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:${WEB_PORT}}"
 export EXPO_PUBLIC_DOCUMENTS_URL="${EXPO_PUBLIC_DOCUMENTS_URL:-http://127.0.0.1:${DOCS_PORT:-8001}}"
 export EXPO_PUBLIC_QUESTIONS_URL="${EXPO_PUBLIC_QUESTIONS_URL:-http://127.0.0.1:${SITE_PORT:-8002}}"
 
@@ -22,7 +24,7 @@ trap cleanup INT TERM EXIT
 
 PORT="$API_PORT" npx tsx devserver/src/main.ts &
 pids+=($!)
-WEB_PORT="$WEB_PORT" npx tsx scripts/serve-web.ts dist &
+WEB_PORT="$WEB_PORT" API_URL="$API_URL" npx tsx scripts/serve-web.ts dist &
 pids+=($!)
 
 sleep 2
@@ -31,7 +33,7 @@ cat <<MSG
   Quelmora is running.
   Open:      http://127.0.0.1:${WEB_PORT}
   Sign in:   demo@quelmora.test / Demo1234!
-  Back end:  ${EXPO_PUBLIC_API_URL} (recovery codes are printed here)
+  Back end:  ${API_URL}, also at the address above (recovery codes are printed here)
   Press Ctrl-C to stop.
 
 MSG

@@ -1,6 +1,16 @@
-// Serves the exported web app (a single-page app) from a folder on loopback.
+// Serves the exported web app (a single-page app) from a folder on loopback. With an API address,
+// it also forwards the API's paths there, so the browser talks to one origin: no CORS pre-flight
+// doubles the round trips of each signed-in request.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  Agent,
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -18,10 +28,89 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export function serveWeb(folder: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** The first segments of every path the back end answers (the test hooks' included). */
+export const API_PATHS = [
+  '/rest-auth/',
+  '/profiles/',
+  '/services/',
+  '/categories/',
+  '/regions/',
+  '/media/',
+  '/__test/',
+];
+
+// Headers about one connection, which a forwarder must not pass on.
+const HOP_HEADERS = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'trailer',
+  'host',
+  'x-forwarded-for',
+]);
+
+function forwardTo(api: URL, agent: Agent, req: IncomingMessage, res: ServerResponse): void {
+  const headers: OutgoingHttpHeaders = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (!HOP_HEADERS.has(name) && value !== undefined) headers[name] = value;
+  }
+  // This server is the edge: it names the browser's address, and drops whatever the browser
+  // claimed, so the back end's per-address limits see each browser.
+  headers['x-forwarded-for'] = req.socket.remoteAddress ?? '';
+  const upstream = forward(
+    {
+      protocol: api.protocol,
+      hostname: api.hostname,
+      port: api.port,
+      method: req.method,
+      path: req.url,
+      headers,
+      agent,
+    },
+    (reply) => {
+      const out: OutgoingHttpHeaders = {};
+      for (const [name, value] of Object.entries(reply.headers)) {
+        if (!HOP_HEADERS.has(name) && value !== undefined) out[name] = value;
+      }
+      res.writeHead(reply.statusCode ?? 502, out);
+      reply.pipe(res);
+      reply.on('error', () => res.destroy());
+    },
+  );
+  // When the back end drops the connection, drop the browser's too, as a direct call would see.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+export interface ServeWebOptions {
+  host?: string;
+  /** Where the API's paths are forwarded (e.g. http://127.0.0.1:8000); none: not forwarded. */
+  apiUrl?: string;
+}
+
+export function serveWeb(
+  folder: string,
+  port: number,
+  options: ServeWebOptions = {},
+): Promise<Server> {
   const root = resolve(folder);
+  const api = options.apiUrl ? new URL(options.apiUrl) : null;
+  const agent = new Agent({ keepAlive: true });
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (api && API_PATHS.some((prefix) => (req.url ?? '').startsWith(prefix))) {
+      forwardTo(api, agent, req, res);
+      return;
+    }
     // Stay inside the folder whatever the request path says.
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -32,17 +121,23 @@ export function serveWeb(folder: string, port: number, host = '127.0.0.1'): Prom
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
+  server.on('close', () => agent.destroy());
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => ok(server));
+    server.listen(port, options.host ?? '127.0.0.1', () => ok(server));
   });
 }
 
 if (require.main === module) {
   const folder = process.argv[2] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? 8080);
-  serveWeb(folder, port).then(
-    () => console.log(`Web app served from ${folder} at http://127.0.0.1:${port}`),
+  const apiUrl = process.env.API_URL || undefined;
+  serveWeb(folder, port, { apiUrl }).then(
+    () =>
+      console.log(
+        `Web app served from ${folder} at http://127.0.0.1:${port}` +
+          (apiUrl ? `, with the API's paths forwarded to ${apiUrl}` : ''),
+      ),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

@@ -5,10 +5,9 @@ cd "$(dirname "$0")/.."
 
 if [ ! -d node_modules ]; then npm ci --no-audit --no-fund; fi
 
-if ! bash scripts/find-chromium.sh >/dev/null; then
-  bash scripts/find-chromium.sh
-  exit 1
-fi
+# Stops here, before anything else runs, when no Chromium is found or can be installed.
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh --install)" || exit 1
+export CHROMIUM_PATH
 
 status=0
 step() {
@@ -20,12 +19,13 @@ step() {
 step "Type check" npx tsc --noEmit
 step "Lint" npx eslint --max-warnings 0 .
 step "Format" npx prettier --check --log-level warn .
+step "Phone bundles (Android, iOS)" bash scripts/export-phones.sh
 
 results=$(mktemp -d)
 run_jest() {
-  local name=$1 project=$2
+  local name=$1 project=$2 workers=$3
   echo "==> Jest: $name"
-  npx jest --selectProjects "$project" --ci --json --outputFile="$results/$project.json" || status=1
+  npx jest --selectProjects "$project" --ci --maxWorkers="$workers" --json --outputFile="$results/$project.json" || status=1
   node -e '
     const fs = require("fs");
     const [file, name] = process.argv.slice(1);
@@ -35,8 +35,9 @@ run_jest() {
     console.log(`${name}: ${r.numPassedTests} passed, ${failed} failed`);
   ' "$results/$project.json" "$name"
 }
-run_jest "unit" app
-run_jest "http" node
+run_jest "unit" app 50%
+# Each HTTP suite starts its own back end; a few at a time keeps them quick on a busy machine.
+run_jest "http" node 4
 
 echo "==> Browser end-to-end"
 bash scripts/e2e.sh || status=1

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
@@ -11,6 +12,7 @@ import {
   writeAuthKey,
   writeLanguage,
 } from '../../foundation/session';
+import { sG } from '../../foundation/styles/sG';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Login } from './Login';
@@ -89,7 +91,30 @@ const marks = (view: Awaited<ReturnType<typeof open>>) =>
     (id) => view.queryByTestId(id) !== null,
   );
 
+// The red look of a marked field: its label's text and, for the e-mail, its box's border.
+const RED = StyleSheet.flatten(sG.text_red).color;
+const RED_BORDER = StyleSheet.flatten(sG.border_red).borderColor;
+const redLook = (view: Awaited<ReturnType<typeof open>>) => ({
+  emailLabel: StyleSheet.flatten(view.getByText(TextEnglish.label_email).props.style).color === RED,
+  emailBox:
+    StyleSheet.flatten(view.getByTestId('login-email').props.style).borderColor === RED_BORDER,
+  passwordLabel:
+    StyleSheet.flatten(view.getByText(TextEnglish.label_password).props.style).color === RED,
+});
+
 describe('Login form check', () => {
+  it('draws the marks red, and takes them off when the next press marks less', async () => {
+    stubFetch(refused({ email: ['Enter a valid email address.'] }), refused({ detail: 'x' }));
+    const view = await open();
+    expect(redLook(view)).toEqual({ emailLabel: false, emailBox: false, passwordLabel: false });
+    await signIn(view, '', PASSWORD);
+    expect(redLook(view)).toEqual({ emailLabel: true, emailBox: true, passwordLabel: true });
+    await signIn(view);
+    expect(redLook(view)).toEqual({ emailLabel: true, emailBox: true, passwordLabel: false });
+    await signIn(view);
+    expect(redLook(view)).toEqual({ emailLabel: false, emailBox: false, passwordLabel: false });
+  });
+
   it.each([
     ['', PASSWORD],
     [EMAIL, ''],
@@ -277,27 +302,26 @@ describe('Login device registration', () => {
     expect(requests[2]!.body).toBe(JSON.stringify({ name: '', operative_system: 1 }));
   });
 
-  it('sends the token held at the press, even when one arrives before the registration', async () => {
+  it.each([
+    ['the sign-in reply', '/rest-auth/login/'],
+    ['the account check', '/profiles/apiUser'],
+  ])('sends the token held at the press, even when one arrives before %s', async (_, held) => {
     const lookup = deferred<string | undefined>();
     mockPush.registerForPushNotificationsAsync.mockReturnValue(lookup.promise);
-    const user = deferred<Response>();
-    const requests = stubFetch(ok({ key: KEY }));
+    const gate = deferred<void>();
+    const requests = stubFetch(ok({ key: KEY }), client, ok({}));
     const view = await open();
     const fetchMock = jest.mocked(global.fetch);
-    const first = fetchMock.getMockImplementation()!;
-    // Hold the account check until the token has arrived.
+    const answer = fetchMock.getMockImplementation()!;
+    // Hold one reply until the token has arrived.
     fetchMock.mockImplementation(async (input, init) => {
-      if (String(input).endsWith('/profiles/apiUser')) {
-        await first(input, init);
-        return user.promise;
-      }
-      return first(input, init);
+      const reply = await answer(input, init);
+      if (String(input).endsWith(held)) await gate.promise;
+      return reply;
     });
     await signIn(view);
     await act(async () => lookup.resolve('late-token'));
-    await act(async () => {
-      user.resolve({ status: 200, text: async () => '[{"rol":"5"}]' } as Response);
-    });
+    await act(async () => gate.resolve());
     expect(requests[2]!.body).toBe(JSON.stringify({ name: '', operative_system: 1 }));
   });
 

@@ -84,12 +84,15 @@ describe('PasswordTwo focus rule', () => {
     expect(focusedBoxes()).toEqual(expected === null ? [] : [expected]);
   });
 
-  it('opens with box 1 focused, all boxes empty and Next inert', async () => {
+  it('opens with box 1 focused, all boxes empty, one character each, and Next inert', async () => {
     const requests = stubFetch();
     const view = await open();
     expect(view.getByTestId('password2-code1').props.autoFocus).toBe(true);
     for (let box = 1; box <= 6; box++) {
-      expect(view.getByTestId(`password2-code${box}`).props.value).toBe('');
+      const input = view.getByTestId(`password2-code${box}`);
+      expect(input.props.value).toBe('');
+      // The test renderer does not apply the limit itself; the device and the browser do.
+      expect(input.props.maxLength).toBe(1);
     }
     await pressNext(view);
     expect(requests).toHaveLength(0);

@@ -20,7 +20,6 @@ export interface Account {
   first_name: string;
   last_name: string;
   password_hash: string | null;
-  auth_key: string | null;
 }
 
 const KEY_LENGTH = 32;
@@ -69,12 +68,22 @@ export function digest(secret: string): string {
   return createHash('sha256').update(secret).digest('hex');
 }
 
-/** The account's one key, created on first use and kept until the account is deleted. */
-export function keyFor(db: Db, account: Account): string {
-  if (account.auth_key) return account.auth_key;
+/**
+ * A new key for the account. Only its digest is stored, so a key cannot be handed out twice: each
+ * sign-in gets its own, and all of them stay valid until a password reset or the account's deletion.
+ */
+export function issueKey(db: Db, user: number): string {
   const key = newAuthKey();
-  db.prepare('UPDATE users SET auth_key = ? WHERE id = ?').run(key, account.id);
+  db.prepare('INSERT INTO auth_keys (key_hash, user, created) VALUES (?, ?, ?)').run(
+    digest(key),
+    user,
+    new Date().toISOString(),
+  );
   return key;
+}
+
+export function revokeKeys(db: Db, user: number): void {
+  db.prepare('DELETE FROM auth_keys WHERE user = ?').run(user);
 }
 
 export function findByEmail(db: Db, email: string): Account | undefined {
@@ -94,7 +103,9 @@ export function requireAccount(db: Db, request: FastifyRequest): Account {
   }
   const key = keyOf(request);
   const account = key
-    ? (db.prepare('SELECT * FROM users WHERE auth_key = ?').get(key) as Account | undefined)
+    ? (db
+        .prepare('SELECT u.* FROM auth_keys k JOIN users u ON u.id = k.user WHERE k.key_hash = ?')
+        .get(digest(key)) as Account | undefined)
     : undefined;
   if (!account) refuse(401, { detail: 'Invalid token.' });
   return account;

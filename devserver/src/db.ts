@@ -38,7 +38,11 @@ CREATE TABLE IF NOT EXISTS users (
   rol TEXT NOT NULL,
   first_name TEXT NOT NULL DEFAULT '',
   last_name TEXT NOT NULL DEFAULT '',
-  auth_key TEXT UNIQUE,
+  created TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS auth_keys (
+  key_hash TEXT PRIMARY KEY,
+  user INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   created TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS profiles (
@@ -184,6 +188,9 @@ export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
   db.exec(schema);
+  // Data files from before keys were stored hashed hold them in clear: drop them.
+  const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (columns.some((c) => c.name === 'auth_key')) db.exec('UPDATE users SET auth_key = NULL');
   const users = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   return { db, fresh: users.n === 0 };
 }

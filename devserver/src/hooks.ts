@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CLIENT_ROL, EMAIL_PATTERN, findByEmail, hashPasswordSync, newAuthKey } from './auth';
+import { CLIENT_ROL, EMAIL_PATTERN, findByEmail, hashPasswordSync, issueKey } from './auth';
 import type { Context } from './context';
 import { InvoiceState, StateName } from './db';
 import { field, fieldError, notFound, objectBody, parseId, queryOf, refuse } from './http';
@@ -41,15 +41,21 @@ const SECRET_FIELDS = new Set([
   'key',
 ]);
 
+// No body of the app nests this deep; beyond it the log keeps a marker, so a hostile body cannot
+// exhaust the stack.
+const MAX_LOGGED_DEPTH = 20;
+
 /** A copy of a body with every secret field replaced by "***". */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '***' : maskSecrets(v)]),
-    );
-  }
-  return value;
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '(nested too deep)';
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET_FIELDS.has(k) ? '***' : maskSecrets(v, depth + 1),
+    ]),
+  );
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -83,9 +89,24 @@ export class TestHooks {
           : null,
       body: request.isMultipart() ? { multipart: true } : (maskSecrets(request.body) ?? null),
     });
+    await this.applyFault(path, request, reply);
+  }
+
+  /**
+   * Runs before CORS answers a pre-flight: applies a fault that names OPTIONS, so a test can slow
+   * or break pre-flights too. Faults without a method leave pre-flights alone.
+   */
+  async beforePreflight(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    if (request.method !== 'OPTIONS') return;
+    await this.applyFault(request.url.split('?')[0] ?? '/', request, reply);
+  }
+
+  private async applyFault(path: string, request: FastifyRequest, reply: FastifyReply) {
     const fault = this.faults.find(
       (f) =>
-        f.count > 0 && f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+        f.count > 0 &&
+        f.path === path &&
+        (f.method ? f.method.toUpperCase() === request.method : request.method !== 'OPTIONS'),
     );
     if (!fault) return;
     fault.count -= 1;
@@ -165,14 +186,13 @@ export class TestHooks {
       const last = field.text(body, 'last_name', { optional: true, max: 150 }) ?? 'Customer';
       const completeProfile = body.complete_profile === true;
       if (findByEmail(db, email)) fieldError('email', 'This e-mail is already registered.');
-      const key = newAuthKey();
-      const id = db.transaction(() => {
+      const { id, key } = db.transaction(() => {
         const userId = Number(
           db
             .prepare(
-              'INSERT INTO users (email, password_hash, rol, first_name, last_name, auth_key, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+              'INSERT INTO users (email, password_hash, rol, first_name, last_name, created) VALUES (?, ?, ?, ?, ?, ?)',
             )
-            .run(email, hashPasswordSync(password), rol, first, last, key, new Date().toISOString())
+            .run(email, hashPasswordSync(password), rol, first, last, new Date().toISOString())
             .lastInsertRowid,
         );
         // Clients get the profile registration leaves: names and e-mail only.
@@ -192,7 +212,7 @@ export class TestHooks {
             ).run(place.country, place.departament, place.city, userId);
           }
         }
-        return userId;
+        return { id: userId, key: issueKey(db, userId) };
       })();
       reply.code(201);
       return { id, email, rol, key };

@@ -16,10 +16,12 @@ const types: Record<string, string> = {
 export function registerMediaRoute(app: FastifyInstance, mediaDir: string): void {
   const root = normalize(mediaDir + sep);
   app.get('/media/*', async (request, reply) => {
+    // The router has decoded the path once already; decoding it again would turn %25 into % and
+    // read another file than the one asked for.
     const name = (request.params as { '*': string })['*'];
     const extension = /\.([a-z]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
     const type = types[extension];
-    const file = normalize(join(root, decodeURIComponent(name)));
+    const file = normalize(join(root, name));
     if (!type || !file.startsWith(root) || name.includes('\0')) notFound();
     const data = await readFile(file).catch(() => notFound());
     return reply.type(type).header('Cache-Control', 'no-cache').send(data);

@@ -1,4 +1,4 @@
-import { hashPasswordSync, newAuthKey } from './auth';
+import { hashPasswordSync } from './auth';
 import { type Db, InvoiceState, StateName } from './db';
 import { type PictureSpec, type Shape, writePictures } from './pictures';
 
@@ -302,13 +302,12 @@ export function seed(db: Db, mediaDir: string, now = new Date()): void {
       last: string,
     ) =>
       insert(
-        'INSERT INTO users (email, password_hash, rol, first_name, last_name, auth_key, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        'INSERT INTO users (email, password_hash, rol, first_name, last_name, created) VALUES (?, ?, ?, ?, ?, ?)',
         email,
         password === null ? null : seedHash(password),
         rol,
         first,
         last,
-        newAuthKey(),
         created,
       );
 

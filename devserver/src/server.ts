@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -52,7 +52,17 @@ function closeServer(server: Server): Promise<void> {
 
 /** The API application: every route, the JSON-only error replies and CORS. */
 async function buildApi(ctx: Context, hooks: TestHooks | null): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // The web server forwards the browser's requests from this machine and names the browser's
+    // address in X-Forwarded-For; from anywhere else that header is not believed.
+    trustProxy: ['127.0.0.1', '::1'],
+    // A path that cannot be decoded (say /media/%zz.png) is refused like any bad input.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as unknown as FastifyReply).code(400).send({ detail: 'Bad request.' });
+    },
+  });
 
   // The app sends a JSON content type on every request, bodiless GETs and DELETEs included.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -62,6 +72,12 @@ async function buildApi(ctx: Context, hooks: TestHooks | null): Promise<FastifyI
     else parseJson(request, body as string, done);
   });
 
+  if (hooks) {
+    app.addHook('onRequest', async (request, reply) => {
+      await hooks.beforePreflight(request, reply);
+      if (reply.sent) return reply;
+    });
+  }
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -1,12 +1,9 @@
-import { TestServer } from './harness';
+import { withTestServer } from './harness';
 
-let server: TestServer;
 let demo: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-  demo = await server.demo();
+const server = withTestServer(async (started) => {
+  demo = await started.demo();
 });
-afterAll(() => server.close());
 
 const form = {
   city: 1,

@@ -1,18 +1,30 @@
-import { TestServer, seedAccounts } from './harness';
+import Database from 'better-sqlite3';
+import { readFileSync, readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+import {
+  CODE_CHECKS_PER_ADDRESS,
+  FAILED_LOGINS_PER_ACCOUNT,
+  FAILED_LOGINS_PER_ADDRESS,
+} from '../src/routes/auth';
+import { seedAccounts, withTestServer } from './harness';
+
+const server = withTestServer();
 
 const login = (body: Record<string, unknown>, language?: string) =>
   server.call('/rest-auth/login/', { method: 'POST', body, language });
+const signIn = (email: string, password: string, from?: string) =>
+  server.call('/rest-auth/login/', {
+    method: 'POST',
+    body: { username: email, email, password },
+    from,
+  });
 const register = (body: Record<string, unknown>, language?: string) =>
   server.call('/rest-auth/registration/', { method: 'POST', body, language });
 
 describe('sign-in', () => {
-  test('returns the same 40-character key each time, for any role', async () => {
+  test('gives each sign-in its own 40-character key, all of them valid, for any role', async () => {
     const { demo, partner } = seedAccounts;
     const first = await login({ username: demo.email, email: demo.email, password: demo.password });
     const second = await login({
@@ -22,7 +34,12 @@ describe('sign-in', () => {
     });
     expect(first.status).toBe(200);
     expect(first.body.key).toMatch(/^[0-9a-f]{40}$/);
-    expect(second.body.key).toBe(first.body.key);
+    expect(second.body.key).toMatch(/^[0-9a-f]{40}$/);
+    // Keys are stored as digests, so an earlier one cannot be handed out again.
+    expect(second.body.key).not.toBe(first.body.key);
+    for (const key of [first.body.key, second.body.key]) {
+      expect((await server.call('/profiles/apiUser', { token: key })).status).toBe(200);
+    }
 
     const other = await login({
       username: partner.email,
@@ -233,5 +250,141 @@ describe('password recovery', () => {
     });
     expect(reply.status).toBe(400);
     expect(typeof reply.body.message).toBe('string');
+  });
+});
+
+describe('sign-in limits', () => {
+  const tooMany = { non_field_errors: ['Too many attempts. Try again in a few minutes.'] };
+
+  test('wrong passwords for one account lock out only the address that sent them', async () => {
+    const { demo } = seedAccounts;
+    const attacker = '203.0.113.10';
+    for (let i = 0; i < FAILED_LOGINS_PER_ACCOUNT; i++) {
+      expect((await signIn(demo.email, `wrong-${i}`, attacker)).status).toBe(400);
+    }
+    // Even the right password is held back for the address that guessed...
+    expect(await signIn(demo.email, demo.password, attacker)).toMatchObject({
+      status: 429,
+      body: tooMany,
+    });
+    // ...while the customer, from anywhere else, still signs in.
+    expect((await signIn(demo.email, demo.password, '198.51.100.7')).status).toBe(200);
+    expect((await signIn(demo.email, demo.password)).status).toBe(200);
+    // The attacker's address may still sign in to other accounts.
+    const { partner } = seedAccounts;
+    expect((await signIn(partner.email, partner.password, attacker)).status).toBe(200);
+  });
+
+  test('one password tried on many accounts locks the address out of every account', async () => {
+    const sprayer = '203.0.113.20';
+    await Promise.all(
+      Array.from({ length: FAILED_LOGINS_PER_ADDRESS }, (_, i) =>
+        signIn(`someone${i}@quelmora.test`, 'Summer2024!', sprayer),
+      ),
+    );
+    const { demo } = seedAccounts;
+    expect(await signIn(demo.email, demo.password, sprayer)).toMatchObject({
+      status: 429,
+      body: tooMany,
+    });
+    expect((await signIn(demo.email, demo.password, '198.51.100.8')).status).toBe(200);
+  });
+
+  test('the forwarded address is believed only from this machine', async () => {
+    const { demo } = seedAccounts;
+    const from = '203.0.113.30';
+    for (let i = 0; i < FAILED_LOGINS_PER_ACCOUNT; i++) await signIn(demo.email, `bad-${i}`, from);
+    expect((await signIn(demo.email, demo.password, from)).status).toBe(429);
+    // Another peer (127.0.0.2 stands for one) cannot borrow that address, or any other.
+    const port = Number(new URL(server.urls.api).port);
+    const status = await new Promise<number>((resolve, reject) => {
+      const body = JSON.stringify({
+        username: demo.email,
+        email: demo.email,
+        password: demo.password,
+      });
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          localAddress: '127.0.0.2',
+          method: 'POST',
+          path: '/rest-auth/login/',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    expect(status).toBe(200);
+  });
+});
+
+describe('password recovery limits and effects', () => {
+  const newAccount = async (email: string, password: string) => {
+    const reply = await server.call('/__test/accounts', {
+      method: 'POST',
+      body: { email, password, rol: '5' },
+    });
+    expect(reply.status).toBe(201);
+  };
+
+  test('checking codes from one address is limited', async () => {
+    const from = '203.0.113.40';
+    const check = () =>
+      server.call('/profiles/apiValidateCodeSMS', {
+        method: 'POST',
+        body: { user: 1, code: '123456' },
+        from,
+      });
+    for (let i = 0; i < CODE_CHECKS_PER_ADDRESS; i++) expect((await check()).status).toBe(400);
+    expect((await check()).status).toBe(429);
+  });
+
+  test('a password reset revokes the keys handed out before it', async () => {
+    const email = 'reset-revokes@quelmora.test';
+    await newAccount(email, 'Before1234!');
+    const oldKey = await server.login(email, 'Before1234!');
+    const sent = await server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email } });
+    const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
+      .body;
+    const checked = await server.call('/profiles/apiValidateCodeSMS', {
+      method: 'POST',
+      body: { user: sent.body.usuario, code },
+    });
+    const reset = await server.call('/rest-auth/password/reset/confirm/', {
+      method: 'POST',
+      body: {
+        new_password1: 'After1234!',
+        new_password2: 'After1234!',
+        uid: checked.body.uid,
+        token: checked.body.token,
+      },
+    });
+    expect(reset.status).toBe(200);
+    expect((await server.call('/profiles/apiUser', { token: oldKey })).status).toBe(401);
+    const newKey = await server.login(email, 'After1234!');
+    expect(newKey).not.toBe(oldKey);
+    expect((await server.call('/profiles/apiUser', { token: newKey })).status).toBe(200);
+  });
+
+  test('keys are stored only as digests', async () => {
+    const key = await server.demo();
+    const db = new Database(join(server.dataDir, 'quelmora.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare('SELECT key_hash FROM auth_keys').all() as { key_hash: string }[];
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.map((r) => r.key_hash)).not.toContain(key);
+    } finally {
+      db.close();
+    }
+    // Nor does the key appear anywhere in the data files (the write-ahead log included).
+    for (const name of readdirSync(server.dataDir).filter((n) => n.startsWith('quelmora.sqlite'))) {
+      expect(readFileSync(join(server.dataDir, name)).includes(key)).toBe(false);
+    }
   });
 });

@@ -19,35 +19,56 @@ export interface CallOptions {
   token?: string | null;
   language?: string;
   form?: FormData;
+  /** The browser's address, as the web server forwards it (X-Forwarded-For). */
+  from?: string;
 }
+
+/** How long starting a back end (and the file's own set-up) may take on a busy machine. */
+const START_TIMEOUT_MS = 60_000;
 
 /** A throw-away back end on free ports, with a tiny JSON client that speaks like the app. */
 export class TestServer {
-  private constructor(
-    private readonly server: RunningDevServer,
-    private readonly dataDir: string,
-  ) {}
+  private running: { server: RunningDevServer; dataDir: string } | null = null;
 
-  static async start(): Promise<TestServer> {
+  constructor(private readonly options: { testHooks: boolean } = { testHooks: true }) {}
+
+  async start(): Promise<void> {
     const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-devserver-'));
     const server = await startDevServer({
       port: 0,
       docsPort: 0,
       sitePort: 0,
       dataDir,
-      testHooks: true,
+      testHooks: this.options.testHooks,
       quiet: true,
+    }).catch((error: unknown) => {
+      rmSync(dataDir, { recursive: true, force: true });
+      throw error;
     });
-    return new TestServer(server, dataDir);
+    this.running = { server, dataDir };
+  }
+
+  private get server(): RunningDevServer {
+    if (!this.running) throw new Error('The test server is not started (use withTestServer()).');
+    return this.running.server;
   }
 
   get urls() {
     return this.server.urls;
   }
 
+  /** The data folder (the SQLite file and the media), for tests of what is stored. */
+  get dataDir(): string {
+    if (!this.running) throw new Error('The test server is not started.');
+    return this.running.dataDir;
+  }
+
   async close(): Promise<void> {
-    await this.server.close();
-    rmSync(this.dataDir, { recursive: true, force: true });
+    if (!this.running) return;
+    const { server, dataDir } = this.running;
+    this.running = null;
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 
   async call<T = any>(path: string, options: CallOptions = {}): Promise<Reply<T>> {
@@ -55,6 +76,7 @@ export class TestServer {
     if (!options.form) headers['Content-Type'] = 'application/json';
     if (options.token) headers.Authorization = `Token ${options.token}`;
     if (options.language) headers['Accept-Language'] = options.language;
+    if (options.from) headers['X-Forwarded-For'] = options.from;
     const reply = await fetch(this.urls.api + path, {
       method: options.method ?? 'GET',
       headers,
@@ -73,10 +95,11 @@ export class TestServer {
     return { status: reply.status, body: body as T, headers: reply.headers };
   }
 
-  async login(email: string, password: string): Promise<string> {
+  async login(email: string, password: string, from?: string): Promise<string> {
     const reply = await this.call<{ key: string }>('/rest-auth/login/', {
       method: 'POST',
       body: { username: email, email, password },
+      from,
     });
     if (reply.status !== 200) throw new Error(`sign-in of ${email} answered ${reply.status}`);
     return reply.body.key;
@@ -100,6 +123,20 @@ export class TestServer {
   async reset(): Promise<void> {
     await this.call('/__test/reset', { method: 'POST' });
   }
+}
+
+/**
+ * The one way a test file gets its back end: started before the file's first test (then `setup`
+ * runs, e.g. to sign in) and closed after its last, with a time allowance that fits a loaded machine.
+ */
+export function withTestServer(setup?: (server: TestServer) => Promise<void>): TestServer {
+  const server = new TestServer();
+  beforeAll(async () => {
+    await server.start();
+    await setup?.(server);
+  }, START_TIMEOUT_MS);
+  afterAll(() => server.close(), START_TIMEOUT_MS);
+  return server;
 }
 
 /** "YYYY-MM-DD HH:00:00" `days` from now at `hour`, local time. */

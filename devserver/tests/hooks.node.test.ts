@@ -1,15 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { TestServer, withTestServer } from './harness';
 
-import { startDevServer } from '../src/server';
-import { TestServer } from './harness';
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(() => server.reset());
 
 const fault = (body: Record<string, unknown>) =>
@@ -81,6 +72,68 @@ describe('transport', () => {
   });
 });
 
+describe('hostile or broken input gets a JSON refusal, never a server error', () => {
+  const part = (boundary: string, bytes: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n` +
+    `Content-Type: image/png\r\n\r\n${bytes}`;
+  const png = '\x89PNG\r\n\x1a\n0000';
+
+  test.each([
+    ['no boundary', 'multipart/form-data', 'xxx'],
+    ['a wrong boundary', 'multipart/form-data; boundary=abc', `${part('def', png)}\r\n--def--\r\n`],
+    ['a garbage body', 'multipart/form-data; boundary=abc', 'garbage, not a form'],
+    ['a body cut short', 'multipart/form-data; boundary=abc', part('abc', png)],
+  ])('a picture upload with %s is refused as malformed', async (_name, type, body) => {
+    const key = await server.customer('Upload');
+    const reply = await fetch(`${server.urls.api}/profiles/apiProfileClient?user=True`, {
+      method: 'PATCH',
+      headers: { Authorization: `Token ${key}`, 'Content-Type': type },
+      body,
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ image: ['The upload is malformed.'] });
+  });
+
+  test('a picture over 5 MB is refused as too large', async () => {
+    const key = await server.customer('Big');
+    const form = new FormData();
+    const big = new Uint8Array(5 * 1024 * 1024 + 1);
+    big.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append('image', new Blob([big], { type: 'image/png' }), 'big.png');
+    const reply = await server.call('/profiles/apiProfileClient?user=True', {
+      method: 'PATCH',
+      token: key,
+      form,
+    });
+    expect(reply).toMatchObject({ status: 400, body: { image: ['The file is too large.'] } });
+  });
+
+  test.each([
+    ['a picture address with a bad percent-encoding', '/media/%zz.png', 400],
+    ['a picture address with an encoded percent sign', '/media/%25zz.png', 404],
+    ['another address with a bad percent-encoding', '/profiles/%zz', 400],
+  ])('%s answers JSON', async (_name, path, status) => {
+    const reply = await server.call(path);
+    expect(reply.status).toBe(status);
+    expect(typeof reply.body.detail).toBe('string');
+  });
+
+  test('a deeply nested JSON body is refused and the request log stays readable', async () => {
+    const key = await server.demo();
+    const depth = 100_000;
+    const reply = await fetch(`${server.urls.api}/services/apiSupport`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Token ${key}` },
+      body: `{"description":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(reply.status).toBe(400);
+    await reply.json();
+    const log = await server.call('/__test/requests?path=/services/apiSupport');
+    expect(log.status).toBe(200);
+    expect(log.body).toHaveLength(1);
+  });
+});
+
 describe('test hooks', () => {
   test('the request log masks secrets and notes key and language', async () => {
     await server.call('/rest-auth/login/', {
@@ -125,6 +178,27 @@ describe('test hooks', () => {
     await fault({ path: '/categories/apiCategory', method: 'POST', count: 1, mode: 'refuse' });
     expect((await server.call('/categories/apiCategory')).status).toBe(200);
     await server.call('/__test/faults', { method: 'DELETE' });
+  });
+
+  test('a fault reaches a pre-flight only when it names OPTIONS', async () => {
+    const preflight = () =>
+      fetch(`${server.urls.api}/categories/apiCategory`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'GET' },
+      });
+    await fault({ path: '/categories/apiCategory', count: 1, mode: 'refuse', status: 418 });
+    expect((await preflight()).status).toBeLessThan(300);
+    await server.call('/__test/faults', { method: 'DELETE' });
+    await fault({
+      path: '/categories/apiCategory',
+      method: 'OPTIONS',
+      count: 1,
+      mode: 'delay',
+      ms: 150,
+    });
+    const started = Date.now();
+    expect((await preflight()).status).toBeLessThan(300);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   test('recovery code hook: 404 before any, the code after P8, cleared by reset', async () => {
@@ -202,20 +276,12 @@ describe('test hooks', () => {
 });
 
 test('hooks are absent unless switched on', async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-nohooks-'));
-  const plain = await startDevServer({
-    port: 0,
-    docsPort: 0,
-    sitePort: 0,
-    dataDir,
-    testHooks: false,
-    quiet: true,
-  });
+  const plain = new TestServer({ testHooks: false });
+  await plain.start();
   try {
     const reply = await fetch(`${plain.urls.api}/__test/reset`, { method: 'POST' });
     expect(reply.status).toBe(404);
   } finally {
     await plain.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 });

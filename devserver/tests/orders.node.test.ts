@@ -1,12 +1,9 @@
-import { TestServer, slot } from './harness';
+import { slot, withTestServer } from './harness';
 
-let server: TestServer;
 let demo: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-  demo = await server.demo();
+const server = withTestServer(async (started) => {
+  demo = await started.demo();
 });
-afterAll(() => server.close());
 
 /** A fresh customer with an address in Medellín and a card, ready to order. */
 async function shopper(cardNumber = '4242424242424242') {

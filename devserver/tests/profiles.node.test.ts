@@ -1,12 +1,9 @@
-import { TestServer, seedAccounts } from './harness';
+import { seedAccounts, withTestServer } from './harness';
 
-let server: TestServer;
 let demo: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-  demo = await server.demo();
+const server = withTestServer(async (started) => {
+  demo = await started.demo();
 });
-afterAll(() => server.close());
 
 const profileCheck = [
   'first_name',

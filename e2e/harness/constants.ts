@@ -1,9 +1,13 @@
 // Fixed addresses of one end-to-end run. The web app is built with these ports inlined
-// (EXPO_PUBLIC_* are fixed at build time), so they cannot be picked at random.
-export const API_PORT = 18000;
-export const DOCS_PORT = 18001;
-export const SITE_PORT = 18002;
-export const WEB_PORT = 18080;
+// (EXPO_PUBLIC_* are fixed at build time), so the runner picks them before the build: from
+// E2E_PORT_BASE (default 18000), which it moves when another run holds those ports. The app's API
+// address is the web server's own (it forwards the API's paths to API_URL); tests reach the
+// back end's hooks at API_URL directly.
+const BASE = Number(process.env.E2E_PORT_BASE || 18000);
+export const API_PORT = BASE;
+export const DOCS_PORT = BASE + 1;
+export const SITE_PORT = BASE + 2;
+export const WEB_PORT = BASE + 80;
 
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const DOCS_URL = `http://127.0.0.1:${DOCS_PORT}`;

@@ -2,16 +2,16 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { serveWeb } from '../../scripts/serve-web';
-import { WEB_BUILD_DIR, WEB_PORT } from './constants';
+import { API_URL, WEB_BUILD_DIR, WEB_PORT } from './constants';
 import { ROOT } from './paths';
 
-/** Serves the exported web app on WEB_PORT; resolves to its stop function. */
+/** Serves the exported web app on WEB_PORT, forwarding the API's paths to the back end. */
 export async function startWebServer(): Promise<() => Promise<void>> {
   const folder = resolve(ROOT, WEB_BUILD_DIR);
   if (!existsSync(resolve(folder, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}/: run the tests with 'bash scripts/e2e.sh'.`);
   }
-  const server = await serveWeb(folder, WEB_PORT);
+  const server = await serveWeb(folder, WEB_PORT, { apiUrl: API_URL });
   return () =>
     new Promise((done) => {
       server.close(() => done());

@@ -9,18 +9,27 @@ e2eTest('the app opens at its first screen without errors', async ({ page }) => 
   await page.waitForLoadState('networkidle');
 });
 
-e2eTest('the back end answers the web app across origins', async ({ page }) => {
-  await openApp(page);
-  // A JSON content type forces a pre-flight, as every request of the app does.
-  const reply = await page.evaluate(async (url) => {
-    const response = await fetch(url, {
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-us' },
+e2eTest(
+  'the web app reaches the back end on its own origin, with no pre-flight',
+  async ({ page }) => {
+    const preflights: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'OPTIONS') preflights.push(r.url());
     });
-    return { status: response.status, body: (await response.json()) as unknown };
-  }, `${API_URL}/categories/apiCategory`);
-  assert.equal(reply.status, 200);
-  assert.ok(Array.isArray(reply.body), 'categories come as a JSON list');
+    await openApp(page);
+    const reply = await page.evaluate(async () => {
+      const response = await fetch('/categories/apiCategory', {
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-us' },
+      });
+      return { status: response.status, body: (await response.json()) as unknown };
+    });
+    assert.equal(reply.status, 200);
+    assert.ok(Array.isArray(reply.body), 'categories come as a JSON list');
+    assert.deepEqual(preflights, []);
+  },
+);
 
+e2eTest('the back end still answers pre-flights, for a page on another origin', async () => {
   const preflight = await fetch(`${API_URL}/rest-auth/login/`, {
     method: 'OPTIONS',
     headers: {

@@ -71,6 +71,10 @@ function SubcategoriesScreen() {
       <Text testID="items-service">{service?.name}</Text>
       <Text testID="items-missing">{String(nav.param('missing'))}</Text>
       <Button id="items-back" onPress={() => nav.goBack()} />
+      <Button
+        id="items-again"
+        onPress={() => nav.navigate('Subcategories', { idSubCat: { name: 'Dry' } })}
+      />
     </>
   );
 }
@@ -155,6 +159,39 @@ describe('the navigation shell', () => {
     expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
     expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'Profile'] });
     expect(focusCalls.Home).toBe(2);
+  });
+
+  it('loads each screen when its route first opens, tab roots included', async () => {
+    const loads: string[] = [];
+    const tracked = Object.fromEntries(
+      Object.entries(testScreens).map(([route, load]) => [
+        route,
+        () => {
+          loads.push(route);
+          return load();
+        },
+      ]),
+    ) as ScreenRegistry;
+    render(<Shell navigator={buildNavigation(tracked)} />);
+    await screen.findByTestId('screen-Onboarding');
+    expect(loads).toEqual(['Onboarding']);
+
+    fireEvent.press(screen.getByTestId('to-home'));
+    await screen.findByTestId('screen-Home');
+    // The other tabs' roots wait for their tab.
+    expect(loads).toEqual(['Onboarding', 'Home']);
+  });
+
+  it('reads the params a later navigate gives the open screen', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    fireEvent.press(await screen.findByTestId('to-items'));
+    expect(await screen.findByTestId('items-service')).toHaveTextContent('Wash');
+
+    fireEvent.press(screen.getByTestId('items-again'));
+    await act(async () => {});
+    expect(shown().stack).toEqual(['Home', 'Subcategories']);
+    expect(screen.getByTestId('items-service')).toHaveTextContent('Dry');
   });
 
   it('shows the bar by the rule of the tab shown', async () => {

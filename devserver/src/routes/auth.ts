@@ -6,9 +6,9 @@ import {
   digest,
   findByEmail,
   hashPassword,
-  keyFor,
-  newAuthKey,
+  issueKey,
   newSecret,
+  revokeKeys,
   sixDigits,
   verifyPassword,
 } from '../auth';
@@ -43,7 +43,12 @@ export const CODE_TRIES = 5;
 export const TOKEN_LIFETIME_MS = 60 * 60_000;
 const MIN_PASSWORD = 8;
 const WINDOW_MS = 10 * 60_000;
-const FAILED_LOGINS = 20;
+// Failed sign-ins, counted per client address and e-mail together (guessing one account's
+// password) and per client address alone (trying one password on many accounts). The e-mail alone
+// is never the key, so nobody can lock a customer out from another address.
+export const FAILED_LOGINS_PER_ACCOUNT = 20;
+export const FAILED_LOGINS_PER_ADDRESS = 100;
+export const CODE_CHECKS_PER_ADDRESS = 30;
 
 function passwordProblems(password: string, again: string, language: Language): string[] {
   const problems: string[] = [];
@@ -65,18 +70,23 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     if (typeof body.password !== 'string' || body.password === '') {
       refuse(400, { password: [texts[language].required] });
     }
-    // Only failed attempts count towards the limit.
-    const limitKey = `login:${email.toLowerCase()}`;
-    if (ctx.limits.exhausted(limitKey, FAILED_LOGINS, WINDOW_MS)) {
+    // Only failed attempts count towards the limits.
+    const accountKey = `login:${request.ip}:${email.toLowerCase()}`;
+    const addressKey = `login-ip:${request.ip}`;
+    if (
+      ctx.limits.exhausted(accountKey, FAILED_LOGINS_PER_ACCOUNT, WINDOW_MS) ||
+      ctx.limits.exhausted(addressKey, FAILED_LOGINS_PER_ADDRESS, WINDOW_MS)
+    ) {
       refuse(429, { non_field_errors: [texts[language].tooMany] });
     }
     const account = findByEmail(db, email);
     const valid = await verifyPassword(body.password, account?.password_hash ?? null);
     if (!account || !valid) {
-      ctx.limits.take(limitKey, FAILED_LOGINS, WINDOW_MS);
+      ctx.limits.take(accountKey, FAILED_LOGINS_PER_ACCOUNT, WINDOW_MS);
+      ctx.limits.take(addressKey, FAILED_LOGINS_PER_ADDRESS, WINDOW_MS);
       refuse(400, { non_field_errors: [texts[language].wrongLogin] });
     }
-    return { key: keyFor(db, account) };
+    return { key: issueKey(db, account.id) };
   });
 
   app.post('/rest-auth/registration/', async (request, reply) => {
@@ -106,18 +116,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     if (Object.keys(errors).length > 0) refuse(400, errors);
 
     // The server assigns the client role; the `group` sent is not trusted.
-    const key = newAuthKey();
-    db.prepare(
-      'INSERT INTO users (email, password_hash, rol, first_name, last_name, auth_key, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ).run(
-      email,
-      await hashPassword(password1),
-      CLIENT_ROL,
-      body.first_name,
-      body.last_name,
-      key,
-      new Date().toISOString(),
-    );
+    const hash = await hashPassword(password1);
+    const key = db.transaction(() => {
+      const user = db
+        .prepare(
+          'INSERT INTO users (email, password_hash, rol, first_name, last_name, created) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(email, hash, CLIENT_ROL, body.first_name, body.last_name, new Date().toISOString());
+      return issueKey(db, Number(user.lastInsertRowid));
+    })();
     reply.code(201);
     return { key };
   });
@@ -145,6 +152,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/profiles/apiValidateCodeSMS', async (request) => {
+    // Each code allows a few tries; this stops one address from trying codes of many accounts.
+    if (!ctx.limits.take(`code-check:${request.ip}`, CODE_CHECKS_PER_ADDRESS, WINDOW_MS)) {
+      refuse(429, { message: 'Too many requests. Try again later.' });
+    }
     const body = objectBody(request.body);
     const invalid: () => never = () => refuse(400, { message: 'Invalid or expired code' });
     const user =
@@ -188,9 +199,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const problems = passwordProblems(password1, password2, language);
     if (problems.length > 0) refuse(400, { new_password2: problems });
     const hash = await hashPassword(password2);
+    // The new password ends every session: the keys handed out before stop working.
     db.transaction(() => {
       db.prepare('DELETE FROM reset_tokens WHERE user = ?').run(stored.user);
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, stored.user);
+      revokeKeys(db, stored.user);
     })();
     return { detail: 'Password has been reset with the new password.' };
   });

@@ -155,11 +155,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
     const language = languageOf(request);
     ensureProfile(db, account);
     if (request.isMultipart()) {
-      await savePicture(
-        ctx,
-        account.id,
-        await request.file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } }),
-      );
+      const file = await request
+        .file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } })
+        .catch(malformedUpload);
+      await savePicture(ctx, account.id, file);
       return profileRecord(db, account.id, language);
     }
     const body = objectBody(request.body);
@@ -254,6 +253,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
 }
 
 /** Uploaded pictures live under media/profiles with a generated name. */
+/** A multipart body the parser cannot read: no or a wrong boundary, garbage, or cut short. */
+function malformedUpload(): never {
+  refuse(400, { image: ['The upload is malformed.'] });
+}
+
 async function savePicture(
   ctx: Context,
   user: number,
@@ -262,7 +266,11 @@ async function savePicture(
   if (!file || file.fieldname !== 'image') fieldError('image', 'No file was submitted.');
   const data = await file
     .toBuffer()
-    .catch(() => refuse(400, { image: ['The file is too large.'] }));
+    .catch((error: unknown) =>
+      (error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE'
+        ? fieldError('image', 'The file is too large.')
+        : malformedUpload(),
+    );
   if (file.file.truncated) fieldError('image', 'The file is too large.');
   const extension = imageExtension(data);
   if (!extension) fieldError('image', 'Upload a valid image.');

@@ -1,0 +1,308 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { BusyButton } from '../../foundation/kit/BusyButton';
+import { FormScroll } from '../../foundation/kit/FormScroll';
+import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
+import type { ReferenceItem } from '../../foundation/records';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
+import type { TextEnglish } from './texts';
+
+/** 1 the free label, 2 countries, 3 departments, 4 cities. */
+export type AddAddressSheetMode = 1 | 2 | 3 | 4;
+/** 1 to 3 the presets, 4 "Other". */
+export type LabelChip = 1 | 2 | 3 | 4;
+
+type Field = 'address' | 'detail' | 'code' | 'other';
+
+export interface AddAddressTemplateProps {
+  dataLanguage: Partial<typeof TextEnglish>;
+  address: string;
+  detail: string;
+  zipCode: string;
+  label: string;
+  labelState: LabelChip | '';
+  edit: boolean;
+  loading: boolean;
+  loadingAddress: boolean;
+  country: string | null;
+  countryId: number | null;
+  departament: string | null;
+  departamentId: number | null;
+  city: string | null;
+  cityId: number | null;
+  countryArray: ReferenceItem[];
+  departamentArray: ReferenceItem[];
+  citiesArray: ReferenceItem[] | null;
+  visibleBtr: boolean;
+  typeBtr: AddAddressSheetMode | null;
+  handlePressBack: () => void;
+  handleInputChange: (value: string, field: Field) => void;
+  handlePresslabel: (chip: 1 | 2 | 3) => void;
+  _toggleBottomNavigationView: (mode?: AddAddressSheetMode) => void;
+  openRegionSheet: (level: RegionLevel) => void;
+  handleChangeCountry: (name: string, id: unknown) => void;
+  handleChangeDepartament: (name: string, id: unknown) => void;
+  handleChangeCity: (name: string, id: unknown) => void;
+  saveAddress: () => void;
+  updateaInfo: () => void;
+}
+
+const REQUIRED = '*';
+
+function Caption({ text, required = false }: { text?: string; required?: boolean }) {
+  return (
+    <Text style={[sG.h7, sG.bold, sG.text_black, sG.m_t_sm, sG.m_b_xs]}>
+      {text}
+      {required ? REQUIRED : null}
+    </Text>
+  );
+}
+
+function Input(props: Omit<ComponentProps<typeof TextInput>, 'style' | 'autoCapitalize'>) {
+  return (
+    <TextInput
+      {...props}
+      autoCapitalize="none"
+      style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, sG.border]}
+    />
+  );
+}
+
+type Glyph =
+  | { set: 'fa'; name: ComponentProps<typeof FontAwesome>['name'] }
+  | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] };
+
+function Chip({
+  testID,
+  glyph,
+  text,
+  selected,
+  onPress,
+}: {
+  testID: string;
+  glyph: Glyph;
+  text?: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const tint = selected ? '#FFFFFF' : colors.primary;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[
+        sG.chrow,
+        sG.ai_center,
+        sG.p_x_sm,
+        sG.p_y_xs,
+        sG.m_r_xs,
+        sG.m_t_xs,
+        sG.broundedmax,
+        sG.border_primary,
+        selected ? sG.bg_primary : sG.bg_white,
+      ]}
+    >
+      {glyph.set === 'fa' ? (
+        <FontAwesome name={glyph.name} color={tint} style={sG.size_icon_xs} />
+      ) : (
+        <Ionicons name={glyph.name} color={tint} style={sG.size_icon_xs} />
+      )}
+      <Text style={[sG.h8, sG.m_l_xs, selected ? sG.text_white : sG.text_black]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const OTHER_PANEL = DimensionsWindow.entireScreenHeight * 0.3;
+
+export function AddAddressTemplate(props: AddAddressTemplateProps) {
+  const { dataLanguage: t } = props;
+  const canSave =
+    props.cityId !== null && props.label !== '' && props.address !== '' && props.zipCode !== '';
+  const closeSheet = () => props._toggleBottomNavigationView();
+
+  return (
+    <View style={[sG.container, sG.bg_white]}>
+      <StatusBar style="dark" />
+      <FormScroll testID="addaddress-form">
+        <View style={[sG.p_md, sG.p_t_xl]}>
+          <Caption text={t.label_address} required />
+          <Input
+            testID="addaddress-address"
+            value={props.address}
+            placeholder=""
+            onChangeText={(value) => props.handleInputChange(value, 'address')}
+          />
+
+          <Caption text={t.label_detail} />
+          <Input
+            testID="addaddress-detail"
+            value={props.detail}
+            onChangeText={(value) => props.handleInputChange(value, 'detail')}
+          />
+
+          <RegionRows
+            testID="addaddress"
+            values={props}
+            texts={t}
+            suffix={REQUIRED}
+            onOpen={props.openRegionSheet}
+          />
+
+          <Caption text={t.label_code} required />
+          <Input
+            testID="addaddress-code"
+            value={props.zipCode}
+            keyboardType="number-pad"
+            onChangeText={(value) => props.handleInputChange(value, 'code')}
+          />
+
+          <Caption text={t.label_label} />
+          <View style={[sG.chrow]}>
+            <Chip
+              testID="addaddress-chip-1"
+              glyph={{ set: 'fa', name: 'home' }}
+              text={t.label_home}
+              selected={props.labelState === 1}
+              onPress={() => props.handlePresslabel(1)}
+            />
+            <Chip
+              testID="addaddress-chip-2"
+              glyph={{ set: 'fa', name: 'shopping-bag' }}
+              text={t.label_office}
+              selected={props.labelState === 2}
+              onPress={() => props.handlePresslabel(2)}
+            />
+            <Chip
+              testID="addaddress-chip-3"
+              glyph={{ set: 'fa', name: 'heart' }}
+              text={t.label_couple}
+              selected={props.labelState === 3}
+              onPress={() => props.handlePresslabel(3)}
+            />
+          </View>
+          <View style={[sG.chrow]}>
+            <Chip
+              testID="addaddress-chip-4"
+              glyph={{ set: 'ion', name: 'location-sharp' }}
+              text={t.label_other}
+              selected={props.labelState === 4}
+              onPress={() => props._toggleBottomNavigationView(1)}
+            />
+          </View>
+
+          <View style={[sG.ai_center, sG.m_t_lg]}>
+            <BusyButton
+              testID="addaddress-save"
+              enabled={canSave}
+              busy={props.loading}
+              text={props.edit ? t.label_edit : t.label_save}
+              onPress={props.edit ? props.updateaInfo : props.saveAddress}
+              bold
+              style={[sG.wb_md, sG.broundedmax]}
+            />
+          </View>
+        </View>
+      </FormScroll>
+
+      <LoadingOverlay
+        visible={props.loadingAddress}
+        text={t.label_loading ?? ''}
+        testID="addaddress-loading"
+      />
+      {/* Above the overlay: an address read that fails must not trap the customer. */}
+      <TouchableOpacity
+        testID="addaddress-back"
+        onPress={props.handlePressBack}
+        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 10 }]}
+      >
+        <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
+      </TouchableOpacity>
+
+      <BottomSheet
+        visible={props.visibleBtr}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
+        testID="addaddress-sheet"
+      >
+        {props.typeBtr === 1 ? (
+          <View style={{ height: DimensionsWindow.entireScreenHeight }}>
+            <TouchableOpacity
+              testID="addaddress-other-outside"
+              onPress={closeSheet}
+              style={[sG.container, sG.bg_transparent]}
+            />
+            <View
+              style={[
+                sG.bg_primary,
+                sG.brounded_top,
+                sG.p_md,
+                sG.ai_center,
+                { height: OTHER_PANEL },
+              ]}
+            >
+              <Text style={[sG.h6, sG.bold, sG.text_white]}>Otro</Text>
+              <TextInput
+                testID="addaddress-other-input"
+                value={props.label}
+                placeholder="Ej: Casa amigo, Colegio, Universidad "
+                autoCapitalize="none"
+                onChangeText={(value) => props.handleInputChange(value, 'other')}
+                style={[sG.w_90, sG.h7, sG.p_x_sm, sG.p_y_xs, sG.m_t_sm, sG.brounded, sG.bg_white]}
+              />
+              <TouchableOpacity
+                testID="addaddress-other-continue"
+                onPress={closeSheet}
+                style={[
+                  sG.wb_sm,
+                  sG.m_t_md,
+                  sG.broundedmax,
+                  sG.bg_white,
+                  sG.jc_center,
+                  sG.ai_center,
+                ]}
+              >
+                <Text style={[sG.h7, sG.bold, sG.text_primary]}>Continuar</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+        {props.typeBtr === 2 || props.typeBtr === 3 || props.typeBtr === 4 ? (
+          <SheetPanel testID="addaddress-sheet-panel" onClose={closeSheet}>
+            {props.typeBtr === 2 ? (
+              <ReferenceRows
+                testID="addaddress-sheet-country"
+                items={props.countryArray}
+                onPick={props.handleChangeCountry}
+              />
+            ) : null}
+            {props.typeBtr === 3 ? (
+              <ReferenceRows
+                testID="addaddress-sheet-departament"
+                items={props.departamentArray}
+                onPick={props.handleChangeDepartament}
+              />
+            ) : null}
+            {props.typeBtr === 4 ? (
+              <ReferenceRows
+                testID="addaddress-sheet-city"
+                items={props.citiesArray}
+                onPick={props.handleChangeCity}
+              />
+            ) : null}
+          </SheetPanel>
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,171 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import type { Address } from '../../foundation/records';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import { readComplement } from '../addressComplement';
+import type { TextEnglish } from './texts';
+
+export interface AddressesTemplateProps {
+  dataLanguage: Partial<typeof TextEnglish>;
+  dataAddress: Address[];
+  loading: boolean;
+  visibleDelete: boolean;
+  loadingDelete: boolean;
+  editAddress: (id: Address['id']) => void;
+  _toggleBottomNavigationView: (id?: Address['id']) => void;
+  deleteAddress: () => void;
+  handlePressBack: () => void;
+  handlePressAddAddress: () => void;
+}
+
+const HEIGHT = DimensionsWindow.entireScreenHeight;
+const ROW_HEIGHT = DimensionsWindow.entireScreenWidth / 5;
+
+/** One saved address: its label line above its street line, then its pencil and its bin. */
+export function AddressItem({
+  item,
+  editAddress,
+  askDelete,
+}: {
+  item: Address;
+  editAddress: (id: Address['id']) => void;
+  askDelete: (id: Address['id']) => void;
+}) {
+  const id = String(item.id);
+  return (
+    <View
+      testID={`addresses-row-${id}`}
+      style={[sG.chrow, sG.ai_center, sG.p_x_md, sG.border_bottom_white, { height: ROW_HEIGHT }]}
+    >
+      <View style={sG.container}>
+        <Text testID={`addresses-row-${id}-label`} style={[sG.h7, sG.bold, sG.text_white]}>
+          {readComplement(item.complement).label}
+        </Text>
+        <Text testID={`addresses-row-${id}-name`} style={[sG.h8, sG.text_white]}>
+          {item.name}
+        </Text>
+      </View>
+      <TouchableOpacity
+        testID={`addresses-row-${id}-edit`}
+        onPress={() => editAddress(item.id)}
+        style={sG.p_xs}
+      >
+        <FontAwesome name="pencil-square-o" color="#FFFFFF" style={sG.size_icon_xs} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`addresses-row-${id}-delete`}
+        onPress={() => askDelete(item.id)}
+        style={sG.p_xs}
+      >
+        <FontAwesome name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function AddressesTemplate(props: AddressesTemplateProps) {
+  const { dataLanguage: t } = props;
+  const closeSheet = () => props._toggleBottomNavigationView();
+
+  return (
+    <View style={[sG.container, sG.bg_primary]}>
+      <StatusBar style="dark" />
+      <View style={[sG.jc_center, sG.p_x_md, { height: HEIGHT * 0.15 }]}>
+        <TouchableOpacity testID="addresses-back" onPress={props.handlePressBack} style={sG.w_10}>
+          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
+        </TouchableOpacity>
+      </View>
+      <View style={[sG.jc_center, sG.p_x_md, { height: HEIGHT * 0.2 }]}>
+        <Text style={[sG.h3, sG.bold, sG.text_white, sG.p_b_sm, sG.border_bottom_white]}>
+          {t.label_addresses}
+        </Text>
+      </View>
+
+      <View testID="addresses-list" style={{ height: HEIGHT * 0.4 }}>
+        {props.loading ? (
+          <View style={[sG.container, sG.jc_center, sG.ai_center]}>
+            <ActivityIndicator testID="addresses-loading" size="large" color="#FFFFFF" />
+          </View>
+        ) : props.dataAddress.length > 0 ? (
+          <FlatList
+            data={props.dataAddress}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <AddressItem
+                item={item}
+                editAddress={props.editAddress}
+                askDelete={props._toggleBottomNavigationView}
+              />
+            )}
+          />
+        ) : (
+          <View style={[sG.container, sG.jc_center, sG.ai_center, sG.p_x_md]}>
+            <Text testID="addresses-empty" style={[sG.h7, sG.text_light, sG.text_center]}>
+              {t.label_noAddresses}
+            </Text>
+          </View>
+        )}
+      </View>
+
+      <View style={[sG.bg_white, sG.jc_center, sG.ai_center, { height: HEIGHT * 0.1 }]}>
+        <TouchableOpacity
+          testID="addresses-add"
+          onPress={props.handlePressAddAddress}
+          style={[sG.chrow, sG.ai_center]}
+        >
+          <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs]}>{t.button_add}</Text>
+          <Ionicons name="add-circle" color={colors.primary} style={sG.size_icon_xs} />
+        </TouchableOpacity>
+      </View>
+
+      <BottomSheet
+        visible={props.visibleDelete}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
+        testID="addresses-sheet"
+      >
+        <View
+          style={[
+            sG.bg_secondary,
+            sG.brounded_top,
+            sG.jc_center,
+            sG.ai_center,
+            { height: HEIGHT * 0.3 },
+          ]}
+        >
+          <AntDesign name="exclamation-circle" color="#FFFFFF" style={sG.size_icon_sm} />
+          <Text style={[sG.h6, sG.bold, sG.text_white, sG.text_center, sG.m_y_sm]}>
+            {t.button_delete}
+          </Text>
+          {props.loadingDelete ? (
+            <ActivityIndicator testID="addresses-sheet-spinner" size="small" color="#FFFFFF" />
+          ) : (
+            <View style={[sG.chrow, sG.w_100]}>
+              <TouchableOpacity
+                testID="addresses-sheet-yes"
+                onPress={props.deleteAddress}
+                style={[sG.w_50, sG.ai_center, sG.p_sm]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>{t.button_yes}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="addresses-sheet-no"
+                onPress={closeSheet}
+                style={[sG.w_50, sG.ai_center, sG.p_sm, sG.border_left_white]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>No</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,299 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { FormScroll } from '../../foundation/kit/FormScroll';
+import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
+import type { ReferenceItem } from '../../foundation/records';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
+import { Flags } from './flags';
+import type { TextEnglish } from './texts';
+
+export type ProfileSheetMode = 'countries' | 'departaments' | 'cities' | 'codes';
+
+export interface ProfileTemplateProps {
+  dataLanguage: Partial<typeof TextEnglish>;
+  loadingProfile: boolean;
+  photo: string | null;
+  selectedImage: string | null;
+  name: string;
+  surname: string;
+  number: string | null;
+  email: string | null;
+  codigoPais: string | null;
+  country: string | null;
+  countryId: number | null;
+  departament: string | null;
+  departamentId: number | null;
+  city: string | null;
+  cityId: number | null;
+  countryArray: ReferenceItem[];
+  departamentArray: ReferenceItem[];
+  citiesArray: ReferenceItem[] | null;
+  errorName: boolean;
+  errorLastname: boolean;
+  visibleBtr: boolean;
+  typeBtr: ProfileSheetMode | null;
+  handlePressBack: () => void;
+  openImagePickerAsync: () => void;
+  handleInputChange: (text: string, field: 'name' | 'surname' | 'number') => void;
+  _toggleBottomNavigationView: (mode?: ProfileSheetMode) => void;
+  openRegionSheet: (level: RegionLevel) => void;
+  handleChangeCountry: (name: string, id: unknown) => void;
+  handleChangeDepartament: (name: string, id: unknown) => void;
+  handleChangeCity: (name: string, id: unknown) => void;
+  selectCountryIndicative: (code: string | null) => void;
+  handleEditable: () => void;
+}
+
+const AVATAR = DimensionsWindow.entireScreenWidth * 0.4;
+const FLAG_ROW = DimensionsWindow.entireScreenWidth * 0.15;
+
+function Label({ marked, children }: { marked: boolean; children?: string }) {
+  return (
+    <Text style={[sG.h7, sG.bold, sG.m_b_xs, marked ? sG.text_red : sG.text_black]}>
+      {children}
+    </Text>
+  );
+}
+
+/** An input with the pencil mark at its right; red while marked. */
+function PencilInput({
+  testID,
+  value,
+  placeholder,
+  marked,
+  numeric = false,
+  onChangeText,
+}: {
+  testID: string;
+  value: string;
+  placeholder: string;
+  marked: boolean;
+  numeric?: boolean;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View
+      style={[sG.chrow, sG.ai_center, sG.p_x_sm, sG.brounded, marked ? sG.border_red : sG.border]}
+    >
+      <TextInput
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        autoCapitalize="none"
+        keyboardType={numeric ? 'numeric' : 'default'}
+        onChangeText={onChangeText}
+        style={[sG.container, sG.h7, sG.p_y_xs]}
+      />
+      <FontAwesome
+        name="pencil-square"
+        color={marked ? colors.red : colors.grayLight}
+        style={sG.size_icon_xs}
+      />
+    </View>
+  );
+}
+
+export function ProfileTemplate(props: ProfileTemplateProps) {
+  const { dataLanguage: t } = props;
+  const picture = props.selectedImage
+    ? { uri: props.selectedImage }
+    : pathPictureOrDefault(props.photo);
+  const noCode = props.codigoPais === null || props.codigoPais === '';
+  const noNumber = props.number === null || props.number === '';
+  const canSave =
+    props.country !== null && props.departament !== null && props.city !== null && !noNumber;
+  const closeSheet = () => props._toggleBottomNavigationView();
+
+  return (
+    <View style={[sG.container, sG.bg_white]}>
+      <StatusBar style="dark" />
+      <FormScroll testID="profile-form">
+        <View style={[sG.p_md, sG.p_t_xl]}>
+          <View style={[sG.ai_center, sG.m_b_md]}>
+            <TouchableOpacity testID="profile-photo" onPress={props.openImagePickerAsync}>
+              <Image
+                testID="profile-avatar"
+                source={picture}
+                style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
+              />
+              <View style={[sG.position_absolute, { right: 0, bottom: 0 }]}>
+                <FontAwesome name="pencil-square" color={colors.primary} style={sG.size_icon_sm} />
+              </View>
+            </TouchableOpacity>
+          </View>
+
+          <Label marked={props.name === '' && props.errorName}>{t.label_name}</Label>
+          <PencilInput
+            testID="profile-name"
+            value={props.name}
+            placeholder="Nombre"
+            marked={props.name === '' && props.errorName}
+            onChangeText={(text) => props.handleInputChange(text, 'name')}
+          />
+
+          <View style={sG.m_t_sm}>
+            <Label marked={props.surname === '' && props.errorLastname}>{t.label_lastName}</Label>
+            <PencilInput
+              testID="profile-surname"
+              value={props.surname}
+              placeholder="Apellido"
+              marked={props.surname === '' && props.errorLastname}
+              onChangeText={(text) => props.handleInputChange(text, 'surname')}
+            />
+          </View>
+
+          {props.email !== null ? (
+            <View style={sG.m_t_sm}>
+              <Label marked={false}>{t.label_email}</Label>
+              <TextInput
+                testID="profile-email"
+                value={props.email}
+                placeholder="Correo"
+                editable={false}
+                style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, sG.border, sG.text_gray]}
+              />
+            </View>
+          ) : null}
+
+          <View style={[sG.chrow, sG.m_t_sm]}>
+            <View style={[sG.w_30, sG.p_r_xs]}>
+              <Label marked={noCode}>{t.label_callsign}</Label>
+              <TouchableOpacity
+                testID="profile-code"
+                onPress={() => props._toggleBottomNavigationView('codes')}
+                style={[
+                  sG.chrow,
+                  sG.ai_center,
+                  sG.p_x_sm,
+                  sG.p_y_xs,
+                  sG.brounded,
+                  noCode ? sG.border_red : sG.border,
+                ]}
+              >
+                <Text testID="profile-code-value" style={[sG.h7, sG.container]}>
+                  {noCode ? '+1' : '+' + props.codigoPais}
+                </Text>
+                <AntDesign name="down" color={colors.gray} style={sG.size_icon_xs} />
+              </TouchableOpacity>
+            </View>
+            <View style={sG.w_70}>
+              <Label marked={noNumber}>{t.label_phone}</Label>
+              <PencilInput
+                testID="profile-phone"
+                value={props.number ?? ''}
+                placeholder="Número Teléfono"
+                marked={noNumber}
+                numeric
+                onChangeText={(text) => props.handleInputChange(text, 'number')}
+              />
+            </View>
+          </View>
+
+          <RegionRows
+            testID="profile"
+            values={props}
+            texts={t}
+            markMissing
+            onOpen={props.openRegionSheet}
+          />
+
+          <View style={[sG.ai_center, sG.m_t_lg]}>
+            <Pressable
+              testID="profile-save"
+              accessibilityRole="button"
+              aria-disabled={!canSave}
+              disabled={!canSave}
+              onPress={canSave ? props.handleEditable : undefined}
+              style={[
+                sG.wb_md,
+                sG.broundedmax,
+                sG.jc_center,
+                sG.ai_center,
+                canSave ? sG.bg_primary : sG.bg_gray_light,
+              ]}
+            >
+              <Text style={[sG.h7, sG.bold, sG.text_white]}>{t.label_save}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </FormScroll>
+
+      <LoadingOverlay
+        visible={props.loadingProfile}
+        text={t.label_loading ?? ''}
+        testID="profile-loading"
+      />
+      {/* Above the overlay: a first read that never answers must not trap the customer. */}
+      <TouchableOpacity
+        testID="profile-back"
+        onPress={props.handlePressBack}
+        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 10 }]}
+      >
+        <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
+      </TouchableOpacity>
+
+      <BottomSheet
+        visible={props.visibleBtr}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
+        testID="profile-sheet"
+      >
+        <SheetPanel testID="profile-sheet-panel" onClose={closeSheet}>
+          {props.typeBtr === 'countries' ? (
+            <ReferenceRows
+              testID="profile-sheet-country"
+              items={props.countryArray}
+              onPick={props.handleChangeCountry}
+            />
+          ) : null}
+          {props.typeBtr === 'departaments' ? (
+            <ReferenceRows
+              testID="profile-sheet-departament"
+              items={props.departamentArray}
+              onPick={props.handleChangeDepartament}
+            />
+          ) : null}
+          {props.typeBtr === 'cities' ? (
+            <ReferenceRows
+              testID="profile-sheet-city"
+              items={props.citiesArray}
+              onPick={props.handleChangeCity}
+            />
+          ) : null}
+          {props.typeBtr === 'codes'
+            ? Flags.map((flag) => (
+                <TouchableOpacity
+                  key={flag.id}
+                  testID={`profile-sheet-code-${flag.id}`}
+                  onPress={() => props.selectCountryIndicative(flag.indicative)}
+                  style={[
+                    sG.chrow,
+                    sG.ai_center,
+                    sG.p_x_md,
+                    sG.border_bottom,
+                    { height: FLAG_ROW },
+                  ]}
+                >
+                  <Image
+                    source={flag.src}
+                    resizeMode="cover"
+                    style={{ width: FLAG_ROW * 0.6, height: FLAG_ROW * 0.4 }}
+                  />
+                  <Text style={[sG.h7, sG.text_gray, sG.m_l_sm]}>{flag.name}</Text>
+                  <Text style={[sG.h7, sG.text_gray_light]}>{' +' + flag.indicative}</Text>
+                </TouchableOpacity>
+              ))
+            : null}
+        </SheetPanel>
+      </BottomSheet>
+    </View>
+  );
+}

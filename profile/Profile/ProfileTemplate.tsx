@@ -55,9 +55,17 @@ export interface ProfileTemplateProps {
 const AVATAR = DimensionsWindow.entireScreenWidth * 0.4;
 const FLAG_ROW = DimensionsWindow.entireScreenWidth * 0.15;
 
-function Label({ marked, children }: { marked: boolean; children?: string }) {
+function Label({
+  testID,
+  marked,
+  children,
+}: {
+  testID: string;
+  marked: boolean;
+  children?: string;
+}) {
   return (
-    <Text style={[sG.h7, sG.bold, sG.m_b_xs, marked ? sG.text_red : sG.text_black]}>
+    <Text testID={testID} style={[sG.h7, sG.bold, sG.m_b_xs, marked ? sG.text_red : sG.text_black]}>
       {children}
     </Text>
   );
@@ -130,7 +138,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
             </TouchableOpacity>
           </View>
 
-          <Label marked={props.name === '' && props.errorName}>{t.label_name}</Label>
+          <Label testID="profile-name-label" marked={props.name === '' && props.errorName}>
+            {t.label_name}
+          </Label>
           <PencilInput
             testID="profile-name"
             value={props.name}
@@ -140,7 +150,12 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
           />
 
           <View style={sG.m_t_sm}>
-            <Label marked={props.surname === '' && props.errorLastname}>{t.label_lastName}</Label>
+            <Label
+              testID="profile-surname-label"
+              marked={props.surname === '' && props.errorLastname}
+            >
+              {t.label_lastName}
+            </Label>
             <PencilInput
               testID="profile-surname"
               value={props.surname}
@@ -152,7 +167,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
 
           {props.email !== null ? (
             <View style={sG.m_t_sm}>
-              <Label marked={false}>{t.label_email}</Label>
+              <Label testID="profile-email-label" marked={false}>
+                {t.label_email}
+              </Label>
               <TextInput
                 testID="profile-email"
                 value={props.email}
@@ -165,7 +182,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
 
           <View style={[sG.chrow, sG.m_t_sm]}>
             <View style={[sG.w_30, sG.p_r_xs]}>
-              <Label marked={noCode}>{t.label_callsign}</Label>
+              <Label testID="profile-code-label" marked={noCode}>
+                {t.label_callsign}
+              </Label>
               <TouchableOpacity
                 testID="profile-code"
                 onPress={() => props._toggleBottomNavigationView('codes')}
@@ -185,7 +204,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
               </TouchableOpacity>
             </View>
             <View style={sG.w_70}>
-              <Label marked={noNumber}>{t.label_phone}</Label>
+              <Label testID="profile-phone-label" marked={noNumber}>
+                {t.label_phone}
+              </Label>
               <PencilInput
                 testID="profile-phone"
                 value={props.number ?? ''}

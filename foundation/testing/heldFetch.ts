@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react-native';
+
+import { ConstantClass } from '../client/ConstantClass';
+
+/** One request the stub holds until the test answers it. */
+export interface HeldRequest {
+  /** The path after the base address, query included. */
+  path: string;
+  method: string;
+  body: unknown;
+}
+
+type Answer = { status: number; body: unknown } | { status: number; raw: string } | Error;
+
+/**
+ * Replaces the global fetch with one that holds every request until the test answers it, so a
+ * test can tell which requests a screen has started at each moment and answer them in any order.
+ */
+export function holdFetch() {
+  const held: (HeldRequest & { settle: (answer: Answer) => void })[] = [];
+  const sent: HeldRequest[] = [];
+  global.fetch = jest.fn(
+    (input: unknown, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const request = {
+          path: String(input).replace(ConstantClass.webserviceName, ''),
+          method: init?.method ?? 'GET',
+          body: init?.body,
+        };
+        sent.push(request);
+        held.push({
+          ...request,
+          settle: (answer) => {
+            if (answer instanceof Error) {
+              reject(answer);
+              return;
+            }
+            const text = 'raw' in answer ? answer.raw : JSON.stringify(answer.body);
+            resolve({ status: answer.status, text: async () => text } as Response);
+          },
+        });
+      }),
+  ) as typeof fetch;
+
+  const find = (path: string, method?: string) => {
+    const at = held.findIndex((r) => r.path === path && (!method || r.method === method));
+    if (at < 0) {
+      const waiting = held.map((r) => `${r.method} ${r.path}`).join(', ') || 'none';
+      throw new Error(`No held ${method ?? ''} ${path}; held: ${waiting}`);
+    }
+    return held.splice(at, 1)[0]!;
+  };
+
+  return {
+    /** Every request sent so far, in order. */
+    sent,
+    /** "METHOD path" of the requests still waiting, in the order they were sent. */
+    waiting: () => held.map((r) => `${r.method} ${r.path}`),
+    /** Lets pending work start its next requests. */
+    flush: () => act(async () => {}),
+    /** Answers the oldest held request to `path` (and `method`, when given). */
+    async answer(path: string, answer: Answer, method?: string) {
+      const request = find(path, method);
+      await act(async () => request.settle(answer));
+    },
+  };
+}

@@ -1,0 +1,256 @@
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { alerts } from '../../foundation/platform/alerts';
+import { pickSquarePhoto } from '../../foundation/platform/photoLibrary';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { holdFetch } from '../../foundation/testing/heldFetch';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { Profile } from './Profile';
+
+jest.mock('../../foundation/platform/photoLibrary', () => ({ pickSquarePhoto: jest.fn() }));
+const pick = pickSquarePhoto as jest.MockedFunction<typeof pickSquarePhoto>;
+
+const PROFILE = '/profiles/apiProfileClient';
+const UPDATE = '/profiles/apiProfileClient?user=True';
+const ok = (body: unknown) => ({ status: 200, body });
+
+const stored = {
+  first_name: 'Laura',
+  last_name: 'Gómez',
+  email: 'demo@quelmora.test',
+  phone: '3001234567',
+  indicative_phone: '57',
+  country: 1,
+  country_name: 'Colombia',
+  departament: 1,
+  departament_name: 'Antioquia',
+  city: 2,
+  city_name: 'Envigado',
+  gender: 2,
+  gender_name: 'Female',
+  type_document: 1,
+  type_document_name: 'Citizenship card',
+  document: '1020304050',
+  image: '/media/profiles/demo.png',
+};
+
+let shown: { title: string; message: string | undefined }[];
+
+beforeEach(async () => {
+  await writeAuthKey('key-1');
+  await writeLanguage('en-us');
+  shown = [];
+  jest.spyOn(alerts, 'show').mockImplementation((title, message) => {
+    shown.push({ title, message });
+  });
+  pick.mockReset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the editor and answers its opening reads with a stored profile. */
+async function openWithProfile(profile: object = stored) {
+  const fetcher = holdFetch();
+  const rendered = renderScreen(<Profile />);
+  await fetcher.flush();
+  await fetcher.answer(PROFILE, ok([profile]));
+  await fetcher.answer('/profiles/apiTypeDocument', ok([{ id: 1, name: 'ID' }]));
+  await fetcher.answer('/profiles/apiGender', ok([{ id: 2, name: 'Female' }]));
+  await fetcher.answer('/regions/apiCountry', ok([{ id: 1, name: 'Colombia' }]));
+  await fetcher.answer('/regions/apiDepartament/1', ok([{ id: 1, name: 'Antioquia' }]));
+  await fetcher.answer('/regions/apiCity/1', ok([{ id: 2, name: 'Envigado' }]));
+  return { fetcher, ...rendered };
+}
+
+describe('opening', () => {
+  it('reads profile, document types, genders and countries one after another', async () => {
+    const fetcher = holdFetch();
+    renderScreen(<Profile />);
+    await fetcher.flush();
+    expect(fetcher.waiting()).toEqual([`GET ${PROFILE}`]);
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
+
+    await fetcher.answer(PROFILE, ok([stored]));
+    // The stored region's lists run alongside the next reads.
+    expect(fetcher.waiting().sort()).toEqual(
+      [
+        'GET /profiles/apiTypeDocument',
+        'GET /regions/apiCity/1',
+        'GET /regions/apiDepartament/1',
+      ].sort(),
+    );
+    expect(view.queryByTestId('profile-loading')).toBeNull();
+    expect(view.getByTestId('profile-name').props.value).toBe('Laura');
+    expect(view.getByTestId('profile-code-value')).toHaveTextContent('+57');
+    expect(view.getByTestId('profile-city-value')).toHaveTextContent('Envigado');
+
+    await fetcher.answer('/profiles/apiTypeDocument', ok([]));
+    expect(fetcher.waiting()).toContain('GET /profiles/apiGender');
+    expect(fetcher.waiting()).not.toContain('GET /regions/apiCountry');
+    await fetcher.answer('/profiles/apiGender', { status: 500, body: { detail: 'down' } });
+    // A refused step does not stop the next one.
+    expect(fetcher.waiting()).toContain('GET /regions/apiCountry');
+  });
+
+  it('takes the names of the account when there is no profile yet', async () => {
+    const fetcher = holdFetch();
+    renderScreen(<Profile />);
+    await fetcher.flush();
+    await fetcher.answer(PROFILE, ok([]));
+    expect(fetcher.waiting()).toEqual(['GET /profiles/apiUser', 'GET /profiles/apiTypeDocument']);
+    await fetcher.answer('/profiles/apiUser', ok([{ first_name: 'Nora', last_name: 'Vidal' }]));
+
+    expect(view.queryByTestId('profile-loading')).toBeNull();
+    expect(view.getByTestId('profile-name').props.value).toBe('Nora');
+    expect(view.getByTestId('profile-surname').props.value).toBe('Vidal');
+    expect(view.queryByTestId('profile-email')).toBeNull();
+    expect(view.getByTestId('profile-code-value')).toHaveTextContent('+1');
+    expect(view.queryByTestId('profile-departament')).toBeNull();
+    expect(view.getByTestId('profile-save').props['aria-disabled']).toBe(true);
+  });
+
+  it('keeps the back arrow usable above the overlay when the first read fails', async () => {
+    const fetcher = holdFetch();
+    const { screen } = renderScreen(<Profile />);
+    await fetcher.flush();
+    await fetcher.answer(PROFILE, new TypeError('Network request failed'));
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
+    fireEvent.press(view.getByTestId('profile-back'));
+    expect(screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});
+
+describe('saving', () => {
+  it('sends the values as held, reloads, then tells and goes home when an address exists', async () => {
+    const { fetcher, screen } = await openWithProfile({ ...stored, indicative_phone: null });
+    fireEvent.changeText(view.getByTestId('profile-name'), 'Luisa');
+    fireEvent.press(view.getByTestId('profile-code'));
+    fireEvent.press(view.getByTestId('profile-sheet-code-7'));
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
+    const patch = fetcher.sent.at(-1)!;
+    expect(patch.method).toBe('PATCH');
+    expect(patch.path).toBe(UPDATE);
+    expect(JSON.parse(String(patch.body))).toEqual({
+      first_name: 'Luisa',
+      last_name: 'Gómez',
+      phone: '3001234567',
+      gender: 2,
+      country: 1,
+      departament: 1,
+      city: 2,
+      indicative_phone: '1',
+    });
+
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    expect(fetcher.waiting()).toEqual([`GET ${PROFILE}`]);
+    expect(shown).toEqual([]);
+    await fetcher.answer(PROFILE, ok([stored]));
+    expect(shown).toEqual([
+      { title: 'Mr. User', message: 'The information was successfully updated' },
+    ]);
+    await fetcher.answer('/profiles/apiAddress', ok([{ id: 4, name: 'Calle 1' }]));
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+
+  it('with no saved address, tells so and opens the addresses half a second later', async () => {
+    const { fetcher, screen } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    await fetcher.answer(PROFILE, ok([stored]));
+    jest.useFakeTimers();
+    try {
+      await fetcher.answer('/profiles/apiAddress', ok([]));
+      expect(shown.map((a) => a.message)).toEqual([
+        'The information was successfully updated',
+        'You currently have no registered addresses.',
+      ]);
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.calls).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.calls).toEqual([{ action: 'navigate', name: 'Addresses' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('uploads a picked photo after the values, as the one multipart request', async () => {
+    pick.mockResolvedValue({ kind: 'picked', uri: 'file:///picked.jpg' });
+    const { fetcher, screen } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(view.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
+
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    const upload = fetcher.sent.at(-1)!;
+    expect(upload.path).toBe(UPDATE);
+    expect(upload.body).toBeInstanceOf(FormData);
+    const parts = (upload.body as FormData).getAll('image');
+    expect(parts).toEqual([{ uri: 'file:///picked.jpg', name: 'image.jpg', type: 'image/jpeg' }]);
+
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    await fetcher.answer(PROFILE, ok([stored]));
+    expect(shown.map((a) => a.message)).toEqual(['The information was successfully updated']);
+    await fetcher.answer('/profiles/apiAddress', ok([{ id: 1 }]));
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+
+  it('a refused upload tells so, reloads and keeps the picked photo on the screen', async () => {
+    pick.mockResolvedValue({ kind: 'picked', uri: 'file:///picked.jpg' });
+    const { fetcher, screen } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    await fetcher.answer(UPDATE, { status: 400, body: { image: ['Upload a valid image.'] } });
+    expect(shown.map((a) => a.message)).toEqual(['The photo could not be saved.']);
+    await fetcher.answer(PROFILE, ok([stored]));
+
+    expect(view.queryByTestId('profile-loading')).toBeNull();
+    expect(view.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
+    expect(fetcher.waiting()).toEqual([]);
+    expect(screen.calls).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { phone: ['Enter a valid phone.'] } }],
+    ['failed', new TypeError('Network request failed')],
+  ])('a %s update shows nothing and gives the form back', async (_case, answer) => {
+    const { fetcher, screen } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, answer, 'PATCH');
+    expect(view.queryByTestId('profile-loading')).toBeNull();
+    expect(shown).toEqual([]);
+    expect(fetcher.waiting()).toEqual([]);
+    expect(screen.calls).toEqual([]);
+  });
+
+  it('an empty last name marks the field and sends nothing', async () => {
+    const { fetcher } = await openWithProfile();
+    const before = fetcher.sent.length;
+    fireEvent.changeText(view.getByTestId('profile-surname'), '');
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    expect(fetcher.sent.length).toBe(before);
+    expect(view.getByTestId('profile-surname-label')).toHaveStyle({ color: '#de3e5c' });
+    fireEvent.changeText(view.getByTestId('profile-surname'), 'G');
+    expect(view.getByTestId('profile-surname-label')).not.toHaveStyle({ color: '#de3e5c' });
+  });
+
+  it('a refused library permission is told and picks nothing', async () => {
+    pick.mockResolvedValue({ kind: 'denied' });
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(shown).toEqual([
+      { title: 'Mr. User', message: 'Permission to access camera roll is required!' },
+    ]);
+  });
+});

@@ -22,4 +22,8 @@ export const screens: ScreenRegistry = {
   HomeBegin: () => require('./ordering/HomeBegin/HomeBegin').HomeBegin,
   subcategoriesBegin: () =>
     require('./ordering/SubcategoriesBegin/SubcategoriesBegin').SubcategoriesBegin,
+  // Profile and settings
+  Profile: () => require('./profile/Profile/Profile').Profile,
+  Addresses: () => require('./profile/Addresses/Addresses').Addresses,
+  AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
 };

@@ -16,10 +16,12 @@ export interface RequestOptions {
   form?: boolean;
   /** Sends the stored auth key; false for guest browsing. */
   signedIn?: boolean;
-  /** Logged with a refused reply. */
-  refusedTag?: string;
+  /** Logged with a refused reply; null: a refusal the screen only shows is not logged. */
+  refusedTag?: string | null;
   /** Logged with the error when the back end cannot be reached or read. */
   failedTag?: string;
+  /** "omit": no cookies sent or kept. */
+  credentials?: ApiOptions['credentials'];
 }
 
 /**
@@ -37,6 +39,7 @@ export async function request<T = Record<string, unknown>>(
     signedIn = true,
     refusedTag = 'ErrorData ==> ',
     failedTag = 'CatchError ==> ',
+    credentials,
   } = options;
   try {
     const [token, language] = await Promise.all([
@@ -44,6 +47,7 @@ export async function request<T = Record<string, unknown>>(
       readLanguage(),
     ]);
     const apiOptions: ApiOptions = { method, token, language };
+    if (credentials) apiOptions.credentials = credentials;
     if (body !== undefined) {
       if (form && typeof body === 'object' && !Array.isArray(body)) {
         apiOptions.body = body;
@@ -54,7 +58,7 @@ export async function request<T = Record<string, unknown>>(
     }
     const reply = await asyncSendApis<T>(path, apiOptions);
     if (reply.status) return { kind: 'accepted', reply };
-    log(refusedTag, reply);
+    if (refusedTag !== null) log(refusedTag, reply);
     return { kind: 'refused', reply };
   } catch (error) {
     log(failedTag, error);

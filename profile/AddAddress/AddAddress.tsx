@@ -41,7 +41,7 @@ type Field = 'address' | 'detail' | 'code' | 'other';
 
 /** Creates one saved address, or edits one when opened with `state` true and its `id`. */
 export function AddAddress() {
-  const screen = useScreen();
+  const screen = useScreen<'AddAddress'>();
   const { dataLanguage, language } = useTextTable(TextEnglish, TextSpanish);
   const { loading, setLoading, singleFlight } = useSingleFlight();
 

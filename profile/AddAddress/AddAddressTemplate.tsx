@@ -224,7 +224,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
       <TouchableOpacity
         testID="addaddress-back"
         onPress={props.handlePressBack}
-        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 10 }]}
+        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 11, elevation: 11 }]}
       >
         <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
       </TouchableOpacity>

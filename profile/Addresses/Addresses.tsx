@@ -15,7 +15,7 @@ const ADDRESS_PATH = '/profiles/apiAddress';
 
 /** The saved addresses: edit one, delete one after a confirmation, or add one. */
 export function Addresses() {
-  const screen = useScreen();
+  const screen = useScreen<'Addresses'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [dataAddress, setDataAddress] = useState<Address[]>([]);
   const [loading, setLoading] = useState(true);

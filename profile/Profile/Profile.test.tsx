@@ -106,7 +106,7 @@ describe('opening', () => {
     expect(view.queryByTestId('profile-email')).toBeNull();
     expect(view.getByTestId('profile-code-value')).toHaveTextContent('+1');
     expect(view.queryByTestId('profile-departament')).toBeNull();
-    expect(view.getByTestId('profile-save').props['aria-disabled']).toBe(true);
+    expect(view.getByTestId('profile-save')).toBeDisabled();
   });
 
   it('keeps the back arrow usable above the overlay when the first read fails', async () => {
@@ -184,14 +184,17 @@ describe('saving', () => {
     await fetcher.flush();
     expect(view.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
 
+    const append = jest.spyOn(FormData.prototype, 'append');
     fireEvent.press(view.getByTestId('profile-save'));
     await fetcher.flush();
     await fetcher.answer(UPDATE, ok(stored), 'PATCH');
     const upload = fetcher.sent.at(-1)!;
-    expect(upload.path).toBe(UPDATE);
+    expect(upload).toMatchObject({ method: 'PATCH', path: UPDATE });
     expect(upload.body).toBeInstanceOf(FormData);
-    const parts = (upload.body as FormData).getAll('image');
-    expect(parts).toEqual([{ uri: 'file:///picked.jpg', name: 'image.jpg', type: 'image/jpeg' }]);
+    // The one part: the picked file, by reference.
+    expect(append.mock.calls).toEqual([
+      ['image', { uri: 'file:///picked.jpg', name: 'image.jpg', type: 'image/jpeg' }],
+    ]);
 
     await fetcher.answer(UPDATE, ok(stored), 'PATCH');
     await fetcher.answer(PROFILE, ok([stored]));
@@ -214,7 +217,11 @@ describe('saving', () => {
 
     expect(view.queryByTestId('profile-loading')).toBeNull();
     expect(view.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
-    expect(fetcher.waiting()).toEqual([]);
+    // Only the reloaded profile's region lists: no address check.
+    expect(fetcher.waiting().sort()).toEqual([
+      'GET /regions/apiCity/1',
+      'GET /regions/apiDepartament/1',
+    ]);
     expect(screen.calls).toEqual([]);
   });
 

@@ -28,7 +28,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 /** The client profile editor: photo, names, dialling code and phone, and the region. */
 export function Profile() {
-  const screen = useScreen();
+  const screen = useScreen<'Profile'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const { singleFlight } = useSingleFlight();
 

@@ -230,6 +230,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
             <Pressable
               testID="profile-save"
               accessibilityRole="button"
+              accessibilityState={{ disabled: !canSave }}
               aria-disabled={!canSave}
               disabled={!canSave}
               onPress={canSave ? props.handleEditable : undefined}
@@ -256,7 +257,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
       <TouchableOpacity
         testID="profile-back"
         onPress={props.handlePressBack}
-        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 10 }]}
+        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 11, elevation: 11 }]}
       >
         <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
       </TouchableOpacity>

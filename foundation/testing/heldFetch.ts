@@ -8,6 +8,7 @@ export interface HeldRequest {
   path: string;
   method: string;
   body: unknown;
+  credentials: RequestCredentials | undefined;
 }
 
 type Answer = { status: number; body: unknown } | { status: number; raw: string } | Error;
@@ -26,6 +27,7 @@ export function holdFetch() {
           path: String(input).replace(ConstantClass.webserviceName, ''),
           method: init?.method ?? 'GET',
           body: init?.body,
+          credentials: init?.credentials,
         };
         sent.push(request);
         held.push({
@@ -58,8 +60,9 @@ export function holdFetch() {
     waiting: () => held.map((r) => `${r.method} ${r.path}`),
     /** Lets pending work start its next requests. */
     flush: () => act(async () => {}),
-    /** Answers the oldest held request to `path` (and `method`, when given). */
+    /** Lets pending work send its requests, then answers the oldest held one to `path`. */
     async answer(path: string, answer: Answer, method?: string) {
+      await act(async () => {});
       const request = find(path, method);
       await act(async () => request.settle(answer));
     },

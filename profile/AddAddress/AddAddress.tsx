@@ -50,9 +50,14 @@ export function AddAddress() {
   const [code, setCode] = useState('');
   const [label, setLabel] = useState('');
   const [labelState, setLabelState] = useState<LabelChip | ''>('');
-  const [edit, setEdit] = useState(false);
-  const [idAddress, setIdAddress] = useState<number | null>(null);
-  const [loadingAddress, setLoadingAddress] = useState(false);
+  // The parameters are read once, when the form opens: edit mode only for a boolean true.
+  const [opening] = useState(() => ({
+    edit: screen.param('state') === true,
+    id: asId(screen.param('id')),
+  }));
+  const [edit] = useState(opening.edit);
+  const [idAddress] = useState(opening.id);
+  const [loadingAddress, setLoadingAddress] = useState(opening.edit);
   const [visibleBtr, setVisibleBtr] = useState(false);
   const [typeBtr, setTypeBtr] = useState<AddAddressSheetMode | null>(null);
 
@@ -60,7 +65,9 @@ export function AddAddress() {
   const { fillFromRecord, getDataCountry } = chain;
 
   const table = useRef<Partial<typeof TextEnglish>>({});
-  table.current = dataLanguage;
+  useEffect(() => {
+    table.current = dataLanguage;
+  }, [dataLanguage]);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -107,14 +114,8 @@ export function AddAddress() {
     if (started.current) return;
     started.current = true;
     void getDataCountry();
-    if (screen.param('state') === true) {
-      const id = asId(screen.param('id'));
-      setLoadingAddress(true);
-      setEdit(true);
-      setIdAddress(id);
-      void getInfoEdit(id);
-    }
-  }, [screen, getDataCountry, getInfoEdit]);
+    if (opening.edit) void getInfoEdit(opening.id);
+  }, [opening, getDataCountry, getInfoEdit]);
 
   const handlePressBack = () => screen.goBack();
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
 import { request } from '../../foundation/client/request';
@@ -25,7 +25,9 @@ export function Addresses() {
   const deleting = useRef(false);
 
   const table = useRef<Partial<typeof TextEnglish>>({});
-  table.current = dataLanguage;
+  useEffect(() => {
+    table.current = dataLanguage;
+  }, [dataLanguage]);
 
   const getDataAdresses = useCallback(async (ticket?: LoadTicket) => {
     const outcome = await request<Address[]>(ADDRESS_PATH, {

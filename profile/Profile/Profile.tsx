@@ -62,14 +62,17 @@ export function Profile() {
 
   // Alerts and moves come after awaits: they read the latest table and whether the screen is open.
   const table = useRef<Partial<typeof TextEnglish>>({});
-  table.current = dataLanguage;
+  useEffect(() => {
+    table.current = dataLanguage;
+  }, [dataLanguage]);
   const open = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     open.current = true;
+    const pending = timers.current;
     return () => {
       open.current = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, []);
 

@@ -1,0 +1,189 @@
+import { fireEvent, screen as view } from '@testing-library/react-native';
+
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, spyAlerts } from '../../foundation/testing/device';
+import { holdFetch } from '../../foundation/testing/heldFetch';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { AddAddress } from './AddAddress';
+
+const ok = (body: unknown, status = 200) => ({ status, body });
+const COUNTRIES = [
+  { id: 1, name: 'Colombia' },
+  { id: 2, name: 'United States' },
+];
+
+beforeEach(async () => {
+  await writeAuthKey('key-1');
+  await writeLanguage('en-us');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Picks a country, a department and a city through the sheet, answering each list. */
+async function pickRegion(fetcher: ReturnType<typeof holdFetch>) {
+  fireEvent.press(view.getByTestId('addaddress-country'));
+  fireEvent.press(view.getByTestId('addaddress-sheet-country-1'));
+  await fetcher.answer('/regions/apiDepartament/1', ok([{ id: 1, name: 'Antioquia' }]));
+  fireEvent.press(view.getByTestId('addaddress-departament'));
+  fireEvent.press(view.getByTestId('addaddress-sheet-departament-1'));
+  await fetcher.answer('/regions/apiCity/1', ok([{ id: 2, name: 'Envigado' }]));
+  fireEvent.press(view.getByTestId('addaddress-city'));
+  fireEvent.press(view.getByTestId('addaddress-sheet-city-2'));
+}
+
+async function openCreate() {
+  const fetcher = holdFetch();
+  const rendered = renderScreen(<AddAddress />);
+  await fetcher.flush();
+  expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
+  await fetcher.answer('/regions/apiCountry', ok(COUNTRIES));
+  fireEvent.changeText(view.getByTestId('addaddress-address'), 'Calle 10 # 5-20');
+  fireEvent.changeText(view.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
+  fireEvent.changeText(view.getByTestId('addaddress-code'), '050021');
+  await pickRegion(fetcher);
+  return { fetcher, ...rendered };
+}
+
+describe('creating', () => {
+  it('sends the address, tells, then moves to the menu, home and home again', async () => {
+    const alerts = spyAlerts();
+    const { fetcher, screen } = await openCreate();
+    expect(view.getByTestId('addaddress-save')).toBeDisabled();
+    fireEvent.press(view.getByTestId('addaddress-chip-1'));
+    expect(view.getByTestId('addaddress-save')).toBeEnabled();
+
+    fireEvent.press(view.getByTestId('addaddress-save'));
+    await fetcher.flush();
+    const post = fetcher.sent.at(-1)!;
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: '/profiles/apiAddress',
+      credentials: 'omit',
+    });
+    expect(JSON.parse(String(post.body))).toEqual({
+      city: 2,
+      code: '050021',
+      ubication_longitude: '1',
+      name: 'Calle 10 N 5-20',
+      ubication_latitude: '1',
+      complement: 'Apt 5, Tower B, Home',
+    });
+    expect(view.getByTestId('addaddress-save-spinner')).toBeTruthy();
+
+    await fetcher.answer('/profiles/apiAddress', ok({ id: 9 }, 201), 'POST');
+    expect(alerts.shown()).toEqual([
+      { title: 'Mr. User', message: 'The address has been added correctly' },
+    ]);
+    expect(screen.calls).toEqual([
+      { action: 'navigate', name: 'MenuProfile' },
+      { action: 'navigate', name: 'Home' },
+      { action: 'navigate', name: 'Home' },
+    ]);
+  });
+
+  it('stores a free label without ", " and in the Spanish words when the language is Spanish', async () => {
+    await writeLanguage('es-co');
+    const { fetcher } = await openCreate();
+    fireEvent.press(view.getByTestId('addaddress-chip-2'));
+    fireEvent.press(view.getByTestId('addaddress-chip-4'));
+    // A preset word is not offered for editing as a free label.
+    expect(view.getByTestId('addaddress-other-input').props.value).toBe('');
+    fireEvent.changeText(view.getByTestId('addaddress-other-input'), 'Casa amigo, norte');
+    fireEvent.press(view.getByTestId('addaddress-other-continue'));
+    fireEvent.press(view.getByTestId('addaddress-save'));
+    await fetcher.flush();
+    expect(JSON.parse(String(fetcher.sent.at(-1)!.body)).complement).toBe(
+      'Apt 5, Tower B, Casa amigo,norte',
+    );
+  });
+
+  it.each([
+    ['refused', ok({ city: ['Invalid pk'] }, 400), ['It was not possible to add the address']],
+    ['failed', new TypeError('Network request failed'), []],
+  ])('a %s create keeps the form filled and usable', async (_case, answer, messages) => {
+    const log = captureLog();
+    const alerts = spyAlerts();
+    const { fetcher, screen } = await openCreate();
+    fireEvent.press(view.getByTestId('addaddress-chip-3'));
+    fireEvent.press(view.getByTestId('addaddress-save'));
+    await fetcher.flush();
+    await fetcher.answer('/profiles/apiAddress', answer, 'POST');
+    expect(alerts.shown().map((a) => a.message)).toEqual(messages);
+    expect(screen.calls).toEqual([]);
+    expect(view.getByTestId('addaddress-save')).toBeEnabled();
+    expect(view.getByTestId('addaddress-detail').props.value).toBe('Apt 5, Tower B');
+    expect(log.lines().length).toBe(1);
+  });
+});
+
+describe('editing', () => {
+  const stored = {
+    id: 7,
+    name: 'Calle 10 N 5-20',
+    complement: 'Apt 5, Tower B, Casa',
+    code: null,
+    city: 2,
+    city_name: 'Envigado',
+    departament: 1,
+    departament_name: 'Antioquia',
+    country: 1,
+    country_name: 'Colombia',
+  };
+
+  it('reads the address beside the countries, keeps a detail that holds ", ", and saves it back', async () => {
+    const alerts = spyAlerts();
+    const fetcher = holdFetch();
+    const { screen } = renderScreen(<AddAddress />, { state: true, id: 7 });
+    await fetcher.flush();
+    expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry', 'GET /profiles/apiAddress/7']);
+    expect(view.getByTestId('addaddress-loading')).toBeTruthy();
+
+    await fetcher.answer('/profiles/apiAddress/7', ok([stored]));
+    expect(view.queryByTestId('addaddress-loading')).toBeNull();
+    expect(view.getByTestId('addaddress-detail').props.value).toBe('Apt 5, Tower B');
+    expect(view.getByTestId('addaddress-code').props.value).toBe('');
+    // "Casa" read in English selects the Home chip and is kept as stored.
+    expect(view.getByTestId('addaddress-chip-1')).toBeSelected();
+    expect(view.getByTestId('addaddress-city-value')).toHaveTextContent('Envigado');
+    expect(fetcher.waiting()).toEqual([
+      'GET /regions/apiCountry',
+      'GET /regions/apiDepartament/1',
+      'GET /regions/apiCity/1',
+    ]);
+
+    fireEvent.changeText(view.getByTestId('addaddress-code'), '055422');
+    fireEvent.press(view.getByTestId('addaddress-save'));
+    await fetcher.flush();
+    const put = fetcher.sent.at(-1)!;
+    expect(put).toMatchObject({ method: 'PUT', path: '/profiles/apiAddress/7' });
+    expect(JSON.parse(String(put.body)).complement).toBe('Apt 5, Tower B, Casa');
+    await fetcher.answer('/profiles/apiAddress/7', ok(stored), 'PUT');
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Addresses' }]);
+    expect(alerts.shown()).toEqual([
+      { title: 'Mr. User', message: 'The information was updated correctly' },
+    ]);
+  });
+
+  it.each([
+    ['refused', ok({ detail: 'Not found.' }, 404)],
+    ['empty', ok([])],
+    ['failed', new TypeError('Network request failed')],
+  ])('a %s read keeps the overlay, with the back arrow usable above it', async (_case, answer) => {
+    captureLog();
+    const fetcher = holdFetch();
+    const { screen } = renderScreen(<AddAddress />, { state: true, id: 7 });
+    await fetcher.flush();
+    await fetcher.answer('/profiles/apiAddress/7', answer);
+    expect(view.getByTestId('addaddress-loading')).toBeTruthy();
+    fireEvent.press(view.getByTestId('addaddress-back'));
+    expect(screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+
+  it('sends no read for an id that is not one', async () => {
+    captureLog();
+    const fetcher = holdFetch();
+    renderScreen(<AddAddress />, { state: true, id: '7/../../x' });
+    await fetcher.flush();
+    expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
+  });
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, spyAlerts } from '../../foundation/testing/device';
+import { holdFetch } from '../../foundation/testing/heldFetch';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { Addresses } from './Addresses';
+import { AddressesTemplate } from './AddressesTemplate';
+
+const sheetOpen = () => view.UNSAFE_getByType(AddressesTemplate).props.visibleDelete;
+
+const LIST = '/profiles/apiAddress';
+const ok = (body: unknown, status = 200) => ({ status, body });
+const rows = [
+  { id: 3, name: 'Calle 10 N 5-20', complement: 'Apto 301, Home' },
+  { id: 5, name: 'Carrera 43A', complement: 'Apt 5, Tower B, Office' },
+  { id: 8, name: 'Avenida 1', complement: 'Portería' },
+  { id: 9, name: 'Calle 2', complement: null },
+];
+
+beforeEach(async () => {
+  await writeAuthKey('key-1');
+  await writeLanguage('en-us');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(list: unknown = rows) {
+  const fetcher = holdFetch();
+  const rendered = renderScreen(<Addresses />);
+  await fetcher.answer(LIST, ok(list));
+  return { fetcher, ...rendered };
+}
+
+describe('the list', () => {
+  it('shows each label read at the last ", ", then the street line', async () => {
+    await open();
+    const labels = rows.map((r) => view.getByTestId(`addresses-row-${r.id}-label`));
+    expect(labels.map((l) => l.props.children)).toEqual(['Home', 'Office', '', '']);
+    expect(view.getByTestId('addresses-row-5-name')).toHaveTextContent('Carrera 43A');
+  });
+
+  it('an empty list shows its sentence; a failed load keeps the rows it had', async () => {
+    captureLog();
+    const { fetcher, screen } = await open([]);
+    expect(view.getByTestId('addresses-empty')).toHaveTextContent(
+      'You currently have no registered addresses.',
+    );
+    act(() => screen.focus());
+    await fetcher.answer(LIST, ok(rows));
+    expect(view.getByTestId('addresses-row-3')).toBeTruthy();
+    act(() => screen.focus());
+    expect(view.getByTestId('addresses-loading')).toBeTruthy();
+    await fetcher.answer(LIST, new TypeError('Network request failed'));
+    expect(view.queryByTestId('addresses-loading')).toBeNull();
+    expect(view.getByTestId('addresses-row-3')).toBeTruthy();
+  });
+
+  it('opens the form to edit a row or to add, and goes back to the menu', async () => {
+    const { screen } = await open();
+    fireEvent.press(view.getByTestId('addresses-row-5-edit'));
+    fireEvent.press(view.getByTestId('addresses-add'));
+    fireEvent.press(view.getByTestId('addresses-back'));
+    expect(screen.calls).toEqual([
+      { action: 'navigate', name: 'AddAddress', params: { state: true, id: 5 } },
+      { action: 'navigate', name: 'AddAddress' },
+      { action: 'navigate', name: 'MenuProfile' },
+    ]);
+  });
+});
+
+describe('deleting', () => {
+  const SUCCESS = 'The selected address was successfully deleted.';
+  const FAILURE = 'It was not possible to delete the selected address.';
+
+  it.each([
+    ['an empty 204 reply', { status: 204, raw: '' }, SUCCESS, true, 0],
+    ['a JSON reply', ok({ detail: 'deleted' }), SUCCESS, true, 0],
+    ['a refusal', ok({ detail: 'Not found.' }, 404), FAILURE, false, 0],
+    ['a failure', new TypeError('Network request failed'), FAILURE, false, 1],
+  ])('%s', async (_case, answer, message, reloads, logged) => {
+    const log = captureLog();
+    const alerts = spyAlerts();
+    const { fetcher } = await open();
+    fireEvent.press(view.getByTestId('addresses-row-5-delete'));
+    expect(sheetOpen()).toBe(true);
+    fireEvent.press(view.getByTestId('addresses-sheet-yes'));
+    expect(view.getByTestId('addresses-sheet-spinner')).toBeTruthy();
+    await fetcher.answer(`${LIST}/5`, answer, 'DELETE');
+
+    expect(sheetOpen()).toBe(false);
+    expect(view.queryByTestId('addresses-sheet-spinner')).toBeNull();
+    if (reloads) {
+      expect(alerts.shown()).toEqual([]);
+      await fetcher.answer(LIST, ok(rows.filter((r) => r.id !== 5)));
+      expect(view.queryByTestId('addresses-row-5')).toBeNull();
+    }
+    expect(alerts.shown()).toEqual([{ title: 'Mr. User', message }]);
+    expect(fetcher.waiting()).toEqual([]);
+    expect(log.lines().length).toBe(logged);
+  });
+});

@@ -13,6 +13,7 @@ import {
 } from '../harness';
 
 const LIST = '/profiles/apiAddress';
+const CATALOGUE = '/categories/apiCategory';
 
 async function signIn(page: Page, spanish: boolean) {
   await openRegisterMenu(page);
@@ -101,11 +102,13 @@ describe('saved addresses', () => {
         await page.getByTestId('addaddress-chip-4').click();
         await page.getByTestId('addaddress-other-input').fill('Casa amigo, norte');
         await page.getByTestId('addaddress-other-continue').click();
+        const catalogueReads = (await api.requests(CATALOGUE)).length;
         await page.getByTestId('addaddress-save').click();
         assert.equal((await readAlert(page)).message, l.added);
         await closeAlert(page);
-        // The form moves on to the profile menu, then to the root of the home tab.
-        await page.getByTestId('placeholder-Home').waitFor();
+        // The form moves on to the profile menu, then to the root of the home tab, which loads.
+        await api.waitForRequests(CATALOGUE, catalogueReads + 1);
+        await page.getByTestId('addaddress-save').waitFor({ state: 'detached' });
 
         const created = (await storedAddresses(api, page)).at(-1)!;
         assert.equal(created.name, 'Calle 7 N 8-9');

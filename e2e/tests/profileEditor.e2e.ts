@@ -221,6 +221,48 @@ describe('the editor when requests are refused or fail', () => {
   );
 
   e2eTest(
+    'an account without a profile: the names of the account, or the back arrow when that read fails',
+    async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      const account = await createCustomer(api, { first_name: 'Nora', last_name: 'Vidal' });
+      // The editor's read answers that there is no profile, twice.
+      await api.addFault({ path: PROFILE, method: 'GET', count: 1, mode: 'delay', ms: 0 });
+      await api.addFault({
+        path: PROFILE,
+        method: 'GET',
+        count: 1,
+        mode: 'refuse',
+        status: 200,
+        body: [],
+      });
+      await api.addFault({ path: PROFILE, method: 'GET', count: 1, mode: 'delay', ms: 0 });
+      await api.addFault({
+        path: PROFILE,
+        method: 'GET',
+        count: 1,
+        mode: 'refuse',
+        status: 200,
+        body: [],
+      });
+      await api.addFault({ path: '/profiles/apiUser', count: 1, mode: 'delay', ms: 0 });
+      await api.addFault({ path: '/profiles/apiUser', count: 1, mode: 'nonjson' });
+      await signIn(page, account, false);
+      await readAlert(page);
+      await closeAlert(page);
+      await api.waitForRequests('/profiles/apiUser', 2);
+      await page.getByTestId('profile-loading').waitFor();
+      await page.getByTestId('profile-back').click();
+
+      await readAlert(page);
+      await closeAlert(page);
+      await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('profile-name').inputValue(), 'Nora');
+      assert.equal(await page.getByTestId('profile-surname').inputValue(), 'Vidal');
+      assert.equal(await page.getByTestId('profile-email').count(), 0);
+    },
+  );
+
+  e2eTest(
     'refused lists, update and photo keep the form usable',
     async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
@@ -247,6 +289,15 @@ describe('the editor when requests are refused or fail', () => {
       await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
       assert.equal(await page.getByTestId('profile-departament-value').innerText(), 'Select');
       assert.equal(await page.getByTestId('profile-city').count(), 0);
+      // A refused city list: the city picker is empty until the department is picked again.
+      await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
+      await api.addFault({ path: '/regions/apiCity/1', count: 1, mode: 'refuse', status: 500 });
+      await pickInSheet(page, 'profile-departament', 'profile-sheet-departament-1');
+      await page.getByTestId('profile-city').click();
+      await page.getByTestId('profile-sheet-panel').waitFor();
+      assert.equal(await page.locator('[data-testid^="profile-sheet-city-"]').count(), 0);
+      await page.getByTestId('profile-sheet-panel-close').click();
+      await page.getByTestId('profile-sheet-panel').waitFor({ state: 'hidden' });
       await chooseRegion(page);
 
       await api.addFault({ path: PROFILE, method: 'PATCH', count: 1, mode: 'refuse', status: 400 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
-import { alerts } from '../../foundation/platform/alerts';
 import { pickSquarePhoto } from '../../foundation/platform/photoLibrary';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, spyAlerts } from '../../foundation/testing/device';
 import { holdFetch } from '../../foundation/testing/heldFetch';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { Profile } from './Profile';
@@ -34,15 +34,14 @@ const stored = {
   image: '/media/profiles/demo.png',
 };
 
-let shown: { title: string; message: string | undefined }[];
+let alerts: ReturnType<typeof spyAlerts>;
+const shown = () => alerts.shown();
 
 beforeEach(async () => {
   await writeAuthKey('key-1');
   await writeLanguage('en-us');
-  shown = [];
-  jest.spyOn(alerts, 'show').mockImplementation((title, message) => {
-    shown.push({ title, message });
-  });
+  alerts = spyAlerts();
+  captureLog();
   pick.mockReset();
 });
 
@@ -146,9 +145,9 @@ describe('saving', () => {
 
     await fetcher.answer(UPDATE, ok(stored), 'PATCH');
     expect(fetcher.waiting()).toEqual([`GET ${PROFILE}`]);
-    expect(shown).toEqual([]);
+    expect(shown()).toEqual([]);
     await fetcher.answer(PROFILE, ok([stored]));
-    expect(shown).toEqual([
+    expect(shown()).toEqual([
       { title: 'Mr. User', message: 'The information was successfully updated' },
     ]);
     await fetcher.answer('/profiles/apiAddress', ok([{ id: 4, name: 'Calle 1' }]));
@@ -164,7 +163,7 @@ describe('saving', () => {
     jest.useFakeTimers();
     try {
       await fetcher.answer('/profiles/apiAddress', ok([]));
-      expect(shown.map((a) => a.message)).toEqual([
+      expect(shown().map((a) => a.message)).toEqual([
         'The information was successfully updated',
         'You currently have no registered addresses.',
       ]);
@@ -198,7 +197,7 @@ describe('saving', () => {
 
     await fetcher.answer(UPDATE, ok(stored), 'PATCH');
     await fetcher.answer(PROFILE, ok([stored]));
-    expect(shown.map((a) => a.message)).toEqual(['The information was successfully updated']);
+    expect(shown().map((a) => a.message)).toEqual(['The information was successfully updated']);
     await fetcher.answer('/profiles/apiAddress', ok([{ id: 1 }]));
     expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
   });
@@ -212,7 +211,7 @@ describe('saving', () => {
     await fetcher.flush();
     await fetcher.answer(UPDATE, ok(stored), 'PATCH');
     await fetcher.answer(UPDATE, { status: 400, body: { image: ['Upload a valid image.'] } });
-    expect(shown.map((a) => a.message)).toEqual(['The photo could not be saved.']);
+    expect(shown().map((a) => a.message)).toEqual(['The photo could not be saved.']);
     await fetcher.answer(PROFILE, ok([stored]));
 
     expect(view.queryByTestId('profile-loading')).toBeNull();
@@ -234,7 +233,7 @@ describe('saving', () => {
     await fetcher.flush();
     await fetcher.answer(UPDATE, answer, 'PATCH');
     expect(view.queryByTestId('profile-loading')).toBeNull();
-    expect(shown).toEqual([]);
+    expect(shown()).toEqual([]);
     expect(fetcher.waiting()).toEqual([]);
     expect(screen.calls).toEqual([]);
   });
@@ -256,7 +255,7 @@ describe('saving', () => {
     const { fetcher } = await openWithProfile();
     fireEvent.press(view.getByTestId('profile-photo'));
     await fetcher.flush();
-    expect(shown).toEqual([
+    expect(shown()).toEqual([
       { title: 'Mr. User', message: 'Permission to access camera roll is required!' },
     ]);
   });

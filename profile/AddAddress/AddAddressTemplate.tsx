@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
@@ -13,6 +12,7 @@ import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { BackAboveOverlay, BackBand } from '../BackAboveOverlay';
 import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
 import type { TextEnglish } from './texts';
 
@@ -86,12 +86,15 @@ function Chip({
   glyph,
   text,
   selected,
+  shared = false,
   onPress,
 }: {
   testID: string;
   glyph: Glyph;
   text?: string;
   selected: boolean;
+  /** Takes an equal share of its row. */
+  shared?: boolean;
   onPress: () => void;
 }) {
   const tint = selected ? '#FFFFFF' : colors.primary;
@@ -104,11 +107,11 @@ function Chip({
       style={[
         sG.chrow,
         sG.ai_center,
-        sG.p_x_sm,
-        sG.p_y_xs,
-        sG.m_r_xs,
+        sG.jc_center,
+        sG.p_xs_xs,
         sG.m_t_xs,
         sG.broundedmax,
+        shared ? [sG.container, CHIP_GAP] : sG.p_x_sm,
         sG.border_primary,
         selected ? sG.bg_primary : sG.bg_white,
       ]}
@@ -118,11 +121,17 @@ function Chip({
       ) : (
         <Ionicons name={glyph.name} color={tint} style={sG.size_icon_xs} />
       )}
-      <Text style={[sG.h8, sG.m_l_xs, selected ? sG.text_white : sG.text_black]}>{text}</Text>
+      <Text
+        numberOfLines={1}
+        style={[sG.h8, sG.m_l_xs, sG.chsrow, selected ? sG.text_white : sG.text_black]}
+      >
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }
 
+const CHIP_GAP = { marginRight: (DimensionsWindow.entireScreenWidth / 300) * 6 };
 const OTHER_PANEL = DimensionsWindow.entireScreenHeight * 0.3;
 
 export function AddAddressTemplate(props: AddAddressTemplateProps) {
@@ -134,8 +143,9 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
+      <BackBand />
       <FormScroll testID="addaddress-form">
-        <View style={[sG.p_md, sG.p_t_xl]}>
+        <View style={[sG.p_x_md, sG.p_b_md]}>
           <Caption text={t.label_address} required />
           <Input
             testID="addaddress-address"
@@ -171,6 +181,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
           <View style={[sG.chrow]}>
             <Chip
               testID="addaddress-chip-1"
+              shared
               glyph={{ set: 'fa', name: 'home' }}
               text={t.label_home}
               selected={props.labelState === 1}
@@ -178,6 +189,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
             />
             <Chip
               testID="addaddress-chip-2"
+              shared
               glyph={{ set: 'fa', name: 'shopping-bag' }}
               text={t.label_office}
               selected={props.labelState === 2}
@@ -185,6 +197,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
             />
             <Chip
               testID="addaddress-chip-3"
+              shared
               glyph={{ set: 'fa', name: 'heart' }}
               text={t.label_couple}
               selected={props.labelState === 3}
@@ -220,14 +233,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
         text={t.label_loading ?? ''}
         testID="addaddress-loading"
       />
-      {/* Above the overlay: an address read that fails must not trap the customer. */}
-      <TouchableOpacity
-        testID="addaddress-back"
-        onPress={props.handlePressBack}
-        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 11, elevation: 11 }]}
-      >
-        <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-      </TouchableOpacity>
+      <BackAboveOverlay testID="addaddress-back" onPress={props.handlePressBack} />
 
       <BottomSheet
         visible={props.visibleBtr}

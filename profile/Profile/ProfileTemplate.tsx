@@ -11,6 +11,7 @@ import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { BackAboveOverlay, BackBand } from '../BackAboveOverlay';
 import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
 import { Flags } from './flags';
 import type { TextEnglish } from './texts';
@@ -98,7 +99,7 @@ function PencilInput({
         autoCapitalize="none"
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={onChangeText}
-        style={[sG.container, sG.h7, sG.p_y_xs]}
+        style={[sG.container, sG.h7, sG.p_y_xs, { minWidth: 0 }]}
       />
       <FontAwesome
         name="pencil-square"
@@ -123,8 +124,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
+      <BackBand />
       <FormScroll testID="profile-form">
-        <View style={[sG.p_md, sG.p_t_xl]}>
+        <View style={[sG.p_x_md, sG.p_b_md]}>
           <View style={[sG.ai_center, sG.m_b_md]}>
             <TouchableOpacity testID="profile-photo" onPress={props.openImagePickerAsync}>
               <Image
@@ -253,14 +255,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
         text={t.label_loading ?? ''}
         testID="profile-loading"
       />
-      {/* Above the overlay: a first read that never answers must not trap the customer. */}
-      <TouchableOpacity
-        testID="profile-back"
-        onPress={props.handlePressBack}
-        style={[sG.position_absolute, sG.top_0, sG.left_0, sG.p_md, { zIndex: 11, elevation: 11 }]}
-      >
-        <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-      </TouchableOpacity>
+      <BackAboveOverlay testID="profile-back" onPress={props.handlePressBack} />
 
       <BottomSheet
         visible={props.visibleBtr}

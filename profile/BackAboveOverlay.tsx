@@ -1,0 +1,37 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { TouchableOpacity, View } from 'react-native';
+
+import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
+import { colors } from '../foundation/styles/globals';
+import { sG } from '../foundation/styles/sG';
+
+// The forms' back arrow stands in a band of its own above the scrolling form, and is drawn
+// above LoadingOverlay: a first read that fails or never answers must not trap the customer on
+// a platform without a hardware back button.
+
+const BAND_HEIGHT = (DimensionsWindow.entireScreenWidth / 300) * 50;
+
+/** Keeps the band's room at the top of the form. */
+export function BackBand() {
+  return <View style={[sG.bg_white, { height: BAND_HEIGHT }]} />;
+}
+
+/** The arrow itself, over the band; drawn after the overlay, so it stays usable under it. */
+export function BackAboveOverlay({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      style={[
+        sG.position_absolute,
+        sG.top_0,
+        sG.left_0,
+        sG.jc_center,
+        sG.p_x_md,
+        { height: BAND_HEIGHT, zIndex: 11, elevation: 11 },
+      ]}
+    >
+      <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
+    </TouchableOpacity>
+  );
+}

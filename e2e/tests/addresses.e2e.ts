@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   type BackEnd,
   closeAlert,
-  DEMO,
+  createCustomer,
   e2eTest,
   ids,
   openRegisterMenu,
@@ -15,20 +15,75 @@ import {
 const LIST = '/profiles/apiAddress';
 const CATALOGUE = '/categories/apiCategory';
 
-async function signIn(page: Page, spanish: boolean) {
+/** A customer with a complete profile and no saved address, and the key to act for them. */
+async function customerWithoutAddress(api: BackEnd) {
+  const account = await createCustomer(api, { first_name: 'Nora', last_name: 'Vidal' });
+  const login = await fetch(`${api.url}/rest-auth/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: account.email,
+      email: account.email,
+      password: account.password,
+    }),
+  });
+  const { key } = (await login.json()) as { key: string };
+  const asCustomer = (path: string, method: string, body?: unknown) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { Authorization: `Token ${key}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (reply) => {
+      assert.ok(reply.ok, `${method} ${path}: ${reply.status}`);
+      return reply.json() as Promise<unknown>;
+    });
+  await asCustomer('/profiles/apiProfileClient?user=True', 'PATCH', {
+    phone: '3005551234',
+    indicative_phone: '57',
+    country: 1,
+    departament: 1,
+    city: 1,
+  });
+  return {
+    ...account,
+    /** The addresses as the back end keeps them. */
+    stored: () =>
+      asCustomer(LIST, 'GET') as Promise<{ id: number; name: string; complement: string }[]>,
+    /** An address saved elsewhere (another device), in the stored "detail, label" form. */
+    saveElsewhere: (complement: string) =>
+      asCustomer(LIST, 'POST', {
+        city: 2,
+        code: '055422',
+        name: 'Carrera 43A N 1-50',
+        complement,
+        ubication_latitude: '1',
+        ubication_longitude: '1',
+      }) as Promise<{ id: number }>,
+  };
+}
+
+/** Signs in; the home screen's gate then sends a customer without addresses to the list. */
+async function signInToAddresses(
+  page: Page,
+  account: { email: string; password: string },
+  spanish: boolean,
+) {
   await openRegisterMenu(page);
   if (spanish) await page.getByTestId('registermenu-spanish').click();
   await page.getByTestId(ids.registerMenuLogin).click();
-  await page.getByTestId(ids.loginEmail).fill(DEMO.email);
-  await page.getByTestId(ids.loginPassword).fill(DEMO.password);
+  await page.getByTestId(ids.loginEmail).fill(account.email);
+  await page.getByTestId(ids.loginPassword).fill(account.password);
   await page.getByTestId(ids.loginSubmit).click();
-  await page.getByTestId('tab-profile').waitFor();
+  await readAlert(page);
+  await closeAlert(page);
+  await page.getByTestId('addresses-list').waitFor();
+  await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
 }
 
-/** The saved addresses, from the profile tab's menu. */
-async function openAddresses(page: Page) {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('menuprofile-addresses').click();
+/** Opens the form and leaves it by its back arrow: the list reloads as it comes back into view. */
+async function reloadList(page: Page) {
+  await page.getByTestId('addresses-add').click();
+  await page.getByTestId('addaddress-back').click();
   await page.getByTestId('addresses-list').waitFor();
   await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
 }
@@ -50,18 +105,13 @@ async function fillNewAddress(page: Page) {
 
 /** The label lines and street lines of the rows shown. */
 async function rowsShown(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="addresses-row-"][data-testid$="-name"]');
-  const names = await rows.allInnerTexts();
+  const names = await page
+    .locator('[data-testid^="addresses-row-"][data-testid$="-name"]')
+    .allInnerTexts();
   const labels = await page
     .locator('[data-testid^="addresses-row-"][data-testid$="-label"]')
     .allInnerTexts();
   return names.map((name, i) => `${labels[i]} | ${name}`);
-}
-
-async function storedAddresses(api: BackEnd, page: Page) {
-  const key = await page.evaluate(() => localStorage.getItem('credential:Token'));
-  const reply = await fetch(`${api.url}${LIST}`, { headers: { Authorization: `Token ${key}` } });
-  return (await reply.json()) as { id: number; name: string; complement: string }[];
 }
 
 const LANGUAGES = [
@@ -69,34 +119,76 @@ const LANGUAGES = [
     name: 'English',
     spanish: false,
     title: 'Your addresses',
+    empty: 'You currently have no registered addresses.',
+    office: 'Office',
     added: 'The address has been added correctly',
     updated: 'The information was updated correctly',
     deleted: 'The selected address was successfully deleted.',
     question: 'Do you want to delete the address?',
-    seeded: ['Home | Calle 10 N 5-20', 'Office | Carrera 43A N 1-50'],
   },
   {
     name: 'Spanish',
     spanish: true,
     title: 'Tus direcciones',
+    empty: 'Actualmente no cuenta con direcciones registradas.',
+    office: 'Oficina',
     added: 'Se agrego correctamente la dirección',
     updated: 'Se actualizo correctamente la información',
     deleted: 'Se elimino correctamente la dirección seleccionada.',
     question: '¿Desea eliminar la dirección?',
-    seeded: ['Home | Calle 10 N 5-20', 'Office | Carrera 43A N 1-50'],
   },
 ];
 
 describe('saved addresses', () => {
   for (const l of LANGUAGES) {
     e2eTest(
-      `${l.name}: add, edit with a detail that holds ", ", then delete`,
+      `${l.name}: edit with a detail that holds ", ", delete, then add`,
       async ({ page, api }) => {
-        await signIn(page, l.spanish);
-        await openAddresses(page);
+        const customer = await customerWithoutAddress(api);
+        await signInToAddresses(page, customer, l.spanish);
         assert.ok(await page.getByText(l.title).isVisible());
-        assert.deepEqual(await rowsShown(page), l.seeded);
+        assert.equal(await page.getByTestId('addresses-empty').innerText(), l.empty);
 
+        // An address whose detail holds ", " reads back whole, and its label shows on the row.
+        const { id } = await customer.saveElsewhere('Apt 5, Tower B, Home');
+        await reloadList(page);
+        assert.deepEqual(await rowsShown(page), ['Home | Carrera 43A N 1-50']);
+        await page.getByTestId(`addresses-row-${id}-edit`).click();
+        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId('addaddress-detail').inputValue(), 'Apt 5, Tower B');
+        assert.equal(await page.getByTestId('addaddress-city-value').innerText(), 'Envigado');
+        assert.equal(
+          await page.getByTestId('addaddress-chip-1').getAttribute('aria-selected'),
+          'true',
+        );
+        await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
+        await page.getByTestId('addaddress-chip-2').click();
+        await page.getByTestId('addaddress-save').click();
+        assert.equal((await readAlert(page)).message, l.updated);
+        await closeAlert(page);
+        await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
+        assert.deepEqual(await rowsShown(page), [`${l.office} | Carrera 43A N 1-50`]);
+        assert.equal(
+          (await customer.stored())[0]?.complement,
+          `Apt 6, Tower C, Door 2, ${l.office}`,
+        );
+        await page.getByTestId(`addresses-row-${id}-edit`).click();
+        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
+        assert.equal(
+          await page.getByTestId('addaddress-detail').inputValue(),
+          'Apt 6, Tower C, Door 2',
+        );
+        await page.getByTestId('addaddress-back').click();
+
+        await page.getByTestId(`addresses-row-${id}-delete`).click();
+        assert.ok(await page.getByText(l.question).isVisible());
+        await page.getByTestId('addresses-sheet-yes').click();
+        assert.equal((await readAlert(page)).message, l.deleted);
+        await closeAlert(page);
+        await page.getByTestId('addresses-empty').waitFor();
+        assert.deepEqual(await customer.stored(), []);
+
+        // A new address, with a free label that holds ", ".
         await page.getByTestId('addresses-add').click();
         await fillNewAddress(page);
         await page.getByTestId('addaddress-chip-4').click();
@@ -106,53 +198,14 @@ describe('saved addresses', () => {
         await page.getByTestId('addaddress-save').click();
         assert.equal((await readAlert(page)).message, l.added);
         await closeAlert(page);
-        // The form moves on to the profile menu, then to the root of the home tab, which loads.
+        // The form moves on to the profile menu, then to the root of the home tab, whose gate now
+        // passes and which goes on to its own load.
         await api.waitForRequests(CATALOGUE, catalogueReads + 1);
         await page.getByTestId('addaddress-save').waitFor({ state: 'detached' });
-
-        const created = (await storedAddresses(api, page)).at(-1)!;
-        assert.equal(created.name, 'Calle 7 N 8-9');
-        assert.equal(created.complement, 'Apt 5, Tower B, Casa amigo,norte');
-
-        await openAddresses(page);
-        assert.deepEqual(await rowsShown(page), [...l.seeded, 'Casa amigo,norte | Calle 7 N 8-9']);
-
-        // The detail reads back whole, and is stored whole after an edit.
-        await page.getByTestId(`addresses-row-${created.id}-edit`).click();
-        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        assert.equal(await page.getByTestId('addaddress-detail').inputValue(), 'Apt 5, Tower B');
-        assert.equal(await page.getByTestId('addaddress-city-value').innerText(), 'Bogotá');
-        assert.equal(
-          await page.getByTestId('addaddress-chip-4').getAttribute('aria-selected'),
-          'true',
-        );
-        await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
-        await page.getByTestId('addaddress-chip-2').click();
-        await page.getByTestId('addaddress-save').click();
-        assert.equal((await readAlert(page)).message, l.updated);
-        await closeAlert(page);
-        await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-        const office = l.spanish ? 'Oficina' : 'Office';
-        assert.deepEqual(await rowsShown(page), [...l.seeded, `${office} | Calle 7 N 8-9`]);
-        assert.equal(
-          (await storedAddresses(api, page)).at(-1)!.complement,
-          `Apt 6, Tower C, Door 2, ${office}`,
-        );
-        await page.getByTestId(`addresses-row-${created.id}-edit`).click();
-        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        assert.equal(
-          await page.getByTestId('addaddress-detail').inputValue(),
-          'Apt 6, Tower C, Door 2',
-        );
-        await page.getByTestId('addaddress-back').click();
-
-        await page.getByTestId(`addresses-row-${created.id}-delete`).click();
-        assert.ok(await page.getByText(l.question).isVisible());
-        await page.getByTestId('addresses-sheet-yes').click();
-        assert.equal((await readAlert(page)).message, l.deleted);
-        await closeAlert(page);
-        assert.deepEqual(await rowsShown(page), l.seeded);
-        assert.equal((await storedAddresses(api, page)).length, 2);
+        assert.equal(await page.getByTestId(ids.alert).count(), 0);
+        const [created] = await customer.stored();
+        assert.equal(created?.name, 'Calle 7 N 8-9');
+        assert.equal(created?.complement, 'Apt 5, Tower B, Casa amigo,norte');
       },
     );
   }
@@ -160,8 +213,7 @@ describe('saved addresses', () => {
   e2eTest(
     'a slow department list of a country no longer chosen is never shown',
     async ({ page, api }) => {
-      await signIn(page, false);
-      await openAddresses(page);
+      await signInToAddresses(page, await customerWithoutAddress(api), false);
       await page.getByTestId('addresses-add').click();
       await api.addFault({ path: '/regions/apiDepartament/1', count: 1, mode: 'delay', ms: 1500 });
       await page.getByTestId('addaddress-country').click();
@@ -186,14 +238,16 @@ describe('saved addresses when requests are refused or fail', () => {
     'the list, the form and the deletion stay usable',
     async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
-      await signIn(page, false);
-      await api.waitForRequests(LIST, 1); // the home screen's gate
+      const customer = await customerWithoutAddress(api);
+      // The gate's read of the list goes through; the screen's own first load is refused.
+      await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'delay', ms: 0 });
       await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'refuse', status: 500 });
-      await openAddresses(page);
+      await signInToAddresses(page, customer, false);
       assert.equal(
         await page.getByTestId('addresses-empty').innerText(),
         'You currently have no registered addresses.',
       );
+      const { id } = await customer.saveElsewhere('Apt 5, Home');
 
       // A refused and a failed create: the alert only for the refusal; the form stays filled.
       await page.getByTestId('addresses-add').click();
@@ -208,27 +262,28 @@ describe('saved addresses when requests are refused or fail', () => {
       await page.getByTestId('addaddress-save').click();
       await api.waitForRequests(LIST, sent + 1);
       await page.getByTestId('addaddress-save').waitFor();
-      assert.equal(await page.getByTestId('addaddress-save').getAttribute('aria-busy'), 'false');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="addaddress-save-spinner"]') === null,
+      );
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       assert.equal(await page.getByTestId('addaddress-detail').inputValue(), 'Apt 5, Tower B');
 
       // Back to the list, which now loads.
       await page.getByTestId('addaddress-back').click();
-      await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-      const [first] = await storedAddresses(api, page);
+      await page.getByTestId(`addresses-row-${id}`).waitFor();
 
       // A read of the address to edit that fails: the overlay stays, the back arrow works.
-      await api.addFault({ path: `${LIST}/${first!.id}`, count: 1, mode: 'nonjson' });
-      await page.getByTestId(`addresses-row-${first!.id}-edit`).click();
+      await api.addFault({ path: `${LIST}/${id}`, count: 1, mode: 'nonjson' });
+      await page.getByTestId(`addresses-row-${id}-edit`).click();
       await page.getByTestId('addaddress-loading').waitFor();
-      await api.waitForRequests(`${LIST}/${first!.id}`, 1);
+      await api.waitForRequests(`${LIST}/${id}`, 1);
       await page.getByTestId('addaddress-back').click();
       await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
 
       // A refused update.
-      await page.getByTestId(`addresses-row-${first!.id}-edit`).click();
+      await page.getByTestId(`addresses-row-${id}-edit`).click();
       await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-      await api.addFault({ path: `${LIST}/${first!.id}`, method: 'PUT', count: 1, mode: 'refuse' });
+      await api.addFault({ path: `${LIST}/${id}`, method: 'PUT', count: 1, mode: 'refuse' });
       await page.getByTestId('addaddress-save').click();
       assert.equal(
         (await readAlert(page)).message,
@@ -240,17 +295,17 @@ describe('saved addresses when requests are refused or fail', () => {
       // A refused and a failed deletion: the alert, the row stays.
       for (const mode of ['refuse', 'nonjson'] as const) {
         await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-        await api.addFault({ path: `${LIST}/${first!.id}`, method: 'DELETE', count: 1, mode });
-        await page.getByTestId(`addresses-row-${first!.id}-delete`).click();
+        await api.addFault({ path: `${LIST}/${id}`, method: 'DELETE', count: 1, mode });
+        await page.getByTestId(`addresses-row-${id}-delete`).click();
         await page.getByTestId('addresses-sheet-yes').click();
         assert.equal(
           (await readAlert(page)).message,
           'It was not possible to delete the selected address.',
         );
         await closeAlert(page);
-        assert.equal(await page.getByTestId(`addresses-row-${first!.id}`).count(), 1);
+        assert.equal(await page.getByTestId(`addresses-row-${id}`).count(), 1);
       }
-      assert.equal((await storedAddresses(api, page)).length, 2);
+      assert.equal((await customer.stored()).length, 1);
     },
   );
 });

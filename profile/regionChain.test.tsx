@@ -1,32 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { writeAuthKey, writeLanguage } from '../foundation/session';
+import { holdFetch } from '../foundation/testing/heldFetch';
 import { type RegionChain, useRegionChain } from './regionChain';
-
-/** A fetch whose replies the test hands out one by one, in any order. */
-function heldFetch() {
-  const pending: { url: string; answer: (status: number, body: unknown) => void }[] = [];
-  global.fetch = jest.fn(
-    (input: unknown) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          url: String(input),
-          answer: (status, body) =>
-            resolve({ status, text: async () => JSON.stringify(body) } as Response),
-        });
-      }),
-  ) as typeof fetch;
-  return {
-    urls: () => pending.map((p) => p.url.replace(/^.*?(\/regions\/)/, '$1')),
-    /** Answers the oldest request still held whose address ends with `path`. */
-    async answer(path: string, body: unknown, status = 200) {
-      const at = pending.findIndex((p) => p.url.endsWith(path));
-      if (at < 0) throw new Error(`No held request to ${path}; held: ${this.urls().join(', ')}`);
-      const [held] = pending.splice(at, 1);
-      await act(async () => held!.answer(status, body));
-    },
-  };
-}
 
 const DEPTS_CO = [{ id: 1, name: 'Antioquia' }];
 const DEPTS_US = [{ id: 4, name: 'New York' }];
@@ -152,7 +128,7 @@ const cases: Case[] = [
 
 async function run(steps: Step[]) {
   const closeSheet = jest.fn();
-  const fetcher = heldFetch();
+  const fetcher = holdFetch();
   const hook = renderHook(() => useRegionChain(closeSheet));
   const chain = (): RegionChain => hook.result.current;
   for (const step of steps) {
@@ -161,7 +137,7 @@ async function run(steps: Step[]) {
     else if (step[0] === 'departament')
       await act(async () => void chain().handleChangeDepartament(step[1], step[2]));
     else if (step[0] === 'fill') await act(async () => chain().fillFromRecord(step[1]));
-    else await fetcher.answer(step[1], step[2], step[3]);
+    else await fetcher.answer(step[1], { status: step[3] ?? 200, body: step[2] });
   }
   return { chain, closeSheet, fetcher };
 }
@@ -202,7 +178,7 @@ describe('picks', () => {
       citiesArray: [],
     });
     expect(closeSheet).toHaveBeenCalledTimes(3);
-    await fetcher.answer('/regions/apiDepartament/1', DEPTS_CO);
+    await fetcher.answer('/regions/apiDepartament/1', { status: 200, body: DEPTS_CO });
     expect(closeSheet).toHaveBeenCalledTimes(4);
     expect(chain().departamentArray).toEqual(DEPTS_CO);
   });
@@ -210,7 +186,7 @@ describe('picks', () => {
   it('cities read as unknown while their request runs', async () => {
     const { chain, fetcher } = await run([['departament', 'Antioquia', 1]]);
     expect(chain().citiesArray).toBeNull();
-    await fetcher.answer('/regions/apiCity/1', CITIES_ANT);
+    await fetcher.answer('/regions/apiCity/1', { status: 200, body: CITIES_ANT });
     expect(chain().citiesArray).toEqual(CITIES_ANT);
   });
 
@@ -219,7 +195,7 @@ describe('picks', () => {
       ['fill', { country: 1, country_name: null, departament: null, departament_name: null }],
     ]);
     await act(async () => {});
-    expect(fetcher.urls()).toEqual([]);
+    expect(fetcher.waiting()).toEqual([]);
     expect(chain()).toMatchObject({ country: null, countryId: 1, departamentId: null });
   });
 });

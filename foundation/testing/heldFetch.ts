@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ConstantClass } from '../client/ConstantClass';
+import { type Answer, stubFetchBy } from './replyStub';
 
 /** One request the stub holds until the test answers it. */
 export interface HeldRequest {
@@ -11,38 +12,26 @@ export interface HeldRequest {
   credentials: RequestCredentials | undefined;
 }
 
-type Answer = { status: number; body: unknown } | { status: number; raw: string } | Error;
-
 /**
- * Replaces the global fetch with one that holds every request until the test answers it, so a
- * test can tell which requests a screen has started at each moment and answer them in any order.
+ * Holds every request until the test answers it, so that a test can tell which requests a
+ * screen has started at each moment, and answer them in any order.
  */
 export function holdFetch() {
   const held: (HeldRequest & { settle: (answer: Answer) => void })[] = [];
   const sent: HeldRequest[] = [];
-  global.fetch = jest.fn(
-    (input: unknown, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        const request = {
-          path: String(input).replace(ConstantClass.webserviceName, ''),
-          method: init?.method ?? 'GET',
-          body: init?.body,
-          credentials: init?.credentials,
+  stubFetchBy(
+    (request) =>
+      new Promise<Answer>((settle) => {
+        const seen: HeldRequest = {
+          path: request.url.replace(ConstantClass.webserviceName, ''),
+          method: request.method ?? 'GET',
+          body: request.body,
+          credentials: request.credentials,
         };
-        sent.push(request);
-        held.push({
-          ...request,
-          settle: (answer) => {
-            if (answer instanceof Error) {
-              reject(answer);
-              return;
-            }
-            const text = 'raw' in answer ? answer.raw : JSON.stringify(answer.body);
-            resolve({ status: answer.status, text: async () => text } as Response);
-          },
-        });
+        sent.push(seen);
+        held.push({ ...seen, settle });
       }),
-  ) as typeof fetch;
+  );
 
   const find = (path: string, method?: string) => {
     const at = held.findIndex((r) => r.path === path && (!method || r.method === method));

@@ -4,6 +4,8 @@ export interface SentRequest {
   method: string | undefined;
   headers: Record<string, string>;
   body: string | undefined;
+  /** Recorded by `stubFetchBy`: "omit" when the request keeps no cookies. */
+  credentials?: RequestCredentials;
 }
 
 export type Answer = { status: number; body: unknown } | Error | { raw: string; status: number };
@@ -59,6 +61,7 @@ export function stubFetchBy(
       method: init?.method,
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body as string | undefined,
+      credentials: init?.credentials,
     };
     sent.push(request);
     const reply = await answer(request);

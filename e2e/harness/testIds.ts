@@ -11,6 +11,8 @@ export const ids = {
   loginPassword: 'login-password',
   loginSubmit: 'login-submit',
   homeGreeting: 'home-greeting',
+  profileForm: 'profile-form',
+  addressesList: 'addresses-list',
 } as const;
 
 /** The shell's stand-in for a screen that is not built yet. */

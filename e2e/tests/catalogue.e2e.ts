@@ -12,7 +12,6 @@ import {
   ids,
   NEW_CUSTOMER,
   openRegisterMenu,
-  placeholderId,
   readAlert,
   readStored,
   signInAs,
@@ -285,7 +284,7 @@ describe('catalogue and cart', () => {
       message: 'Your profile information is not complete.',
     });
     await closeAlert(page);
-    await page.getByTestId(placeholderId('Profile')).waitFor();
+    await page.getByTestId(ids.profileForm).waitFor();
     assert.equal((await api.requests('/profiles/apiAddress')).length, 0);
     assert.equal((await api.requests('/categories/apiCategory')).length, 0);
   });
@@ -298,7 +297,7 @@ describe('catalogue and cart', () => {
       message: 'Actualmente no cuenta con direcciones registradas.',
     });
     await closeAlert(page);
-    await page.getByTestId(placeholderId('Addresses')).waitFor();
+    await page.getByTestId(ids.addressesList).waitFor();
     assert.equal((await api.requests('/categories/apiCategory')).length, 0);
   });
 });

@@ -7,8 +7,8 @@ import {
   type BackEnd,
   closeAlert,
   e2eTest,
+  ids,
   openRegisterMenu,
-  placeholderId,
   readAlert,
   readStored,
   signInAsDemo,
@@ -94,7 +94,9 @@ for (const mode of MODES) {
         if (c.cart === 'Profile' || c.cart === 'Addresses') {
           await readAlert(page);
           await closeAlert(page);
-          await page.getByTestId(placeholderId(c.cart)).waitFor();
+          await page
+            .getByTestId(c.cart === 'Profile' ? ids.profileForm : ids.addressesList)
+            .waitFor();
         } else if (c.cart === 'alert') {
           assert.equal(
             (await readAlert(page)).message,

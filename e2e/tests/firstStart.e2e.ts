@@ -11,7 +11,6 @@ import {
   ids,
   openApp,
   openRegisterMenu,
-  placeholderId,
   readAlert,
   readStored,
 } from '../harness';
@@ -88,7 +87,7 @@ describe('first start', () => {
         'No tiene la información de su perfil completa',
       );
       await closeAlert(page);
-      await page.getByTestId(placeholderId('Profile')).waitFor();
+      await page.getByTestId(ids.profileForm).waitFor();
       // The profile opens in the home tab's stack, where the bar is hidden.
       assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
 
@@ -149,7 +148,7 @@ describe('first start', () => {
         'No tiene la información de su perfil completa',
       );
       await closeAlert(page);
-      await page.getByTestId(placeholderId('Profile')).waitFor();
+      await page.getByTestId(ids.profileForm).waitFor();
       assert.deepEqual(await readStored(page), {
         hasKey: true,
         plainKey: false,

@@ -17,7 +17,7 @@ const CATALOGUE = '/categories/apiCategory';
 
 /** A customer with a complete profile and no saved address, and the key to act for them. */
 async function customerWithoutAddress(api: BackEnd) {
-  const account = await createCustomer(api, { first_name: 'Nora', last_name: 'Vidal' });
+  const account = await createCustomer(api, { complete_profile: true });
   const login = await fetch(`${api.url}/rest-auth/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -37,13 +37,6 @@ async function customerWithoutAddress(api: BackEnd) {
       assert.ok(reply.ok, `${method} ${path}: ${reply.status}`);
       return reply.json() as Promise<unknown>;
     });
-  await asCustomer('/profiles/apiProfileClient?user=True', 'PATCH', {
-    phone: '3005551234',
-    indicative_phone: '57',
-    country: 1,
-    departament: 1,
-    city: 1,
-  });
   return {
     ...account,
     /** The addresses as the back end keeps them. */
@@ -201,7 +194,7 @@ describe('saved addresses', () => {
         // The form moves on to the profile menu, then to the root of the home tab, whose gate now
         // passes and which goes on to its own load.
         await api.waitForRequests(CATALOGUE, catalogueReads + 1);
-        await page.getByTestId('addaddress-save').waitFor({ state: 'detached' });
+        await page.getByTestId(ids.homeGreeting).waitFor();
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
         const [created] = await customer.stored();
         assert.equal(created?.name, 'Calle 7 N 8-9');

@@ -168,9 +168,11 @@ describe('completing an incomplete profile', () => {
       assert.equal((await readAlert(page)).message, 'The address has been added correctly');
       await closeAlert(page);
 
-      // Home comes back into view, its gate passes and it goes on to the catalogue.
+      // Home comes back into view, its gate passes and it goes on to the catalogue: the
+      // customer can order.
       await api.waitForRequests('/categories/apiCategory', catalogueBefore + 1);
-      await page.getByTestId('tab-Home').waitFor();
+      await page.getByTestId('home-service-1').click();
+      await page.getByTestId('subcategories').waitFor();
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       const [profile] = (await (
         await fetch(`${api.url}${PROFILE}`, {

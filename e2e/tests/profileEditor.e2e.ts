@@ -172,7 +172,7 @@ describe('completing an incomplete profile', () => {
       // customer can order.
       await api.waitForRequests('/categories/apiCategory', catalogueBefore + 1);
       await page.getByTestId('home-service-1').click();
-      await page.getByTestId('subcategories').waitFor();
+      await page.getByTestId('subcategories-cart').waitFor();
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       const [profile] = (await (
         await fetch(`${api.url}${PROFILE}`, {

@@ -16,8 +16,9 @@ const SEND_CODE = '/profiles/apiSendCodeSMS';
 const VALIDATE_CODE = '/profiles/apiValidateCodeSMS';
 const RESET_CONFIRM = '/rest-auth/password/reset/confirm/';
 const NEW_PASSWORD = 'Fresh5678!';
-// A public GET the signed-out app never sends: its log entry shows the browser's own headers.
-const PROBE = '/categories/apiCategory';
+// A public GET that only a service's item grid sends, which this test never opens: its log entry
+// shows the browser's own headers.
+const PROBE = '/categories/apiSubcategory/1';
 // Chromium's console line for each refused request.
 const REFUSED_REQUEST = /Failed to load resource: the server responded with a status of 400/;
 

@@ -15,6 +15,8 @@ export const screens: ScreenRegistry = {
   TermsConditions: () => require('./account/TermsConditions/TermsConditions').TermsConditions,
   FrequentQuestions: () =>
     require('./account/FrequentQuestions/FrequentQuestions').FrequentQuestions,
+  // Catalogue and ordering: the road from the cart to a paid order
+  ProgramOrder: () => require('./ordering/ProgramOrder/ProgramOrder').ProgramOrder,
   // Catalogue and cart
   Home: () => require('./ordering/Home/Home').Home,
   Subcategories: () => require('./ordering/Subcategories/Subcategories').Subcategories,

@@ -1,0 +1,210 @@
+/**
+ * @jest-environment ./foundation/testing/fixedZoneEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { Calendar } from 'react-native-calendars';
+
+import { alerts } from '../../foundation/platform/alerts';
+import { stubFetch } from '../../foundation/testing/replyStub';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { ProgramOrder } from './ProgramOrder';
+
+const addresses = [
+  { id: 21, name: 'Calle 10 N 5-20' },
+  { id: 22, name: 'Carrera 43A N 1-50' },
+];
+const line = (categoryTime: unknown) => ({
+  id: 1,
+  invoice: 9,
+  category: 1,
+  category_time: categoryTime,
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(options: {
+  at: Date;
+  cart?: Parameters<typeof stubFetch>[0];
+  addressReply?: Parameters<typeof stubFetch>[0];
+  totalPay?: unknown;
+  language?: string;
+}) {
+  jest.useFakeTimers({ now: options.at });
+  await AsyncStorage.setItem('Language', options.language ?? 'en-us');
+  const sent = stubFetch(
+    options.cart ?? { status: 200, body: [line(3)] },
+    options.addressReply ?? { status: 200, body: addresses },
+  );
+  const utils = renderScreen(<ProgramOrder />, { totalPay: options.totalPay ?? '19.75' });
+  await settle();
+  return { ...utils, sent };
+}
+
+async function pickInCalendar(which: 'pickup' | 'delivery', day: string) {
+  fireEvent.press(view.getByTestId(`programorder-${which}-date`));
+  await settle(1000);
+  // The month shown depends on the real date, so the pick goes straight to the calendar's handler.
+  act(() => view.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: day }));
+  await settle(1000);
+  expect(view.queryByTestId('programorder-calendar')).toBeNull();
+}
+
+const selected = (testID: string) => view.getByTestId(testID).props.accessibilityState?.selected;
+
+let shown: { title: string; message?: string }[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The calendar's modal announces itself through a deprecated scheduler.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('InteractionManager')) warn(...args);
+  });
+  shown = [];
+  jest.spyOn(alerts, 'show').mockImplementation((title, message) => {
+    shown.push({ title, message });
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ProgramOrder', () => {
+  test('opens with the cart read, then the addresses, and proposes from the next hour', async () => {
+    const { sent, screen } = await open({ at: new Date(2026, 2, 10, 10, 20) });
+    expect(sent.map((r) => [r.method, r.url.replace(/^https?:\/\/[^/]+/, '')])).toEqual([
+      ['GET', '/services/apiService'],
+      ['GET', '/profiles/apiAddress'],
+    ]);
+    expect(view.queryByTestId('programorder-overlay')).toBeNull();
+    expect(view.getByTestId('programorder-total')).toHaveTextContent('$19.75');
+    expect(view.getByTestId('programorder-pickup-day')).toHaveTextContent('03-10-2026');
+    expect(selected('programorder-pickup-hour-11')).toBe(true);
+    expect(selected('programorder-delivery-hour-14')).toBe(true);
+    expect(selected('programorder-address-21')).toBe(true);
+
+    fireEvent.press(view.getByTestId('programorder-order'));
+    expect(screen.calls).toEqual([
+      {
+        action: 'navigate',
+        name: 'Dazuzorarad',
+        params: {
+          totalPay: '19.75',
+          addressId: 21,
+          address: 'Calle 10 N 5-20',
+          fechaEntrega: '2026-03-10',
+          horaEntrega: '2:00 pm',
+          fechaRecogida: '2026-03-10',
+          horaRecogida: '11:00 am',
+        },
+      },
+    ]);
+    expect(shown).toEqual([]);
+  });
+
+  test('a service time that arrives as text is read as a number', async () => {
+    await open({ at: new Date(2026, 2, 10, 15, 10), cart: { status: 200, body: [line('24')] } });
+    expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('03-11-2026');
+    expect(selected('programorder-delivery-hour-16')).toBe(true);
+  });
+
+  test('a pickup hour is applied 500 ms after the tap, under the overlay; next-day hours 10 ms later', async () => {
+    await open({ at: new Date(2026, 2, 10, 10, 20), cart: { status: 200, body: [line(2)] } });
+    fireEvent.press(view.getByTestId('programorder-pickup-hour-20'));
+    expect(view.getByTestId('programorder-overlay')).toBeTruthy();
+    await settle(499);
+    expect(selected('programorder-pickup-hour-11')).toBe(true);
+    await settle(1);
+    expect(selected('programorder-pickup-hour-20')).toBe(true);
+    expect(view.queryByTestId('programorder-overlay')).toBeNull();
+    expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('03-11-2026');
+    expect(view.queryByTestId('programorder-delivery-hours')).toBeNull();
+    await settle(10);
+    expect(selected('programorder-delivery-hour-8')).toBe(true);
+    expect(view.getByTestId('programorder-delivery-hour-21')).toBeTruthy();
+  });
+
+  test('the left pickup caret chooses the hour before, and its text is passed on', async () => {
+    const { screen } = await open({ at: new Date(2026, 2, 10, 6, 0) });
+    fireEvent.press(view.getByTestId('programorder-pickup-hour-15')); // position 7
+    await settle(500);
+    fireEvent.press(view.getByTestId('programorder-pickup-left'));
+    await settle(500);
+    expect(selected('programorder-pickup-hour-14')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-order'));
+    expect(screen.calls[0]?.params).toEqual(expect.objectContaining({ horaRecogida: '2:00 pm' }));
+  });
+
+  test('carets at the ends of their lists do nothing', async () => {
+    await open({ at: new Date(2026, 2, 10, 20, 10) });
+    fireEvent.press(view.getByTestId('programorder-pickup-left'));
+    fireEvent.press(view.getByTestId('programorder-address-left'));
+    await settle(600);
+    expect(selected('programorder-pickup-hour-21')).toBe(true);
+    expect(selected('programorder-address-21')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-address-right'));
+    fireEvent.press(view.getByTestId('programorder-address-right'));
+    expect(selected('programorder-address-22')).toBe(true);
+  });
+
+  test('no service time (the cart read failed): no delivery, and the order step says so', async () => {
+    const { screen } = await open({
+      at: new Date(2026, 2, 10, 10, 20),
+      cart: new Error('offline'),
+    });
+    expect(view.queryByTestId('programorder-overlay')).toBeNull();
+    expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('MM-DD-YYYY');
+    fireEvent.press(view.getByTestId('programorder-order'));
+    expect(shown.map((a) => a.message)).toEqual([
+      'Select a Delivery Date.',
+      'Select a Delivery Time.',
+    ]);
+    expect(screen.calls).toEqual([]);
+  });
+
+  test('a refused address read removes the overlay; the order step asks for an address', async () => {
+    await open({
+      at: new Date(2026, 2, 10, 10, 20),
+      addressReply: { status: 500, body: { detail: 'down' } },
+      language: 'es-co',
+    });
+    expect(view.queryByTestId('programorder-overlay')).toBeNull();
+    expect(view.getByTestId('programorder-address-loading')).toBeTruthy();
+    fireEvent.press(view.getByTestId('programorder-order'));
+    expect(shown).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
+  });
+
+  test('an empty address list shows the sentence between carets that do nothing', async () => {
+    await open({ at: new Date(2026, 2, 10, 10, 20), addressReply: { status: 200, body: [] } });
+    expect(view.getByTestId('programorder-no-address')).toHaveTextContent(
+      'There are currently no addresses registered.',
+    );
+    fireEvent.press(view.getByTestId('programorder-address-right'));
+    fireEvent.press(view.getByTestId('programorder-order'));
+    expect(shown.map((a) => a.message)).toEqual(['Select an address.']);
+  });
+
+  test('calendar: a past pickup day alerts and clears both hours; a delivery before the pickup alerts', async () => {
+    await open({ at: new Date(2026, 2, 10, 10, 20) });
+    await pickInCalendar('pickup', '2026-03-09');
+    expect(shown.pop()?.message).toBe(
+      'The date must be greater than or equal to the current date.',
+    );
+    expect(selected('programorder-pickup-hour-11')).toBe(false);
+
+    await pickInCalendar('pickup', '2026-03-12');
+    expect(view.getByTestId('programorder-pickup-day')).toHaveTextContent('03-12-2026');
+    expect(selected('programorder-pickup-hour-8')).toBe(true);
+    expect(selected('programorder-delivery-hour-11')).toBe(true);
+
+    await pickInCalendar('delivery', '2026-03-11');
+    expect(shown.pop()?.message).toBe('The date must be greater than or equal to the Pickup date.');
+    expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('03-12-2026');
+  });
+});

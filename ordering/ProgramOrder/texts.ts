@@ -1,0 +1,45 @@
+export const TextEnglish = {
+  label_program: 'Program Your Order',
+  label_noAdresses: 'There are currently no addresses registered.',
+  label_pickUp: 'Pick up Date and Time',
+  label_delivery: 'Delivery Date and Time',
+  button_order: 'Place Order',
+  label_calendar:
+    'The date currently selected is 2022-07-22; if you wish to consult a different date you must select it in the calendar.',
+  label_loading: 'This will take a few seconds...',
+  alert_User: 'Mr. User',
+  alert1: 'The date must be greater than or equal to 24 hours after the Pick-up date.',
+  alert2: 'It is not possible to select this date.',
+  alert3: 'The date must be greater than or equal to the Pickup date.',
+  alert4: 'The date must be greater than or equal to the current date.',
+  alert5: 'Select an address.',
+  alert6: 'Select a Pickup Date.',
+  alert7: 'Select a Delivery Date.',
+  alert8: 'Select a Delivery Time.',
+  alert9: 'Select a Pickup Time.',
+};
+
+export const TextSpanish: typeof TextEnglish = {
+  label_program: 'Programa tu Pedido',
+  label_noAdresses: 'Actualmente no cuenta con direcciones registradas.',
+  label_pickUp: 'Fecha y Hora Recogida',
+  label_delivery: 'Fecha y Hora Entrega',
+  button_order: 'Hacer Pedido',
+  label_calendar:
+    'La fecha seleccionada actualmente es 2022-07-22; si deseas consultar una fecha diferente debes seleccionarla en el calendario.',
+  label_loading: 'Esto tardará unos segundos...',
+  alert_User: 'Señor usuario',
+  alert1: 'La fecha debe ser mayor o igual a 24 horas posteriores de la fecha de Recogida.',
+  alert2: 'No es posible seleccionar esa fecha.',
+  alert3: 'La fecha debe ser mayor o igual a la fecha Recogida.',
+  alert4: 'La fecha debe ser mayor o igual a la actual.',
+  alert5: 'Seleccione una dirección.',
+  alert6: 'Seleccione una Fecha de recogida.',
+  alert7: 'Seleccione una Fecha de Entrega.',
+  alert8: 'Seleccione una Hora de Entrega.',
+  alert9: 'Seleccione una Hora de recogida.',
+};
+
+/** Shown under the calendar in both languages. */
+export const CALENDAR_SENTENCE =
+  'La fecha seleccionada actualmente es 2022-07-22; si deseas consultar una fecha diferente debes seleccionarla en el calendario';

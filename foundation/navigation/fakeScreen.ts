@@ -2,7 +2,7 @@ import type { RouteName, TabKey } from './routeNames';
 import type { RouteParams, Screen } from './screen';
 
 export interface NavigationCall {
-  action: 'navigate' | 'goBack' | 'reset';
+  action: 'navigate' | 'goBack' | 'reset' | 'hold' | 'release';
   name?: RouteName | TabKey;
   params?: RouteParams;
 }
@@ -33,6 +33,10 @@ export function createFakeScreen(params: RouteParams = {}) {
       // The screen has just opened: it is the visible one.
       listener();
       return () => listeners.delete(listener);
+    },
+    holdLeave() {
+      calls.push({ action: 'hold' });
+      return () => calls.push({ action: 'release' });
     },
     focus() {
       listeners.forEach((l) => l());

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { currentHold, putHold } from './leaveHold';
 import { resolveGoBack, resolveNavigation, resolveReset } from './resolve';
 import type { RouteName, TabKey } from './routeNames';
 import type { RouteParams } from './screen';
@@ -14,7 +15,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 // Every move reads the state the container holds at the moment of the call, so several moves
 // in a row (or one fired by a timer after its screen closed) each start where the last ended.
 function apply(step: (state: NavigationState) => NavigationState): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || currentHold()) return;
   const state = navigationRef.getRootState();
   if (!state) return;
   const next = step(state);
@@ -33,3 +34,24 @@ export const rootNavigation = {
     apply((state) => resolveReset(state, name));
   },
 };
+
+/**
+ * Keeps the screen of `routeKey` on top until the release is called: moves through this module
+ * do nothing meanwhile, and a change of the tree that reaches past the hold's guards (the
+ * browser's back to an older address) is undone.
+ */
+export function holdScreen(routeKey: string | undefined): () => void {
+  const release = putHold(routeKey);
+  const held = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const stopWatching =
+    held && routeKey
+      ? navigationRef.addListener('state', () => {
+          if (currentHold()?.routeKey !== routeKey) return;
+          if (navigationRef.getCurrentRoute()?.key !== routeKey) navigationRef.resetRoot(held);
+        })
+      : () => {};
+  return () => {
+    stopWatching();
+    release();
+  };
+}

@@ -1,7 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import {
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 
-import { rootNavigation } from './rootNavigation';
+import { currentHold, subscribeHold } from './leaveHold';
+import { holdScreen, rootNavigation } from './rootNavigation';
 import { ScreenContext, type RouteParams, type Screen } from './screen';
 
 export interface RoutedProps {
@@ -53,6 +59,9 @@ function createBridge(
       if (navigation.isFocused()) show();
       return remove;
     },
+    holdLeave() {
+      return holdScreen(routeKey);
+    },
     close() {
       subscriptions.forEach((remove) => remove());
     },
@@ -70,6 +79,9 @@ export function routed(Component: ComponentType): ComponentType<RoutedProps> {
       [navigation, key],
     );
     useEffect(() => () => screen.close(), [screen]);
+    // While the screen is held, removing it (back control, gesture, browser back) is refused.
+    const held = useSyncExternalStore(subscribeHold, () => currentHold()?.routeKey === key);
+    usePreventRemove(held, () => {});
     return (
       <ScreenContext.Provider value={screen}>
         <Component />

@@ -17,6 +17,11 @@ export interface Screen {
   param<T = unknown>(name: string): T | undefined;
   /** Calls the listener each time the screen becomes the visible screen again. */
   addFocusListener(listener: () => void): () => void;
+  /**
+   * Keeps the customer on this screen until the returned release is called: no back move,
+   * gesture, tab or browser back leaves it, and `navigate`, `goBack` and `reset` do nothing.
+   */
+  holdLeave(): () => void;
 }
 
 export const ScreenContext = createContext<Screen | null>(null);

@@ -13,6 +13,7 @@ import {
   type StackName,
   type TabsName,
 } from '../navigation/routeTable';
+import { currentHold } from '../navigation/leaveHold';
 import { isTabBarHidden } from '../navigation/tabBarRule';
 import type { ScreenRegistry } from './screenRegistry';
 import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
@@ -71,6 +72,12 @@ export function buildNavigation(screens: ScreenRegistry): ComponentType {
       return (
         <Tabs.Navigator
           backBehavior="firstRoute"
+          // A held screen cannot be left by showing another tab.
+          screenListeners={{
+            tabPress: (event) => {
+              if (currentHold()) event.preventDefault();
+            },
+          }}
           screenOptions={({ route, navigation }) => {
             if (!withBarRule) return { headerShown: false, lazy: true, tabBarStyle: barStyle };
             const entry = entries.find((e) => e.key === route.name)!;

@@ -46,7 +46,7 @@ function scrollCarousel(ref: CarouselRef, index: number, length: number): void {
 
 /** Scheduling of pickup and delivery for the cart's order. */
 export function ProgramOrder() {
-  const screen = useScreen();
+  const screen = useScreen<'ProgramOrder'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [loadingSelectHour, setLoadingSelectHour] = useState(true);
   const [loading, setLoading] = useState(true);
@@ -57,7 +57,7 @@ export function ProgramOrder() {
   const [schedule, setSchedule] = useState<Schedule>(emptySchedule);
   const [calendar, setCalendar] = useState(false);
   // Read once, when the screen opens; shown and passed on unchanged.
-  const [totalPay] = useState<unknown>(() => screen.param('totalPay') ?? 0);
+  const [totalPay] = useState(() => screen.param('totalPay') ?? '0');
 
   const keyModal = useRef(0);
   const countPosition = useRef(0);

@@ -37,7 +37,7 @@ export interface ProgramOrderTemplateProps {
   hoursPickup: HourEntry[];
   hoursDelivery: HourEntry[];
   calendar: boolean;
-  totalPay: unknown;
+  totalPay: string;
   flatListAddresses: CarouselRef;
   flatListPickup: CarouselRef;
   flatListDelivery: CarouselRef;
@@ -304,7 +304,7 @@ export function ProgramOrderTemplate({
         <View style={[sG.container, sG.flex_row, sG.ai_center]}>
           <Text style={[sG.bold, sG.text_secondary]}>Total:</Text>
           <Text style={[sG.bold, sG.text_gray, sG.m_l_xs]} testID="programorder-total">
-            {'$' + String(totalPay)}
+            {'$' + totalPay}
           </Text>
         </View>
         <TouchableOpacity

@@ -283,7 +283,7 @@ export function pickDeliveryDay(
 }
 
 export interface OrderParams {
-  totalPay: unknown;
+  totalPay: string;
   addressId: number;
   address: string;
   fechaEntrega: string;
@@ -301,7 +301,7 @@ export type OrderStep =
 export function orderStep(
   held: Schedule,
   address: { id: number; name: string } | null,
-  totalPay: unknown,
+  totalPay: string,
 ): OrderStep {
   const alerts: OrderAlert[] = [];
   if (!address) alerts.push('alert5');

@@ -28,4 +28,5 @@ export const screens: ScreenRegistry = {
   Profile: () => require('./profile/Profile/Profile').Profile,
   Addresses: () => require('./profile/Addresses/Addresses').Addresses,
   AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
+  Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
 };

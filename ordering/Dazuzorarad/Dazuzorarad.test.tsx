@@ -1,0 +1,113 @@
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { defaultProfile } from '../../foundation/client/pictures';
+import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { stubFetch } from '../../foundation/testing/replyStub';
+import { Dazuzorarad } from './Dazuzorarad';
+
+const partner = (user: number, first: string, extra: Record<string, unknown> = {}) => ({
+  user,
+  address_id: 70 + user,
+  address: `Calle ${user}, Medellín`,
+  image: `/media/partners/${first.toLowerCase()}.png`,
+  first_name: first,
+  last_name: 'Lav',
+  distance_text: `${user}.5 km`,
+  rating_avg: 4,
+  indicative_phone: '57',
+  phone: '300',
+  ...extra,
+});
+
+const schedule = {
+  totalPay: '19.75',
+  addressId: 21,
+  address: 'Calle 10 N 5-20',
+  fechaEntrega: '2026-03-11',
+  horaEntrega: '8:00 am',
+  fechaRecogida: '2026-03-10',
+  horaRecogida: '8:00 pm',
+};
+
+async function open(
+  reply: Parameters<typeof stubFetch>[0],
+  params: Record<string, unknown> = schedule,
+) {
+  const sent = stubFetch(reply);
+  const utils = renderScreen(<Dazuzorarad />, params);
+  await act(async () => {});
+  return { ...utils, sent };
+}
+
+beforeEach(async () => {
+  await resetDevice();
+  await storeEntries({ Language: 'en-us' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Dazuzorarad', () => {
+  test('asks for the partners of the address and shows them in the order of the reply', async () => {
+    const { sent } = await open({
+      status: 200,
+      body: [partner(3, 'Burbujas'), partner(2, 'Aurora'), partner(4, 'Clara')],
+    });
+    expect(sent.map((r) => r.url)).toEqual([
+      expect.stringMatching(/\/profiles\/apiProfilePartner\?address=21$/),
+    ]);
+    const cards = view.getAllByTestId(/^partner-\d+$/).map((c) => c.props.testID);
+    expect(cards).toEqual(['partner-3', 'partner-2', 'partner-4']);
+  });
+
+  test.each([
+    [3.5, 3],
+    [0, 0],
+    [5, 5],
+    [null, 0],
+  ])('a rating of %p fills %i stars', async (rating, filled) => {
+    await open({ status: 200, body: [partner(3, 'Burbujas', { rating_avg: rating })] });
+    expect(view.queryAllByTestId(/^partner-3-stars-\d-filled$/)).toHaveLength(filled);
+  });
+
+  test('a partner with no picture shows the default one on its card and in its sheet', async () => {
+    await open({ status: 200, body: [partner(3, 'Burbujas', { image: null })] });
+    expect(view.getByTestId('partner-3-picture').props.source).toBe(defaultProfile);
+    fireEvent.press(view.getByTestId('partner-3-detail'));
+    expect(view.getByTestId('dazuzorarad-sheet-picture').props.source).toBe(defaultProfile);
+  });
+
+  test('"View Detail" opens the sheet without navigating; the card opens the summary', async () => {
+    const p = partner(3, 'Burbujas');
+    const { screen } = await open({ status: 200, body: [p, partner(2, 'Aurora')] });
+    fireEvent.press(view.getByTestId('partner-2-detail'));
+    expect(view.getByTestId('dazuzorarad-sheet-name')).toHaveTextContent('Aurora');
+    expect(screen.calls).toEqual([]);
+    fireEvent.press(view.getByTestId('partner-3'));
+    expect(screen.calls).toEqual([
+      {
+        action: 'navigate',
+        name: 'PurchaseSummary',
+        params: { ...schedule, user: p, addressPartner: 'Calle 3, Medellín', irPunto: false },
+      },
+    ]);
+  });
+
+  test.each([
+    ['an empty list', { status: 200, body: [] }],
+    ['a refusal', { status: 404, body: { detail: 'Not found.' } }],
+    ['a failure', new Error('offline')],
+  ] as const)('%s shows the sentence and nothing to tap', async (_, reply) => {
+    await open(reply as never);
+    expect(view.getByTestId('dazuzorarad-empty')).toHaveTextContent(
+      'There are currently no Quel Partners available.',
+    );
+    expect(view.queryAllByTestId(/^partner-\d+$/)).toEqual([]);
+  });
+
+  test('without an integer address id nothing is sent', async () => {
+    const { sent } = await open({ status: 200, body: [] }, { ...schedule, addressId: 'x;1' });
+    expect(sent).toEqual([]);
+    expect(view.getByTestId('dazuzorarad-empty')).toBeTruthy();
+  });
+});

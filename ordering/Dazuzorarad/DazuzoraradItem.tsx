@@ -1,0 +1,107 @@
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
+import { StarRow } from '../../foundation/kit/StarRow';
+import type { ProfilePartner } from '../../foundation/records';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { sG } from '../../foundation/styles/sG';
+import type { TextEnglish } from './texts';
+
+const AVATAR = DimensionsWindow.entireScreenWidth * 0.15;
+
+export interface DazuzoraradItemProps {
+  item: ProfilePartner | { id: number };
+  loading: boolean;
+  dataLanguage: Partial<typeof TextEnglish>;
+  handlePressSummary: (item: ProfilePartner) => void;
+  _toggleBottomNavigationView: (item?: ProfilePartner) => void;
+}
+
+/** One partner card, or its waiting form while the list loads. */
+export function DazuzoraradItem({
+  item,
+  loading,
+  dataLanguage,
+  handlePressSummary,
+  _toggleBottomNavigationView,
+}: DazuzoraradItemProps) {
+  if (loading || !('user' in item)) {
+    return (
+      <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
+        <View
+          style={[
+            sG.container,
+            sG.bg_white,
+            sG.card_shadow,
+            sG.brounded,
+            sG.flex_row,
+            sG.ai_center,
+            sG.p_sm,
+          ]}
+        >
+          <SkeletonCircle fraction={0.15} />
+          <View style={[sG.container, sG.m_x_sm]}>
+            <SkeletonBar width="50%" />
+            <View style={styles.second}>
+              <SkeletonBar width="85%" />
+            </View>
+          </View>
+          <View style={[sG.ai_center, styles.side]}>
+            <ActivityIndicator size="small" color="#a0a0a0" />
+            <SkeletonBar width="60%" />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const partner = item;
+  return (
+    <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
+      <TouchableOpacity
+        testID={`partner-${partner.user}`}
+        onPress={() => handlePressSummary(partner)}
+        style={[
+          sG.container,
+          sG.bg_white,
+          sG.card_shadow,
+          sG.brounded,
+          sG.flex_row,
+          sG.ai_center,
+          sG.p_sm,
+        ]}
+      >
+        <Image
+          testID={`partner-${partner.user}-picture`}
+          source={pathPictureOrDefault(partner.image)}
+          style={styles.avatar}
+        />
+        <View style={[sG.container, sG.m_x_sm]}>
+          <Text style={sG.bold} numberOfLines={1}>
+            {`${partner.first_name ?? ''} ${partner.last_name ?? ''}`}
+          </Text>
+          <Text style={[sG.h8, sG.text_gray]} numberOfLines={1}>
+            {`${dataLanguage.label_distance ?? ''} ${partner.distance_text ?? ''}`}
+          </Text>
+        </View>
+        <View style={[sG.ai_center, styles.side]}>
+          <StarRow value={partner.rating_avg} testID={`partner-${partner.user}-stars`} />
+          <TouchableOpacity
+            testID={`partner-${partner.user}-detail`}
+            onPress={() => _toggleBottomNavigationView(partner)}
+          >
+            <Text style={[sG.text_primary, sG.underline, sG.h8, sG.m_t_xs]}>
+              {dataLanguage.label_detail}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  second: { marginTop: 4 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  side: { width: '32%' },
+});

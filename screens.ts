@@ -29,4 +29,6 @@ export const screens: ScreenRegistry = {
   Addresses: () => require('./profile/Addresses/Addresses').Addresses,
   AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
   Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
+  PurchaseSummary: () => require('./ordering/PurchaseSummary/PurchaseSummary').PurchaseSummary,
+  PaymentResult: () => require('./ordering/PaymentResult/PaymentResult').PaymentResult,
 };

@@ -1,0 +1,43 @@
+export const TextEnglish = {
+  label_loading: 'This will take a few seconds',
+  label_body:
+    'Your order has been approved and confirmed, you will receive notifications each time your order status changes.',
+  button_goHome: 'Back to top',
+  label_approved: 'Order Approved',
+  label_bodyRejected: 'Your order has been rejected, try changing your payment method.',
+  button_retry: 'Retry payment',
+  label_rejected: 'Order Rejected',
+  label_order: 'Order',
+  label_name: 'Name',
+  label_phone: 'Phone',
+  label_address: 'Address',
+  label_date: 'Date',
+  label_hour: 'Hour',
+  label_value: 'Value',
+  button_continue: 'Continue',
+  button_pdf: 'Download PDF',
+  label_infoPartner: 'Partner information',
+  label_infoOrder: 'Order information',
+};
+
+export const TextSpanish: typeof TextEnglish = {
+  label_loading: 'Esto tardará unos segundos',
+  label_body:
+    'Tu pedido ha sido aprobado y confirmado, recibirás notificaciones cada vez que cambie de estado tu pedido.',
+  button_goHome: 'Volver al inicio',
+  label_approved: 'Pedido Aprobado',
+  label_bodyRejected: 'Tu pedido ha sido rechazado, intenta cambiar el método de pago.',
+  button_retry: 'Reintentar pago',
+  label_rejected: 'Pedido Rechazado',
+  label_order: 'Pedido',
+  label_name: 'Nombre',
+  label_phone: 'Teléfono',
+  label_address: 'Dirección',
+  label_date: 'Fecha',
+  label_hour: 'Hora',
+  label_value: 'Valor',
+  button_continue: 'Continuar',
+  button_pdf: 'Descargar PDF',
+  label_infoPartner: 'Información del socio',
+  label_infoOrder: 'Información del pedido',
+};

@@ -1,0 +1,333 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { mediaPictureOrDefault, pathPictureOrDefault } from '../../foundation/client/pictures';
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { BusyButton } from '../../foundation/kit/BusyButton';
+import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
+import type { PaymentMethod, ProfilePartner, ServiceLine } from '../../foundation/records';
+import { showDayDMY, showDayMDY } from '../../foundation/rules/dates';
+import { formatAmount } from '../../foundation/rules/money';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import type { TextEnglish } from './texts';
+
+const width = DimensionsWindow.entireScreenWidth;
+const height = DimensionsWindow.entireScreenHeight;
+
+export interface PurchaseSummaryTemplateProps {
+  dataLanguage: Partial<typeof TextEnglish>;
+  dataCar: ServiceLine[];
+  user: ProfilePartner | null;
+  address: string | null;
+  fechaRecogida: string | null;
+  horaRecogida: string | null;
+  fechaEntrega: string | null;
+  horaEntrega: string | null;
+  payMetods: PaymentMethod[];
+  payMetodSelect: PaymentMethod | null;
+  loading: boolean;
+  loadingPay: boolean;
+  modalChange: boolean;
+  modalPay: boolean;
+  payEnabled: boolean;
+  handlePressBack: () => void;
+  handlePressPay: () => void;
+  _toggleBottomNavigationView: () => void;
+  _toggleBottomNavigationView3: () => void;
+  selectPayMethod: (card: PaymentMethod) => void;
+  handlePressAddCard: () => void;
+  handlePressPaymentResult: () => void;
+}
+
+function DayRow({
+  label,
+  day,
+  hour,
+  testID,
+}: {
+  label?: string;
+  day: string | null;
+  hour: string | null;
+  testID: string;
+}) {
+  return (
+    <View style={sG.m_t_xs}>
+      <Text style={[sG.bold, sG.text_primary, sG.h8]}>{label}</Text>
+      <View style={[sG.flex_row, sG.ai_center]}>
+        <AntDesign name="calendar" size={14} color={colors.primary} />
+        <Text style={[sG.m_l_xs, sG.text_gray]} testID={testID}>
+          {`${showDayMDY(day)}  ${hour ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The purchase summary: lines, schedule, partner, card, and the pay wait. */
+export function PurchaseSummaryTemplate({
+  dataLanguage,
+  dataCar,
+  user,
+  address,
+  fechaRecogida,
+  horaRecogida,
+  fechaEntrega,
+  horaEntrega,
+  payMetods,
+  payMetodSelect,
+  loading,
+  loadingPay,
+  modalChange,
+  modalPay,
+  payEnabled,
+  handlePressBack,
+  handlePressPay,
+  _toggleBottomNavigationView,
+  _toggleBottomNavigationView3,
+  selectPayMethod,
+  handlePressAddCard,
+  handlePressPaymentResult,
+}: PurchaseSummaryTemplateProps) {
+  const invoice = dataCar[0]?.invoice;
+  const sentence = [
+    user?.first_name ?? '',
+    dataLanguage.label_summary2 ?? '',
+    showDayDMY(fechaRecogida),
+    dataLanguage.label_summary3 ?? '',
+    horaRecogida ?? '',
+  ].join(' ');
+  return (
+    <View style={[sG.container, sG.bg_white]} testID="summary-screen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={sG.p_md}>
+        <View style={[sG.flex_row, sG.ai_center]}>
+          <TouchableOpacity testID="summary-back" onPress={handlePressBack}>
+            <AntDesign name="left" size={24} color={colors.primary} />
+          </TouchableOpacity>
+          <Text style={[sG.bold, sG.h5, sG.text_primary, sG.m_l_sm]} testID="summary-title">
+            {(dataLanguage.label_order ?? '') + '  ' + (invoice === undefined ? '' : `#${invoice}`)}
+          </Text>
+        </View>
+
+        <View
+          style={[sG.border, sG.brounded, sG.card_shadow, sG.bg_white, sG.m_t_sm, styles.lines]}
+        >
+          {loading ? (
+            <View style={[sG.container, sG.ai_center, sG.jc_center]}>
+              <ActivityIndicator size="large" color="#0A5B9E" testID="summary-lines-loading" />
+            </View>
+          ) : (
+            <FlatList
+              data={dataCar}
+              nestedScrollEnabled
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => (
+                <View
+                  style={[sG.flex_row, sG.ai_center, sG.p_xs]}
+                  testID={`summary-line-${item.id}`}
+                >
+                  <Image source={mediaPictureOrDefault(item.image)} style={styles.linePicture} />
+                  <View style={[sG.container, sG.m_l_sm]}>
+                    <Text style={sG.bold}>{item.subcategory_name}</Text>
+                    <Text style={sG.text_gray}>{'$ ' + formatAmount(item.total_value)}</Text>
+                  </View>
+                  <Text style={[sG.bold, sG.text_primary]}>{item.amount}</Text>
+                </View>
+              )}
+            />
+          )}
+        </View>
+
+        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_sm]}>
+          <Text style={[sG.bold, sG.text_primary]}>{dataLanguage.label_summary}</Text>
+          <DayRow
+            label={dataLanguage.label_pickup}
+            day={fechaRecogida}
+            hour={horaRecogida}
+            testID="summary-pickup"
+          />
+          <View style={sG.m_t_xs}>
+            <Text style={[sG.bold, sG.text_primary, sG.h8]}>{dataLanguage.label_delivery_lo}</Text>
+            <View style={[sG.flex_row, sG.ai_center]}>
+              <Ionicons name="location-sharp" size={14} color={colors.primary} />
+              <Text style={[sG.m_l_xs, sG.text_gray]} testID="summary-address">
+                {address}
+              </Text>
+            </View>
+          </View>
+          <DayRow
+            label={dataLanguage.label_delivery}
+            day={fechaEntrega}
+            hour={horaEntrega}
+            testID="summary-delivery"
+          />
+          <View style={[sG.flex_row, sG.ai_center, sG.m_t_sm]}>
+            <Image
+              source={pathPictureOrDefault(user?.image)}
+              style={styles.partnerPicture}
+              testID="summary-partner-picture"
+            />
+            <Text style={[sG.container, sG.m_l_sm, sG.text_gray]} testID="summary-sentence">
+              {sentence}
+            </Text>
+          </View>
+        </View>
+
+        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_sm]}>
+          <Text style={[sG.bold, sG.text_primary]}>{dataLanguage.label_payment}</Text>
+          {payMetods.length > 0 ? (
+            <View style={[sG.flex_row, sG.ai_center, sG.m_t_xs]}>
+              <Text style={sG.bold} testID="summary-card-brand">
+                {payMetodSelect?.brand}
+              </Text>
+              <View style={[sG.border_left, sG.m_x_sm, styles.divider]} />
+              <Text style={sG.container} testID="summary-card-mask">
+                {'**** **** **** ' + (payMetodSelect?.mask ?? '')}
+              </Text>
+              <TouchableOpacity testID="summary-change" onPress={_toggleBottomNavigationView}>
+                <Text style={[sG.text_primary, sG.underline]}>{dataLanguage.button_change}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <View style={[sG.flex_row, sG.ai_center, sG.m_t_xs]}>
+              <Text style={[sG.container, sG.text_gray]} testID="summary-no-card">
+                {dataLanguage.label_noPayment}
+              </Text>
+              <TouchableOpacity testID="summary-add" onPress={handlePressAddCard}>
+                <Text style={[sG.text_primary, sG.underline]}>{dataLanguage.button_add}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+
+        <View style={[sG.ai_center, sG.m_t_md]}>
+          <BusyButton
+            testID="summary-pay"
+            enabled={payEnabled}
+            busy={false}
+            text={dataLanguage.button_pay}
+            onPress={handlePressPay}
+            style={[sG.wb_md, sG.broundedmax]}
+          />
+        </View>
+      </ScrollView>
+
+      <LoadingOverlay
+        visible={loadingPay}
+        text={dataLanguage.label_loading}
+        testID="summary-overlay"
+      />
+
+      <BottomSheet
+        visible={modalChange}
+        onBackButtonPress={_toggleBottomNavigationView}
+        onBackdropPress={_toggleBottomNavigationView}
+        testID="summary-card-sheet"
+      >
+        <View style={[sG.bg_primary, sG.brounded_top, sG.p_md, styles.cardSheet]}>
+          <View style={[sG.flex_row, sG.ai_center, sG.jc_around]}>
+            <TouchableOpacity
+              testID="summary-card-sheet-close"
+              onPress={_toggleBottomNavigationView}
+            >
+              <MaterialIcons name="cancel" size={26} color="#ffffff" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="summary-add-new"
+              onPress={handlePressAddCard}
+              style={[sG.flex_row, sG.ai_center]}
+            >
+              <Text style={[sG.text_white, sG.underline, sG.m_r_xs]}>
+                {dataLanguage.button_addNew}
+              </Text>
+              <Entypo name="add-to-list" size={18} color="#ffffff" />
+            </TouchableOpacity>
+          </View>
+          {payMetods.length > 0 ? (
+            payMetods.map((card) => {
+              const chosen = card.id === payMetodSelect?.id;
+              return (
+                <TouchableOpacity
+                  key={card.id}
+                  testID={`summary-card-${card.id}`}
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => selectPayMethod(card)}
+                  style={[
+                    sG.flex_row,
+                    sG.ai_center,
+                    sG.brounded,
+                    sG.p_sm,
+                    sG.m_t_sm,
+                    chosen ? [sG.bg_primary, sG.border_white] : [sG.bg_white, sG.border_secondary],
+                  ]}
+                >
+                  <Text style={[sG.container, chosen ? sG.text_white : sG.text_primary]}>
+                    {`${card.brand ?? ''} *******${card.mask ?? ''}`}
+                  </Text>
+                  {chosen ? <AntDesign name="check-circle" size={18} color="#ffffff" /> : null}
+                </TouchableOpacity>
+              );
+            })
+          ) : (
+            <Text style={[sG.text_gray_light, sG.text_center, sG.m_t_md]}>
+              {dataLanguage.label_noPayment2}
+            </Text>
+          )}
+        </View>
+      </BottomSheet>
+
+      <BottomSheet
+        visible={modalPay}
+        onBackButtonPress={_toggleBottomNavigationView3}
+        onBackdropPress={_toggleBottomNavigationView3}
+        testID="summary-confirm-sheet"
+      >
+        <View style={[sG.bg_primary, sG.brounded_top, sG.p_md, sG.jc_center, styles.confirmSheet]}>
+          <Text style={[sG.text_white, sG.bold, sG.text_center, sG.h6]}>
+            {dataLanguage.label_surePay}
+          </Text>
+          <View style={[sG.flex_row, sG.jc_around, sG.m_t_lg]}>
+            <TouchableOpacity
+              testID="summary-yes"
+              onPress={handlePressPaymentResult}
+              style={[sG.bg_white, sG.broundedmax, sG.wb_xs, sG.ai_center, sG.jc_center]}
+            >
+              <Text style={[sG.text_primary, sG.bold]}>{dataLanguage.label_yes}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="summary-no"
+              onPress={_toggleBottomNavigationView3}
+              style={[sG.bg_white, sG.broundedmax, sG.wb_xs, sG.ai_center, sG.jc_center]}
+            >
+              <Text style={[sG.text_primary, sG.bold]}>No</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { height: height / 3, overflow: 'hidden' },
+  linePicture: { width: width * 0.16, height: width * 0.16, borderRadius: width * 0.08 },
+  partnerPicture: { width: width * 0.09, height: width * 0.09, borderRadius: width * 0.045 },
+  divider: { height: 18 },
+  cardSheet: { height: height * 0.7 },
+  confirmSheet: { height: height * 0.4 },
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
+import { PaymentResult } from './PaymentResult';
+
+beforeEach(async () => {
+  await resetDevice();
+  await storeEntries({ Language: 'en-us' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(params: Record<string, unknown>, reply: Parameters<typeof stubFetch>[0]) {
+  const sent = stubFetch(reply);
+  const utils = renderScreen(<PaymentResult />, params);
+  return { ...utils, sent };
+}
+
+describe('PaymentResult', () => {
+  test('waits for the order read, then shows the approved view; its button goes Home', async () => {
+    const { sent, screen } = await open(
+      { result: true, invoiceId: 9001, partnerInfo: { user: 9 }, go_point: false },
+      { status: 200, body: [{ id: 9001 }] },
+    );
+    expect(view.getByTestId('result-waiting')).toBeTruthy();
+    await act(async () => {});
+    expect(sent.map((r) => r.url)).toEqual([
+      expect.stringMatching(/\/services\/apiInvoice\/9001$/),
+    ]);
+    expect(view.getByTestId('result-band')).toHaveTextContent('Order Approved');
+    fireEvent.press(view.getByTestId('result-home'));
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+
+  test.each([
+    ['refused', { status: 404, body: { detail: 'Not found.' } }],
+    ['failed', new Error('offline')],
+  ] as const)('an order read that %s still ends with the view of the result', async (_, reply) => {
+    await open({ result: true, invoiceId: 9001 }, reply as never);
+    await act(async () => {});
+    expect(view.getByTestId('result-approved')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', { result: false, invoiceId: null, partnerInfo: null, go_point: false }],
+    ['a lost connection', { result: false }],
+    ['no result at all', {}],
+  ])(
+    'after %s: the rejected view, with no request; "Retry payment" goes Home',
+    async (_, params) => {
+      const { sent, screen } = await open(params, { status: 200, body: [] });
+      await act(async () => {});
+      expect(sent).toEqual([]);
+      expect(view.getByTestId('result-band')).toHaveTextContent('Order Rejected');
+      fireEvent.press(view.getByTestId('result-retry'));
+      expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+    },
+  );
+
+  test('the waiting view lasts as long as the order read', async () => {
+    stubFetchPending();
+    renderScreen(<PaymentResult />, { result: true, invoiceId: 9001 });
+    await act(async () => {});
+    expect(view.getByTestId('result-waiting')).toHaveTextContent('This will take a few seconds...');
+  });
+
+  test('in Spanish', async () => {
+    await storeEntries({ Language: 'es-co' });
+    await open({ result: false }, { status: 200, body: [] });
+    await act(async () => {});
+    expect(view.getByTestId('result-band')).toHaveTextContent('Pedido Rechazado');
+    expect(view.getByTestId('result-retry')).toHaveTextContent('Reintentar pago');
+  });
+});

@@ -1,0 +1,334 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+
+import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
+import { ScreenContext } from '../../foundation/navigation/screen';
+import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { placementGuard } from './placement';
+import { PAY_WAIT_MS, PurchaseSummary } from './PurchaseSummary';
+
+// Replies by path, so the three loads may be answered in any order; every request is kept.
+type Reply = { status: number; body: unknown } | Error;
+interface Sent {
+  method: string;
+  path: string;
+  body: string | undefined;
+}
+
+function serve(routes: Record<string, Reply | (() => Reply)>) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const url = String(input).replace(/^https?:\/\/[^/]+/, '');
+    const method = init?.method ?? 'GET';
+    sent.push({ method, path: url, body: init?.body as string | undefined });
+    const route = routes[`${method} ${url.split('?')[0]}`];
+    const reply = typeof route === 'function' ? route() : route;
+    if (!reply) return { status: 404, text: async () => '{"detail":"Not found."}' } as Response;
+    if (reply instanceof Error) throw reply;
+    return { status: reply.status, text: async () => JSON.stringify(reply.body) } as Response;
+  }) as typeof fetch;
+  return sent;
+}
+
+const partner = {
+  user: 9,
+  address_id: 77,
+  address: 'Calle 33 N 80-15, Medellín',
+  image: null,
+  first_name: 'Burbujas',
+  last_name: 'Express',
+};
+const params = {
+  user: partner,
+  totalPay: '27.37',
+  address: 'Calle 10 N 5-20',
+  addressId: 21,
+  fechaRecogida: '2023-07-22',
+  horaRecogida: '3:00 pm',
+  fechaEntrega: '2023-07-23',
+  horaEntrega: '8:00 am',
+  addressPartner: partner.address,
+  irPunto: false,
+};
+const lines = [
+  { id: 1, invoice: 9001, subcategory_name: 'Shirt', image: 'l1.png', total_value: 10, amount: 2 },
+  { id: 2, invoice: 9001, subcategory_name: 'Tie', image: 'l2.png', total_value: 2.5, amount: 1 },
+];
+const cards = [
+  { id: 5, brand: 'Visa', mask: '4242' },
+  { id: 6, brand: 'Mastercard', mask: '4444' },
+];
+
+const ok = (body: unknown) => ({ status: 200, body });
+const baseRoutes = (): Record<string, Reply | (() => Reply)> => ({
+  'GET /services/apiService': ok(lines),
+  'GET /profiles/apiUser': ok([{ id: 40 }]),
+  'GET /services/apiPaymentMethod': ok(cards),
+  'PATCH /services/apiInvoice/9001': ok({ id: 9001 }),
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(routes = baseRoutes(), routeParams: Record<string, unknown> = params) {
+  const sent = serve(routes);
+  const nav = createFakeScreen(routeParams);
+  const utils = render(
+    <ScreenContext.Provider value={nav}>
+      <PurchaseSummary />
+    </ScreenContext.Provider>,
+  );
+  await settle();
+  return { ...utils, sent, nav };
+}
+
+const payEnabled = () => !view.getByTestId('summary-pay').props.accessibilityState.disabled;
+const placements = (sent: Sent[]) => sent.filter((r) => r.method === 'PATCH');
+
+async function payAndConfirm() {
+  fireEvent.press(view.getByTestId('summary-pay'));
+  await settle(500);
+  fireEvent.press(view.getByTestId('summary-yes'));
+  await settle(500);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetDevice();
+  await storeEntries({
+    Language: 'en-us',
+    dataCar: '[{"id":11,"counter":2}]',
+    Category: '{"id":1}',
+  });
+  placementGuard.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('InteractionManager')) warn(...args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PurchaseSummary: loading and the view', () => {
+  test('starts its three loads together, before any of them answers', async () => {
+    const sent: string[] = [];
+    global.fetch = jest.fn((input: unknown) => {
+      sent.push(String(input).replace(/^https?:\/\/[^/]+/, ''));
+      return new Promise<Response>(() => {});
+    }) as typeof fetch;
+    render(
+      <ScreenContext.Provider value={createFakeScreen(params)}>
+        <PurchaseSummary />
+      </ScreenContext.Provider>,
+    );
+    await settle();
+    expect(sent.sort()).toEqual([
+      '/profiles/apiUser',
+      '/services/apiPaymentMethod',
+      '/services/apiService',
+    ]);
+    expect(view.getByTestId('summary-lines-loading')).toBeTruthy();
+  });
+
+  test("the rows show the days as MM-DD-YYYY, the partner's sentence as DD-MM-YYYY", async () => {
+    await open();
+    expect(view.getByTestId('summary-pickup')).toHaveTextContent('07-22-2023  3:00 pm');
+    expect(view.getByTestId('summary-delivery')).toHaveTextContent('07-23-2023  8:00 am');
+    expect(view.getByTestId('summary-sentence')).toHaveTextContent(
+      'Burbujas will pick up your order at your location on 22-07-2023 at 3:00 pm',
+    );
+    expect(view.getByTestId('summary-title')).toHaveTextContent('Order  #9001');
+    expect(view.getByTestId('summary-line-2')).toHaveTextContent(/\$ 2\.50/);
+    expect(view.getByTestId('summary-card-mask')).toHaveTextContent('**** **** **** 4242');
+  });
+
+  test.each([
+    ['everything loaded', {}, true],
+    ['the lines refused', { 'GET /services/apiService': { status: 500, body: {} } }, false],
+    ['no line', { 'GET /services/apiService': ok([]) }, false],
+    ['no card', { 'GET /services/apiPaymentMethod': ok([]) }, false],
+    ['the account failed (client 0)', { 'GET /profiles/apiUser': new Error('offline') }, false],
+    ['an empty account list', { 'GET /profiles/apiUser': ok([]) }, false],
+  ] as const)('the pay button with %s: enabled %p', async (_, change, enabled) => {
+    await open({ ...baseRoutes(), ...change });
+    expect(payEnabled()).toBe(enabled);
+    fireEvent.press(view.getByTestId('summary-pay'));
+    await settle(500);
+    expect(view.queryByTestId('summary-yes') !== null).toBe(enabled);
+  });
+
+  test('"Add" closes nothing more and opens the card form with origin 1 after 1000 ms', async () => {
+    const { nav } = await open({ ...baseRoutes(), 'GET /services/apiPaymentMethod': ok([]) });
+    expect(view.getByTestId('summary-no-card')).toHaveTextContent(
+      /You have no associated payment methods\./,
+    );
+    fireEvent.press(view.getByTestId('summary-add'));
+    await settle(999);
+    expect(nav.calls).toEqual([]);
+    await settle(1);
+    expect(nav.calls).toEqual([{ action: 'navigate', name: 'AddCard1', params: { origin: 1 } }]);
+  });
+
+  test('a card chosen in the sheet gives way to the first card when the screen comes back', async () => {
+    const { nav } = await open();
+    fireEvent.press(view.getByTestId('summary-change'));
+    await settle(500);
+    fireEvent.press(view.getByTestId('summary-card-6'));
+    await settle(500);
+    expect(view.getByTestId('summary-card-mask')).toHaveTextContent(/4444$/);
+    await act(async () => nav.focus());
+    await settle();
+    expect(view.getByTestId('summary-card-mask')).toHaveTextContent(/4242$/);
+  });
+});
+
+describe('PurchaseSummary: the placement', () => {
+  test('"No" closes the confirmation and sends nothing', async () => {
+    const { sent } = await open();
+    fireEvent.press(view.getByTestId('summary-pay'));
+    await settle(500);
+    fireEvent.press(view.getByTestId('summary-no'));
+    await settle(PAY_WAIT_MS + 1000);
+    expect(placements(sent)).toEqual([]);
+    expect(view.queryByTestId('summary-overlay')).toBeNull();
+  });
+
+  test('one PATCH, 15 s after "Yes", with the body keys in order and the hours as HH:mm:ss', async () => {
+    const { sent, nav } = await open();
+    await payAndConfirm();
+    expect(view.getByTestId('summary-overlay')).toBeTruthy();
+    expect(nav.calls).toEqual([{ action: 'hold' }]);
+    await settle(PAY_WAIT_MS - 500 - 1);
+    expect(placements(sent)).toEqual([]);
+    await settle(1);
+    expect(placements(sent)).toEqual([
+      {
+        method: 'PATCH',
+        path: '/services/apiInvoice/9001?payment_method=5',
+        body: '{"address":21,"partner":9,"address_partner":77,"client":40,"date_pickup":"2023-07-22 15:00:00","date_delivery":"2023-07-23 08:00:00","type_service":1,"go_point":false}',
+      },
+    ]);
+    await settle(PAY_WAIT_MS);
+    expect(placements(sent)).toHaveLength(1);
+  });
+
+  test('a focus reload during the wait changes neither the body nor the card', async () => {
+    const routes = baseRoutes();
+    const { sent, nav } = await open(routes);
+    fireEvent.press(view.getByTestId('summary-change'));
+    await settle(500);
+    fireEvent.press(view.getByTestId('summary-card-6'));
+    await settle(500);
+    await payAndConfirm();
+    routes['GET /services/apiService'] = ok([{ ...lines[0], invoice: 9002 }]);
+    routes['GET /profiles/apiUser'] = ok([{ id: 41 }]);
+    await act(async () => nav.focus());
+    await settle(PAY_WAIT_MS);
+    const [placement] = placements(sent);
+    expect(placement?.path).toBe('/services/apiInvoice/9001?payment_method=6');
+    expect(JSON.parse(placement?.body ?? '{}')).toEqual(expect.objectContaining({ client: 40 }));
+  });
+
+  test('a second "Pay" or "Yes", on this copy or another, sends nothing more', async () => {
+    const first = await open();
+    fireEvent.press(first.getByTestId('summary-pay'));
+    await settle(500);
+    // A quick second tap lands on the same button before the sheet has closed.
+    const yes = first.getByTestId('summary-yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    fireEvent.press(first.getByTestId('summary-pay'));
+    await settle(500);
+    // Another copy of the summary for the same cart, as a repeated navigation could leave.
+    const second = render(
+      <ScreenContext.Provider value={createFakeScreen(params)}>
+        <PurchaseSummary />
+      </ScreenContext.Provider>,
+    );
+    await settle();
+    expect(second.getByTestId('summary-pay').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(second.getByTestId('summary-pay'));
+    await settle(PAY_WAIT_MS * 2);
+    expect(placements(first.sent)).toHaveLength(1);
+  });
+
+  test('accepted: the approved result, then the stored cart entries are removed', async () => {
+    const { nav } = await open();
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(nav.calls).toEqual([
+      { action: 'hold' },
+      { action: 'release' },
+      {
+        action: 'navigate',
+        name: 'PaymentResult',
+        params: { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+      },
+    ]);
+    expect(await AsyncStorage.getItem('dataCar')).toBeNull();
+    expect(await AsyncStorage.getItem('Category')).toBeNull();
+    expect(view.queryByTestId('summary-overlay')).toBeNull();
+  });
+
+  test('refused: the rejected result without partner or invoice; the stored cart stays', async () => {
+    const { nav } = await open({
+      ...baseRoutes(),
+      'PATCH /services/apiInvoice/9001': { status: 402, body: { message: 'declined' } },
+    });
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(nav.calls.at(-1)).toEqual({
+      action: 'navigate',
+      name: 'PaymentResult',
+      params: { result: false, partnerInfo: null, invoiceId: null, go_point: false },
+    });
+    expect(await AsyncStorage.getItem('dataCar')).not.toBeNull();
+    expect(await AsyncStorage.getItem('Category')).not.toBeNull();
+  });
+
+  test.each([
+    ['still holds the invoice', ok(lines), { result: false }, false],
+    ['cannot be read either', new Error('offline'), { result: false }, false],
+    [
+      'no longer holds the invoice',
+      ok([]),
+      { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+      true,
+    ],
+  ] as const)(
+    'the reply lost in transport and the open cart %s',
+    async (_, cartAfter, resultParams, removed) => {
+      let placed = false;
+      const routes = baseRoutes();
+      routes['PATCH /services/apiInvoice/9001'] = () => {
+        placed = true;
+        return new Error('connection cut');
+      };
+      routes['GET /services/apiService'] = () => (placed ? cartAfter : ok(lines));
+      const { nav, sent } = await open(routes);
+      await payAndConfirm();
+      await settle(PAY_WAIT_MS);
+      expect(nav.calls.at(-1)).toEqual({
+        action: 'navigate',
+        name: 'PaymentResult',
+        params: resultParams,
+      });
+      expect(placements(sent)).toHaveLength(1);
+      expect((await AsyncStorage.getItem('dataCar')) === null).toBe(removed);
+    },
+  );
+
+  test('nothing is sent when the route has no integer address id', async () => {
+    const { sent, nav } = await open(baseRoutes(), { ...params, addressId: 'null' });
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(placements(sent)).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+});

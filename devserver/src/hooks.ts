@@ -8,7 +8,9 @@ import { addNotice, findInvoice, invoiceRecord } from './records';
 
 export const HOOK_PREFIX = '/__test/';
 
-type FaultMode = 'refuse' | 'cut' | 'nonjson' | 'delay';
+// 'cutAfter' lets the request be handled, then closes the connection instead of replying:
+// the client cannot tell whether the change it asked for was made.
+type FaultMode = 'refuse' | 'cut' | 'cutAfter' | 'nonjson' | 'delay';
 
 interface Fault {
   path: string;
@@ -64,6 +66,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class TestHooks {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  private readonly cutAfterHandling = new WeakSet<FastifyRequest>();
 
   constructor(private readonly ctx: Context) {}
 
@@ -124,6 +127,9 @@ export class TestHooks {
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'cutAfter':
+        this.cutAfterHandling.add(request);
+        return;
       case 'delay':
         await sleep(fault.ms);
     }
@@ -132,6 +138,14 @@ export class TestHooks {
   register(app: FastifyInstance): void {
     const { ctx } = this;
     const { db } = ctx;
+
+    // The handler has done its work; its reply never leaves.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!this.cutAfterHandling.has(request)) return payload;
+      this.cutAfterHandling.delete(request);
+      request.raw.socket.destroy();
+      return payload;
+    });
 
     app.post('/__test/reset', async () => {
       ctx.reseed();
@@ -149,8 +163,14 @@ export class TestHooks {
     app.post('/__test/faults', async (request, reply) => {
       const body = objectBody(request.body);
       const mode = body.mode;
-      if (mode !== 'refuse' && mode !== 'cut' && mode !== 'nonjson' && mode !== 'delay') {
-        fieldError('mode', 'One of refuse, cut, nonjson, delay.');
+      if (
+        mode !== 'refuse' &&
+        mode !== 'cut' &&
+        mode !== 'cutAfter' &&
+        mode !== 'nonjson' &&
+        mode !== 'delay'
+      ) {
+        fieldError('mode', 'One of refuse, cut, cutAfter, nonjson, delay.');
       }
       const fault: Fault = {
         path: field.text(body, 'path', { min: 1, max: 500 }) as string,

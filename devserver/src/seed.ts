@@ -205,6 +205,18 @@ const partners = [
     serves: ['Medellín'],
     active: 0,
   },
+  {
+    // A partner without a picture: the app shows its default one.
+    email: 'lavafacil@quelmora.test',
+    first: 'Lava',
+    last: 'Fácil',
+    image: null,
+    phone: '3023334455',
+    address: 'Carrera 48 N 30-12',
+    city: 'Envigado',
+    serves: ['Envigado'],
+    active: 1,
+  },
 ];
 
 const couriers = [
@@ -393,7 +405,7 @@ export function seed(db: Db, mediaDir: string, now = new Date()): void {
         p.first,
         p.last,
       );
-      const image = picture(`partners/${p.image}.png`, i + 2, 'person');
+      const image = p.image === null ? null : picture(`partners/${p.image}.png`, i + 2, 'person');
       insert(
         'INSERT INTO partners (user, image, phone, indicative_phone, active) VALUES (?, ?, ?, ?, ?)',
         userId,

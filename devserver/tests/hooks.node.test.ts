@@ -170,6 +170,20 @@ describe('test hooks', () => {
     await fault({ path: '/categories/apiCategory', count: 1, mode: 'cut' });
     await expect(fetch(`${server.urls.api}/categories/apiCategory`)).rejects.toThrow();
 
+    // cutAfter: the request is handled (here, a line lands in the cart), then no reply leaves.
+    const key = await server.customer('Cut');
+    await fault({ path: '/services/apiService', method: 'POST', count: 1, mode: 'cutAfter' });
+    await expect(
+      fetch(`${server.urls.api}/services/apiService`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Token ${key}` },
+        body: JSON.stringify([{ subcategory: 1, amount: 2 }]),
+      }),
+    ).rejects.toThrow();
+    expect((await server.call('/services/apiService', { token: key })).body).toEqual([
+      expect.objectContaining({ subcategory: 1, amount: 2 }),
+    ]);
+
     await fault({ path: '/categories/apiCategory', count: 1, mode: 'delay', ms: 150 });
     const started = Date.now();
     expect((await server.call('/categories/apiCategory')).status).toBe(200);

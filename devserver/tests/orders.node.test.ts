@@ -227,6 +227,7 @@ describe('placement', () => {
 
     const again = await server.call(path, { method: 'PATCH', token: s.key, body: placement(s) });
     expect(again.status).toBe(200);
+    expect(again.body).toEqual(placed.body);
     const [order] = (await server.call(`/services/apiInvoice/${line.invoice}`, { token: s.key }))
       .body;
     expect(order).toMatchObject({
@@ -280,6 +281,53 @@ describe('placement', () => {
     expect(reply.status).toBeGreaterThanOrEqual(400);
     expect(typeof reply.body.message).toBe('string');
     expect(await cart(s.key)).toHaveLength(1);
+  });
+
+  test("the order is the caller's whatever `client` says, and only a partner of the city serves it", async () => {
+    const s = await shopper();
+    await addLines(s.key, [{ subcategory: 1, amount: 1 }]);
+    const [line] = await cart(s.key);
+    const path = `/services/apiInvoice/${line.invoice}?payment_method=${s.card}`;
+    const partnersOf = async (address: number) =>
+      (await server.call(`/profiles/apiProfilePartner?address=${address}`, { token: s.key }))
+        .body as { user: number }[];
+    const bogota = await server.call('/profiles/apiAddress', {
+      method: 'POST',
+      token: s.key,
+      body: {
+        city: 4,
+        code: '1',
+        ubication_longitude: '1',
+        name: 'Calle 2',
+        ubication_latitude: '1',
+        complement: 'B, Home',
+      },
+    });
+    const offered = new Set((await partnersOf(s.address)).map((p) => p.user));
+    // A partner of Bogotá that serves no Medellín address.
+    const farPartner = (await partnersOf(bogota.body.id)).find((p) => !offered.has(p.user))!.user;
+    const far = await server.call(path, {
+      method: 'PATCH',
+      token: s.key,
+      body: placement(s, { partner: farPartner }),
+    });
+    expect(far.status).toBe(400);
+
+    const demoActive = (
+      await server.call('/services/apiInvoice?active=True&page=1', { token: demo })
+    ).body.count;
+    const placed = await server.call(path, {
+      method: 'PATCH',
+      token: s.key,
+      body: placement(s, { client: 1 }),
+    });
+    expect(placed.status).toBe(200);
+    expect(
+      (await server.call('/services/apiInvoice?active=True&page=1', { token: s.key })).body.count,
+    ).toBe(1);
+    expect(
+      (await server.call('/services/apiInvoice?active=True&page=1', { token: demo })).body.count,
+    ).toBe(demoActive);
   });
 
   test('a card ending 9995 is declined at payment; a card of another account is refused', async () => {

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { startDevServer } from '../../devserver/src/server';
 import { API_PORT, API_URL, DOCS_PORT, SITE_PORT } from './constants';
 
-export type FaultMode = 'refuse' | 'cut' | 'nonjson' | 'delay';
+/** cutAfter: the request is handled, then the connection closes with no reply. */
+export type FaultMode = 'refuse' | 'cut' | 'cutAfter' | 'nonjson' | 'delay';
 
 export interface Fault {
   /** Request pathname the fault applies to, e.g. "/rest-auth/login/". */

@@ -122,12 +122,14 @@ async function payAndConfirm(page: Page): Promise<void> {
 
 /** Today in the browser's zone, and days around it, as calendar keys. */
 async function browserDay(page: Page, offset: number): Promise<string> {
-  return page.evaluate((days) => {
+  // A plain expression: the test runner's compiler would wrap inner functions in helpers the
+  // page does not have.
+  return page.evaluate(`(() => {
     const d = new Date();
-    d.setDate(d.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, offset);
+    d.setDate(d.getDate() + ${offset});
+    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'),
+      String(d.getDate()).padStart(2, '0')].join('-');
+  })()`);
 }
 
 /** Opens the calendar from a date button and taps a day, turning months as needed. */

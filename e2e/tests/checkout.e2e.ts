@@ -92,6 +92,17 @@ async function openSchedule(page: Page): Promise<void> {
   await waitForOverlayGone(page, 'programorder-overlay');
 }
 
+/** Home, the service, two of item 1, the cart and the scheduling screen, all in the app. */
+async function scheduleInApp(page: Page): Promise<void> {
+  await page.getByTestId('home-service-1').click();
+  await page.getByTestId(`item-${WASH_ITEM}-add`).click();
+  await page.getByTestId(`item-${WASH_ITEM}-add`).click();
+  await page.getByTestId('subcategories-cart').click();
+  await page.getByTestId('cartshop-program').click();
+  await page.getByTestId('programorder-screen').waitFor();
+  await waitForOverlayGone(page, 'programorder-overlay');
+}
+
 async function openPartners(page: Page): Promise<void> {
   await page.getByTestId('programorder-order').click();
   await page.getByTestId('dazuzorarad-screen').waitFor();
@@ -165,13 +176,7 @@ describe('the road of one order', () => {
     'the demo customer orders and pays once, and comes back home with an empty cart',
     async ({ page, api }) => {
       await signInAsDemo(page);
-      await page.getByTestId('home-service-1').click();
-      await page.getByTestId(`item-${WASH_ITEM}-add`).click();
-      await page.getByTestId(`item-${WASH_ITEM}-add`).click();
-      await page.getByTestId('subcategories-cart').click();
-      await page.getByTestId('cartshop-program').click();
-      await page.getByTestId('programorder-screen').waitFor();
-      await waitForOverlayGone(page, 'programorder-overlay');
+      await scheduleInApp(page);
 
       // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
       await page
@@ -226,40 +231,46 @@ describe('the road of one order', () => {
     { timeout: 90_000 },
   );
 
-  e2eTest('a declined card: "Order Rejected", and the cart is still there', async ({ page }) => {
-    const { key, invoice } = await cartWith(WASH_ITEM);
-    await call(key, 'POST', '/services/apiPaymentMethod', {
-      number: '4000000000009995',
-      exp_month: 12,
-      exp_year: new Date().getFullYear() + 2,
-      cvc: '123',
-      email: null,
-      name: 'Laura Gómez',
-    });
-    const cards = (await call(key, 'GET', '/services/apiPaymentMethod')) as { id: number }[];
-    const declined = cards.at(-1)!;
-    await signInAsDemo(page);
-    await openSchedule(page);
-    await openSummary(page);
-    await page.getByTestId('summary-change').click();
-    await page.getByTestId(`summary-card-${declined.id}`).click();
-    assert.match(await page.getByTestId('summary-card-mask').innerText(), /9995$/);
-    await payAndConfirm(page);
-    await page.clock.runFor(15_000);
-    await page.getByTestId('result-rejected').waitFor();
-    assert.equal(await page.getByTestId('result-band').innerText(), 'Order Rejected');
-    assert.equal((await cartOf(key))[0]?.invoice, invoice);
-    await page.getByTestId('result-retry').click();
-    await page.getByTestId('home-services').waitFor();
-  });
+  e2eTest(
+    'a declined card: "Order Rejected", and the cart is still there',
+    async ({ page, allowConsoleError }) => {
+      allowConsoleError('402 (Payment Required)');
+      const { key, invoice } = await cartWith(WASH_ITEM);
+      await call(key, 'POST', '/services/apiPaymentMethod', {
+        number: '4000000000009995',
+        exp_month: 12,
+        exp_year: new Date().getFullYear() + 2,
+        cvc: '123',
+        email: null,
+        name: 'Laura Gómez',
+      });
+      const cards = (await call(key, 'GET', '/services/apiPaymentMethod')) as { id: number }[];
+      const declined = cards.at(-1)!;
+      await signInAsDemo(page);
+      await openSchedule(page);
+      await openSummary(page);
+      await page.getByTestId('summary-change').click();
+      await page.getByTestId(`summary-card-${declined.id}`).click();
+      assert.match(await page.getByTestId('summary-card-mask').innerText(), /9995$/);
+      await payAndConfirm(page);
+      await page.clock.runFor(15_000);
+      await page.getByTestId('result-rejected').waitFor();
+      assert.equal(await page.getByTestId('result-band').innerText(), 'Order Rejected');
+      assert.equal((await cartOf(key))[0]?.invoice, invoice);
+      await page.getByTestId('result-retry').click();
+      await page.getByTestId('home-services').waitFor();
+    },
+  );
 
   e2eTest(
     'double "Pay" and "Yes", back and the tab bar during the wait: one placement',
     async ({ page, api }) => {
-      const { key, invoice } = await cartWith(WASH_ITEM);
       await signInAsDemo(page);
-      await openSchedule(page);
+      // Through the item grid, so the summary stands where the tab bar shows.
+      await scheduleInApp(page);
       await openSummary(page);
+      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+      const invoice = (await cartOf(key))[0]!.invoice;
       await page.getByTestId('summary-pay').click();
       await page.getByTestId('summary-yes').dblclick();
       await page.getByTestId('summary-overlay').waitFor();
@@ -267,7 +278,7 @@ describe('the road of one order', () => {
       const before = page.url();
       await page.evaluate(() => history.back());
       await page.waitForTimeout(300);
-      await page.getByTestId('tab-Historial').click({ force: true });
+      await page.getByTestId('tab-Historial').click();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('summary-overlay').isVisible(), true);
       assert.equal(page.url(), before);

@@ -80,7 +80,7 @@ export function DazuzoraradItem({
           <Text style={sG.bold} numberOfLines={1}>
             {`${partner.first_name ?? ''} ${partner.last_name ?? ''}`}
           </Text>
-          <Text style={[sG.h8, sG.text_gray]} numberOfLines={1}>
+          <Text style={[sG.h8, sG.text_gray]} numberOfLines={2}>
             {`${dataLanguage.label_distance ?? ''} ${partner.distance_text ?? ''}`}
           </Text>
         </View>
@@ -103,5 +103,5 @@ export function DazuzoraradItem({
 const styles = StyleSheet.create({
   second: { marginTop: 4 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  side: { width: '32%' },
+  side: { width: '30%' },
 });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { Calendar } from 'react-native-calendars';
 
-import { alerts } from '../../foundation/platform/alerts';
+import { spyAlerts } from '../../foundation/testing/device';
 import { stubFetch } from '../../foundation/testing/replyStub';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { ProgramOrder } from './ProgramOrder';
@@ -57,7 +57,8 @@ async function pickInCalendar(which: 'pickup' | 'delivery', day: string) {
 
 const selected = (testID: string) => view.getByTestId(testID).props.accessibilityState?.selected;
 
-let shown: { title: string; message?: string }[];
+let alertSpy: ReturnType<typeof spyAlerts>;
+const shownNow = () => alertSpy.shown();
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The calendar's modal announces itself through a deprecated scheduler.
@@ -65,10 +66,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('InteractionManager')) warn(...args);
   });
-  shown = [];
-  jest.spyOn(alerts, 'show').mockImplementation((title, message) => {
-    shown.push({ title, message });
-  });
+  alertSpy = spyAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -105,7 +103,7 @@ describe('ProgramOrder', () => {
         },
       },
     ]);
-    expect(shown).toEqual([]);
+    expect(shownNow()).toEqual([]);
   });
 
   test('a service time that arrives as text is read as a number', async () => {
@@ -161,7 +159,7 @@ describe('ProgramOrder', () => {
     expect(view.queryByTestId('programorder-overlay')).toBeNull();
     expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('MM-DD-YYYY');
     fireEvent.press(view.getByTestId('programorder-order'));
-    expect(shown.map((a) => a.message)).toEqual([
+    expect(shownNow().map((a) => a.message)).toEqual([
       'Select a Delivery Date.',
       'Select a Delivery Time.',
     ]);
@@ -177,7 +175,7 @@ describe('ProgramOrder', () => {
     expect(view.queryByTestId('programorder-overlay')).toBeNull();
     expect(view.getByTestId('programorder-address-loading')).toBeTruthy();
     fireEvent.press(view.getByTestId('programorder-order'));
-    expect(shown).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
+    expect(shownNow()).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
   });
 
   test('an empty address list shows the sentence between carets that do nothing', async () => {
@@ -187,13 +185,13 @@ describe('ProgramOrder', () => {
     );
     fireEvent.press(view.getByTestId('programorder-address-right'));
     fireEvent.press(view.getByTestId('programorder-order'));
-    expect(shown.map((a) => a.message)).toEqual(['Select an address.']);
+    expect(shownNow().map((a) => a.message)).toEqual(['Select an address.']);
   });
 
   test('calendar: a past pickup day alerts and clears both hours; a delivery before the pickup alerts', async () => {
     await open({ at: new Date(2026, 2, 10, 10, 20) });
     await pickInCalendar('pickup', '2026-03-09');
-    expect(shown.pop()?.message).toBe(
+    expect(shownNow().at(-1)?.message).toBe(
       'The date must be greater than or equal to the current date.',
     );
     expect(selected('programorder-pickup-hour-11')).toBe(false);
@@ -204,7 +202,9 @@ describe('ProgramOrder', () => {
     expect(selected('programorder-delivery-hour-11')).toBe(true);
 
     await pickInCalendar('delivery', '2026-03-11');
-    expect(shown.pop()?.message).toBe('The date must be greater than or equal to the Pickup date.');
+    expect(shownNow().at(-1)?.message).toBe(
+      'The date must be greater than or equal to the Pickup date.',
+    );
     expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('03-12-2026');
   });
 });

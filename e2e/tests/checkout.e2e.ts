@@ -315,6 +315,38 @@ describe('the road of one order', () => {
   );
 });
 
+describe('partners', () => {
+  e2eTest(
+    'a partner with no picture shows the default one, on its card and in its sheet',
+    async ({ page }) => {
+      await cartWith(WASH_ITEM);
+      await signInAsDemo(page);
+      await openSchedule(page);
+      // The second address is in Envigado, where the partner without a picture works.
+      await page
+        .getByTestId(/^programorder-address-\d+$/)
+        .nth(1)
+        .click();
+      await openPartners(page);
+      const card = page.getByTestId(/^partner-\d+$/).filter({ hasText: 'Lava Fácil' });
+      await card.waitFor();
+      const id = (await card.getAttribute('data-testid'))!;
+      const source = (testId: string) =>
+        page.getByTestId(testId).locator('img').first().getAttribute('src');
+      assert.doesNotMatch((await source(`${id}-picture`)) ?? '', /\/media\//);
+      const other = page.getByTestId(/^partner-\d+-picture$/).first();
+      assert.match(
+        (await other.locator('img').first().getAttribute('src')) ?? '',
+        /\/media\/partners\//,
+      );
+      await page.getByTestId(`${id}-detail`).click();
+      await page.getByTestId('dazuzorarad-sheet-name').waitFor();
+      assert.equal(await page.getByTestId('dazuzorarad-sheet-name').innerText(), 'Lava');
+      assert.doesNotMatch((await source('dazuzorarad-sheet-picture')) ?? '', /\/media\//);
+    },
+  );
+});
+
 describe('scheduling alerts', () => {
   const texts = {
     en: {

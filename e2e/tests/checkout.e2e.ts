@@ -315,6 +315,38 @@ describe('the road of one order', () => {
   );
 });
 
+describe('in Spanish', () => {
+  e2eTest('the scheduling, partner, summary and result texts', async ({ page }) => {
+    await cartWith(WASH_ITEM);
+    await signInSpanish(page);
+    await openSchedule(page);
+    assert.equal(await page.getByTestId('programorder-order').innerText(), 'Hacer Pedido');
+    await openPartners(page);
+    assert.match(
+      await page
+        .getByTestId(/^partner-\d+-detail$/)
+        .first()
+        .innerText(),
+      /Ver Detalle/,
+    );
+    await page
+      .getByTestId(/^partner-\d+$/)
+      .first()
+      .click();
+    await waitUntilPayable(page);
+    assert.match(await page.getByTestId('summary-title').innerText(), /^Pedido {2}#\d+$/);
+    assert.match(await page.getByTestId('summary-sentence').innerText(), /recogerá tu pedido/);
+    assert.equal(await page.getByTestId('summary-pay').innerText(), 'Pagar');
+    await page.getByTestId('summary-pay').click();
+    assert.equal(await page.getByTestId('summary-yes').innerText(), 'Si');
+    await page.getByTestId('summary-yes').click();
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-approved').waitFor();
+    assert.equal(await page.getByTestId('result-band').innerText(), 'Pedido Aprobado');
+    assert.equal(await page.getByTestId('result-home').innerText(), 'Volver al inicio');
+  });
+});
+
 describe('partners', () => {
   e2eTest(
     'a partner with no picture shows the default one, on its card and in its sheet',

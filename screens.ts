@@ -15,8 +15,6 @@ export const screens: ScreenRegistry = {
   TermsConditions: () => require('./account/TermsConditions/TermsConditions').TermsConditions,
   FrequentQuestions: () =>
     require('./account/FrequentQuestions/FrequentQuestions').FrequentQuestions,
-  // Catalogue and ordering: the road from the cart to a paid order
-  ProgramOrder: () => require('./ordering/ProgramOrder/ProgramOrder').ProgramOrder,
   // Catalogue and cart
   Home: () => require('./ordering/Home/Home').Home,
   Subcategories: () => require('./ordering/Subcategories/Subcategories').Subcategories,
@@ -28,6 +26,8 @@ export const screens: ScreenRegistry = {
   Profile: () => require('./profile/Profile/Profile').Profile,
   Addresses: () => require('./profile/Addresses/Addresses').Addresses,
   AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
+  // From the cart to a paid order
+  ProgramOrder: () => require('./ordering/ProgramOrder/ProgramOrder').ProgramOrder,
   Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
   PurchaseSummary: () => require('./ordering/PurchaseSummary/PurchaseSummary').PurchaseSummary,
   PaymentResult: () => require('./ordering/PaymentResult/PaymentResult').PaymentResult,

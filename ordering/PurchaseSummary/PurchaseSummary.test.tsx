@@ -4,31 +4,19 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { ScreenContext } from '../../foundation/navigation/screen';
 import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import type { SentRequest } from '../../foundation/testing/replyStub';
+import { cut, held, ok, refused, routeOf, stubRoutes } from '../../foundation/testing/routeReplies';
 import { placementGuard } from './placement';
 import { PAY_WAIT_MS, PurchaseSummary } from './PurchaseSummary';
 
-// Replies by path, so the three loads may be answered in any order; every request is kept.
-type Reply = { status: number; body: unknown } | Error;
-interface Sent {
-  method: string;
-  path: string;
-  body: string | undefined;
-}
+type Routes = Parameters<typeof stubRoutes>[0];
 
-function serve(routes: Record<string, Reply | (() => Reply)>) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const url = String(input).replace(/^https?:\/\/[^/]+/, '');
-    const method = init?.method ?? 'GET';
-    sent.push({ method, path: url, body: init?.body as string | undefined });
-    const route = routes[`${method} ${url.split('?')[0]}`];
-    const reply = typeof route === 'function' ? route() : route;
-    if (!reply) return { status: 404, text: async () => '{"detail":"Not found."}' } as Response;
-    if (reply instanceof Error) throw reply;
-    return { status: reply.status, text: async () => JSON.stringify(reply.body) } as Response;
-  }) as typeof fetch;
-  return sent;
-}
+/** What the summary sent, as "METHOD /path" with the body. */
+const sentOf = (sent: SentRequest[]) =>
+  sent.map((r) => {
+    const [method, path] = routeOf(r).split(' ');
+    return { method: method!, path: path!, body: r.body };
+  });
 
 const partner = {
   user: 9,
@@ -59,12 +47,14 @@ const cards = [
   { id: 6, brand: 'Mastercard', mask: '4444' },
 ];
 
-const ok = (body: unknown) => ({ status: 200, body });
-const baseRoutes = (): Record<string, Reply | (() => Reply)> => ({
+const PLACE_WITH_FIRST = 'PATCH /services/apiInvoice/9001?payment_method=5';
+const PLACE_WITH_SECOND = 'PATCH /services/apiInvoice/9001?payment_method=6';
+const baseRoutes = (): Routes => ({
   'GET /services/apiService': ok(lines),
   'GET /profiles/apiUser': ok([{ id: 40 }]),
   'GET /services/apiPaymentMethod': ok(cards),
-  'PATCH /services/apiInvoice/9001': ok({ id: 9001 }),
+  [PLACE_WITH_FIRST]: ok({ id: 9001 }),
+  [PLACE_WITH_SECOND]: ok({ id: 9001 }),
 });
 
 async function settle(ms = 0) {
@@ -74,7 +64,7 @@ async function settle(ms = 0) {
 }
 
 async function open(routes = baseRoutes(), routeParams: Record<string, unknown> = params) {
-  const sent = serve(routes);
+  const sent = stubRoutes(routes);
   const nav = createFakeScreen(routeParams);
   const utils = render(
     <ScreenContext.Provider value={nav}>
@@ -86,7 +76,7 @@ async function open(routes = baseRoutes(), routeParams: Record<string, unknown> 
 }
 
 const payEnabled = () => !view.getByTestId('summary-pay').props.accessibilityState.disabled;
-const placements = (sent: Sent[]) => sent.filter((r) => r.method === 'PATCH');
+const placements = (sent: SentRequest[]) => sentOf(sent).filter((r) => r.method === 'PATCH');
 
 async function payAndConfirm() {
   fireEvent.press(view.getByTestId('summary-pay'));
@@ -117,22 +107,22 @@ afterEach(() => {
 
 describe('PurchaseSummary: loading and the view', () => {
   test('starts its three loads together, before any of them answers', async () => {
-    const sent: string[] = [];
-    global.fetch = jest.fn((input: unknown) => {
-      sent.push(String(input).replace(/^https?:\/\/[^/]+/, ''));
-      return new Promise<Response>(() => {});
-    }) as typeof fetch;
+    const sent = stubRoutes({
+      'GET /services/apiService': held(),
+      'GET /profiles/apiUser': held(),
+      'GET /services/apiPaymentMethod': held(),
+    });
     render(
       <ScreenContext.Provider value={createFakeScreen(params)}>
         <PurchaseSummary />
       </ScreenContext.Provider>,
     );
     await settle();
-    expect(sent.sort()).toEqual([
-      '/profiles/apiUser',
-      '/services/apiPaymentMethod',
-      '/services/apiService',
-    ]);
+    expect(
+      sentOf(sent)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/profiles/apiUser', '/services/apiPaymentMethod', '/services/apiService']);
     expect(view.getByTestId('summary-lines-loading')).toBeTruthy();
   });
 
@@ -150,10 +140,10 @@ describe('PurchaseSummary: loading and the view', () => {
 
   test.each([
     ['everything loaded', {}, true],
-    ['the lines refused', { 'GET /services/apiService': { status: 500, body: {} } }, false],
+    ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, false],
     ['no line', { 'GET /services/apiService': ok([]) }, false],
     ['no card', { 'GET /services/apiPaymentMethod': ok([]) }, false],
-    ['the account failed (client 0)', { 'GET /profiles/apiUser': new Error('offline') }, false],
+    ['the account failed (client 0)', { 'GET /profiles/apiUser': cut() }, false],
     ['an empty account list', { 'GET /profiles/apiUser': ok([]) }, false],
   ] as const)('the pay button with %s: enabled %p', async (_, change, enabled) => {
     await open({ ...baseRoutes(), ...change });
@@ -279,7 +269,7 @@ describe('PurchaseSummary: the placement', () => {
   test('refused: the rejected result without partner or invoice; the stored cart stays', async () => {
     const { nav } = await open({
       ...baseRoutes(),
-      'PATCH /services/apiInvoice/9001': { status: 402, body: { message: 'declined' } },
+      [PLACE_WITH_FIRST]: refused({ message: 'declined' }, 402),
     });
     await payAndConfirm();
     await settle(PAY_WAIT_MS);
@@ -294,7 +284,7 @@ describe('PurchaseSummary: the placement', () => {
 
   test.each([
     ['still holds the invoice', ok(lines), { result: false }, false],
-    ['cannot be read either', new Error('offline'), { result: false }, false],
+    ['cannot be read either', cut(), { result: false }, false],
     [
       'no longer holds the invoice',
       ok([]),
@@ -306,9 +296,9 @@ describe('PurchaseSummary: the placement', () => {
     async (_, cartAfter, resultParams, removed) => {
       let placed = false;
       const routes = baseRoutes();
-      routes['PATCH /services/apiInvoice/9001'] = () => {
+      routes[PLACE_WITH_FIRST] = () => {
         placed = true;
-        return new Error('connection cut');
+        return cut();
       };
       routes['GET /services/apiService'] = () => (placed ? cartAfter : ok(lines));
       const { nav, sent } = await open(routes);

@@ -4,7 +4,6 @@ import { sameId } from '../../foundation/client/ids';
 import { firstOf, listOf, request } from '../../foundation/client/request';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
-import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { log } from '../../foundation/platform/log';
 import type {
   PaymentMethod,
@@ -13,7 +12,7 @@ import type {
   UserAccount,
 } from '../../foundation/records';
 import { useFocusLoad, type LoadTicket } from '../../foundation/rules/useFocusLoad';
-import { StoredKeys } from '../../foundation/session';
+import { removeCartCopy, removeCartService } from '../cartStore';
 import {
   buildPlacement,
   invoiceOf,
@@ -125,8 +124,8 @@ export function PurchaseSummary() {
 
   const removeStoredCart = async () => {
     try {
-      await keyValueStore.removeItem(StoredKeys.cart);
-      await keyValueStore.removeItem(StoredKeys.category);
+      await removeCartCopy();
+      await removeCartService();
     } catch (error) {
       log('CatchError ==> ', error);
     }

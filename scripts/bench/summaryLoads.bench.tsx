@@ -8,6 +8,8 @@ import { request } from '../../foundation/client/request';
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { ScreenContext } from '../../foundation/navigation/screen';
 import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { stubFetchBy } from '../../foundation/testing/replyStub';
+import { ok, routeOf } from '../../foundation/testing/routeReplies';
 import { PurchaseSummary } from '../../ordering/PurchaseSummary/PurchaseSummary';
 
 const DELAY_MS = 200;
@@ -22,12 +24,11 @@ const replies: Record<string, unknown> = {
 };
 
 function slowBackEnd() {
-  global.fetch = jest.fn(async (input: unknown) => {
-    const path = String(input).replace(/^https?:\/\/[^/]+/, '');
+  stubFetchBy(async (sent) => {
+    const path = routeOf(sent).split(' ')[1] ?? '';
     await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
-    const body = JSON.stringify(replies[path] ?? {});
-    return { status: 200, text: async () => body } as Response;
-  }) as typeof fetch;
+    return ok(replies[path] ?? {});
+  });
 }
 
 const params = {

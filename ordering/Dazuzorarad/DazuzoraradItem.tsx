@@ -9,6 +9,8 @@ import { sG } from '../../foundation/styles/sG';
 import type { TextEnglish } from './texts';
 
 const AVATAR = DimensionsWindow.entireScreenWidth * 0.15;
+// One rem is a three-hundredth of the window width, as in the shared sheet.
+const REM = DimensionsWindow.entireScreenWidth / 300;
 
 export interface DazuzoraradItemProps {
   item: ProfilePartner | { id: number };
@@ -101,7 +103,7 @@ export function DazuzoraradItem({
 }
 
 const styles = StyleSheet.create({
-  second: { marginTop: 4 },
+  second: { marginTop: 4 * REM },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   side: { width: '30%' },
 });

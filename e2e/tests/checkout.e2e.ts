@@ -430,8 +430,10 @@ describe('scheduling alerts', () => {
 });
 
 describe('refused and failing loads leave each screen usable', () => {
-  for (const mode of ['refuse', 'cut'] as const) {
-    const count = mode === 'cut' ? 2 : 1;
+  // A failing load is a reply that cannot be read: whether Chromium sends a cut request again
+  // depends on the connection it used, so a cut would not fail a load reliably.
+  for (const mode of ['refuse', 'nonjson'] as const) {
+    const count = 1;
 
     e2eTest(`scheduling and partners (${mode})`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');

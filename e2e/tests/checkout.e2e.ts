@@ -311,6 +311,14 @@ describe('the road of one order', () => {
       await page.getByTestId('result-approved').waitFor();
       assert.equal(await noticesOf(key, invoice), 1);
       assert.deepEqual(await cartOf(key), []);
+      // The app learnt of the placement from the open cart it read after the lost reply.
+      const log = await api.requests();
+      const lastPlacement = log.findLastIndex((r) => r.method === 'PATCH');
+      assert.ok(
+        log
+          .slice(lastPlacement + 1)
+          .some((r) => r.method === 'GET' && r.path === '/services/apiService'),
+      );
     },
   );
 });

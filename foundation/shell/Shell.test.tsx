@@ -103,6 +103,19 @@ function SettingScreen() {
   return <Button id="sign-out" onPress={() => nav.navigate('Onboarding')} />;
 }
 
+let releaseHold: (() => void) | undefined;
+
+function HeldScreen() {
+  const nav = useScreen();
+  return (
+    <View testID="screen-CartShop">
+      <Button id="hold" onPress={() => (releaseHold = nav.holdLeave())} />
+      <Button id="held-back" onPress={() => nav.goBack()} />
+      <Button id="held-to-historial" onPress={() => nav.navigate('Historial')} />
+    </View>
+  );
+}
+
 const HomeHarness = counting('Home', () => <HomeScreen />);
 const SubcategoriesHarness = counting('Subcategories', () => <SubcategoriesScreen />);
 
@@ -114,6 +127,7 @@ const testScreens: ScreenRegistry = {
   Historial: () => HistorialScreen,
   AddAddress: () => AddAddressScreen,
   MenuSetting: () => SettingScreen,
+  CartShop: () => HeldScreen,
 };
 
 const TestNavigator = buildNavigation(testScreens);
@@ -159,6 +173,26 @@ describe('the navigation shell', () => {
     expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
     expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'Profile'] });
     expect(focusCalls.Home).toBe(2);
+  });
+
+  it('keeps a held screen on top until its hold is released', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    await screen.findByTestId('screen-Home');
+    act(() => rootNavigation.navigate('CartShop'));
+    fireEvent.press(await screen.findByTestId('hold'));
+
+    fireEvent.press(screen.getByTestId('held-back'));
+    fireEvent.press(screen.getByTestId('held-to-historial'));
+    fireEvent.press(screen.getByTestId('tab-Historial', { includeHiddenElements: true }));
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    expect(shown()).toMatchObject({ tab: 'Home', stack: ['Home', 'CartShop'] });
+
+    act(() => releaseHold?.());
+    fireEvent.press(screen.getByTestId('held-back'));
+    await act(async () => {});
+    expect(shown().stack).toEqual(['Home']);
   });
 
   it('loads each screen when its route first opens, tab roots included', async () => {

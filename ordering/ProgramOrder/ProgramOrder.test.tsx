@@ -67,6 +67,7 @@ beforeEach(async () => {
     if (!String(args[0]).includes('InteractionManager')) warn(...args);
   });
   alertSpy = spyAlerts();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./foundation/testing/fixedZoneEnvironment.js
- */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 

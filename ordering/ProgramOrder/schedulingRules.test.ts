@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./foundation/testing/fixedZoneEnvironment.js
- */
 import {
   caretTarget,
   choosePickupHour,

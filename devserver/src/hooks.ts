@@ -4,6 +4,7 @@ import { CLIENT_ROL, EMAIL_PATTERN, findByEmail, hashPasswordSync, issueKey } fr
 import type { Context } from './context';
 import { InvoiceState, StateName } from './db';
 import { field, fieldError, notFound, objectBody, parseId, queryOf, refuse } from './http';
+import { giveHistory } from './history';
 import { addNotice, findInvoice, invoiceRecord } from './records';
 
 export const HOOK_PREFIX = '/__test/';
@@ -236,6 +237,16 @@ export class TestHooks {
       })();
       reply.code(201);
       return { id, email, rol, key };
+    });
+
+    // A customer with a long history: orders in mixed states with everything the order screens show.
+    app.post('/__test/history', async (request, reply) => {
+      const body = objectBody(request.body);
+      const email = field.text(body, 'email', { max: 254, pattern: EMAIL_PATTERN }) as string;
+      const orders = field.int(body, 'orders', { min: 1, max: 5000 }) as number;
+      const couriers = field.int(body, 'couriers', { optional: true, min: 0, max: 1000 }) ?? 0;
+      reply.code(201);
+      return giveHistory(db, email, orders, couriers);
     });
 
     app.post('/__test/invoices/:id/state', async (request) => {

@@ -43,6 +43,15 @@ export interface NewAccount {
   complete_profile?: boolean;
 }
 
+export interface HistoryMade {
+  user: number;
+  orders: number;
+  active: number;
+  inactive: number;
+  /** Ids of the orders made, oldest first. */
+  ids: number[];
+}
+
 export interface InvoiceState {
   state_invoice_name?: string;
   state_order_name?: string;
@@ -112,6 +121,15 @@ export class BackEnd {
 
   async createAccount(account: NewAccount): Promise<void> {
     await this.ok('POST', '/__test/accounts', account);
+  }
+
+  /**
+   * Gives a customer `orders` more orders in mixed states (lines, inventory, issues with photos,
+   * ratings, notices) and `couriers` courier ratings; fills in a profile and an address the
+   * profile check would stop at.
+   */
+  async giveHistory(email: string, orders: number, couriers = 0): Promise<HistoryMade> {
+    return (await this.ok('POST', '/__test/history', { email, orders, couriers })) as HistoryMade;
   }
 
   /** Advances an order (and adds a notice). */

@@ -1,7 +1,14 @@
 // The end-to-end harness: import everything a browser test needs from here.
 export * from './app';
 export { BackEnd, createCustomer } from './backEnd';
-export type { Fault, FaultMode, InvoiceState, LoggedRequest, NewAccount } from './backEnd';
+export type {
+  Fault,
+  FaultMode,
+  HistoryMade,
+  InvoiceState,
+  LoggedRequest,
+  NewAccount,
+} from './backEnd';
 export * from './constants';
 export { e2eTest } from './fixture';
 export type { E2E, E2ETestOptions } from './fixture';

@@ -1,6 +1,11 @@
 // The device side of a paged back-end list: pages from 1, the next page at the list's end,
 // nothing appended once the list holds `count`, page 1 again on coming back into view.
 // The reducer is pure; the hook below runs the requests and feeds it their outcomes.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { request } from '../foundation/client/request';
+import { log } from '../foundation/platform/log';
+import type { PagedReply } from '../foundation/records';
 
 /** A record of a paged list: its `id` keys the row. */
 export interface Keyed {
@@ -132,4 +137,103 @@ export function pagedReducer<A, B>(state: PagedState<A, B>, action: PagedAction)
       return next;
     }
   }
+}
+
+/** Where a list's pages come from: the path up to the page number, and its failure tag. */
+export interface ListSource {
+  /** Ends with "page=": the page number follows it. */
+  path: string;
+  failedTag: string;
+}
+
+export interface PagedLists<A, B> {
+  loading: boolean;
+  /** Handed to the lists: nothing sets it, so no list shows a refresh indicator. */
+  refreshing: false;
+  type: boolean;
+  first: A[];
+  second: B[];
+  /** The next page of the first list, from its state now. */
+  getDataFirst: () => Promise<void>;
+  getDataSecond: () => Promise<void>;
+  /** Page 1 of the first list as a first load: its reply replaces the whole list. */
+  reloadFirst: () => Promise<void>;
+  handleChangeType: () => Promise<void>;
+  setLoading: (loading: boolean) => void;
+}
+
+/**
+ * A screen's paged lists. Loads read the state as it stands when they start and hand their
+ * reply to the reducer with that start, so overlapping loads of one list end with the reply
+ * that came last; nothing is locked.
+ */
+export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources: {
+  first: ListSource;
+  second?: ListSource;
+}): PagedLists<A, B> {
+  // The store is read by handlers between draws, so it lives in a ref; the state draws it.
+  const store = useRef<PagedState<A, B>>(startState<A, B>(true));
+  const [state, setState] = useState(store.current);
+  const open = useRef(true);
+  const { first, second } = sources;
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const dispatch = useCallback((action: PagedAction) => {
+    store.current = pagedReducer(store.current, action);
+    if (open.current) setState(store.current);
+  }, []);
+
+  const load = useCallback(
+    async (list: ListName, start: PageList<unknown>) => {
+      const source = list === 'first' ? first : second;
+      if (!source) return;
+      // A complete list still asks, and drops the reply unlogged, refusals included.
+      const complete = isComplete(start);
+      const outcome = await request<PagedReply<unknown>>(source.path + String(start.nextPage), {
+        failedTag: source.failedTag,
+        quiet: complete,
+      });
+      if (isUnreadablePage(start, outcome) && outcome.kind === 'accepted') {
+        log('ErrorData ==> ', outcome.reply);
+      }
+      dispatch({ kind: 'page', list, start, outcome });
+    },
+    [dispatch, first, second],
+  );
+
+  const getDataFirst = useCallback(() => load('first', store.current.first), [load]);
+  const getDataSecond = useCallback(() => load('second', store.current.second), [load]);
+  const reloadFirst = useCallback(() => load('first', startList()), [load]);
+  const handleChangeType = useCallback(() => {
+    dispatch({ kind: 'switch' });
+    return store.current.type ? getDataSecond() : getDataFirst();
+  }, [dispatch, getDataFirst, getDataSecond]);
+  const setLoading = useCallback(
+    (loading: boolean) => dispatch({ kind: 'busy', loading }),
+    [dispatch],
+  );
+
+  return {
+    loading: state.loading,
+    refreshing: false,
+    type: state.type,
+    first: state.first.items,
+    second: state.second.items,
+    getDataFirst,
+    getDataSecond,
+    reloadFirst,
+    handleChangeType,
+    setLoading,
+  };
+}
+
+/** The key of a row: the record's id, or its place for a record without one. */
+export function rowKey(item: unknown, index: number): string {
+  return idKey(item) ?? `row-${index}`;
 }

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { asId } from '../../foundation/client/ids';
+import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useScreen } from '../../foundation/navigation/screen';
+import { log } from '../../foundation/platform/log';
+import type { Invoice } from '../../foundation/records';
+import { runProfileGate } from '../../foundation/rules/profileGate';
+import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
+import { type ListSource, usePagedLists } from '../pagedList';
+import { HistoricalTemplate } from './HistoricalTemplate';
+import { TextEnglish, TextSpanish } from './texts';
+
+type Table = Partial<typeof TextEnglish>;
+
+export const ACTIVE_ORDERS: ListSource = {
+  path: '/services/apiInvoice?active=True&page=',
+  failedTag: 'CatchError getDataHistorical ==> ',
+};
+export const INACTIVE_ORDERS: ListSource = {
+  path: '/services/apiInvoice?inactive=True&page=',
+  failedTag: 'CatchError ==> ',
+};
+
+/** The order history: the active and the inactive orders, page by page, behind the profile check. */
+export function Historical() {
+  const screen = useScreen<'Historial'>();
+  const [dataLanguage, setDataLanguage] = useState<Table>({});
+  const lists = usePagedLists<Invoice, Invoice>({ first: ACTIVE_ORDERS, second: INACTIVE_ORDERS });
+  const { setLoading, reloadFirst } = lists;
+
+  // On opening and on every return: placeholders, the texts, the profile check, then page 1 of
+  // the active orders. The inactive orders and the switch stay as they were.
+  useFocusLoad(async (ticket) => {
+    setLoading(true);
+    let table: Table = {};
+    try {
+      table = (await readTextTable(TextEnglish, TextSpanish)).table;
+    } catch (error) {
+      log('CatchError ====> ', error);
+    }
+    if (!ticket.isCurrent()) return;
+    setDataLanguage(table);
+    const passed = await runProfileGate({
+      screen,
+      table,
+      titleKey: 'label_mr',
+      failedTag: 'CactchErrorApiUser ==> ',
+      setLoading,
+      ticket,
+    });
+    if (passed && ticket.isCurrent()) await reloadFirst();
+  });
+
+  const handlePressSummary = (order: Invoice) => {
+    const item = asId(order.id);
+    if (item === null) {
+      log('CatchError ==> ', new Error(`An order without a usable id: ${String(order.id)}`));
+      return;
+    }
+    screen.navigate('HistoricalDetail', { item });
+  };
+
+  return (
+    <HistoricalTemplate
+      loading={lists.loading}
+      type={lists.type}
+      dataActive={lists.first}
+      dataInactive={lists.second}
+      refreshing={lists.refreshing}
+      dataLanguage={dataLanguage}
+      getDataHistorical={lists.getDataFirst}
+      getDataInactive={lists.getDataSecond}
+      handlePressBack={() => screen.navigate('Home')}
+      handlePressSummary={handlePressSummary}
+      handleChangeType={lists.handleChangeType}
+    />
+  );
+}

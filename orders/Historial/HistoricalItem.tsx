@@ -1,0 +1,87 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
+import type { Invoice } from '../../foundation/records';
+import { sG } from '../../foundation/styles/sG';
+import { circle, rowStyles } from '../rows';
+import type { TextEnglish } from './texts';
+
+/** The exact state name of a cancelled order: its row opens nothing. */
+export const CANCELLED = 'Cancelled';
+
+export function isCancelled(order: Pick<Invoice, 'state_invoice_name'>): boolean {
+  return order.state_invoice_name === CANCELLED;
+}
+
+export function HistoricalItem({
+  item,
+  loading,
+  handlePressSummary,
+  dataLanguage,
+}: {
+  item: Invoice | { id: number };
+  loading: boolean;
+  handlePressSummary: (order: Invoice) => void;
+  dataLanguage: Partial<typeof TextEnglish>;
+}) {
+  if (loading) {
+    return (
+      <View testID="historial-placeholder" style={rowStyles.row}>
+        <View style={[rowStyles.card, sG.card_shadow]}>
+          <View style={[sG.w_25, sG.ai_center]}>
+            <SkeletonCircle fraction={0.15} />
+          </View>
+          <View style={[sG.w_45]}>
+            <SkeletonBar width="80%" />
+            <SkeletonBar width="40%" />
+            <SkeletonBar width="60%" />
+          </View>
+          <View style={[sG.w_30, sG.ai_center]}>
+            <SkeletonBar width="80%" height={24} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const order = item as Invoice;
+  const cancelled = isCancelled(order);
+  return (
+    <View testID={`historial-row-${order.id}`} style={rowStyles.row}>
+      <View style={[rowStyles.card, sG.card_shadow]}>
+        <View style={[sG.w_25, sG.ai_center]}>
+          <Image
+            testID={`historial-picture-${order.id}`}
+            source={mediaPictureOrDefault(order.image)}
+            style={circle(0.15)}
+          />
+        </View>
+        <View style={[sG.w_45]}>
+          <Text style={[sG.h8, sG.bold, sG.text_primary]} numberOfLines={1}>
+            {`${order.partner_first_name ?? ''} ${order.partner_last_name ?? ''}`}
+          </Text>
+          <Text style={[sG.h9, sG.text_gray]}>{`#${order.id}`}</Text>
+          <Text
+            testID={`historial-state-${order.id}`}
+            style={[sG.h9, sG.bold, cancelled ? sG.text_red : sG.text_secondary]}
+            numberOfLines={1}
+          >
+            {cancelled ? order.state_invoice_name : (order.state_order_name ?? '')}
+          </Text>
+        </View>
+        <View style={[sG.w_30, sG.ai_center]}>
+          {cancelled ? null : (
+            <TouchableOpacity
+              testID={`historial-detail-${order.id}`}
+              onPress={() => handlePressSummary(order)}
+            >
+              <Text style={[sG.h8, sG.bold, sG.text_secondary]}>
+                {dataLanguage.button_detail ?? ''}
+              </Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { useScreen } from '../../foundation/navigation/screen';
+import { log } from '../../foundation/platform/log';
+import { runProfileGate } from '../../foundation/rules/profileGate';
+import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
+import { type ListSource, usePagedLists } from '../pagedList';
+import type { OrderNotification } from '../records';
+import { NotificationsTemplate } from './NotificationsTemplate';
+import { TextEnglish, TextSpanish } from './texts';
+
+type Table = Partial<typeof TextEnglish>;
+
+export const NOTICES: ListSource = {
+  path: '/services/apiNotification?page=',
+  failedTag: 'CatchError ==> ',
+};
+
+/** The order notices, page by page behind the profile check, one at a time in a sheet. */
+export function Notifications() {
+  const screen = useScreen<'Notifications'>();
+  const [dataLanguage, setDataLanguage] = useState<Table>({});
+  const [modalDetail, setModalDetail] = useState(false);
+  const [dataModal, setDataModal] = useState<Partial<OrderNotification>>({});
+  const lists = usePagedLists<OrderNotification>({ first: NOTICES });
+  const { setLoading, reloadFirst } = lists;
+
+  // On opening and on every return: placeholders, the texts, the profile check, then page 1,
+  // which replaces the whole list.
+  useFocusLoad(async (ticket) => {
+    setLoading(true);
+    let table: Table = {};
+    try {
+      table = (await readTextTable(TextEnglish, TextSpanish)).table;
+    } catch (error) {
+      log('CatchError ====> ', error);
+    }
+    if (!ticket.isCurrent()) return;
+    setDataLanguage(table);
+    const passed = await runProfileGate({
+      screen,
+      table,
+      titleKey: 'label_mr',
+      failedTag: 'CatchErrorApiUser ==> ',
+      setLoading,
+      ticket,
+    });
+    if (passed && ticket.isCurrent()) await reloadFirst();
+  });
+
+  // A row opens the sheet with its notice; the sheet's own closing keeps the notice last shown.
+  const _toggleBottomNavigationView = (notice?: OrderNotification) => {
+    if (notice) {
+      setDataModal(notice);
+      setModalDetail(true);
+    } else {
+      setModalDetail(false);
+    }
+  };
+
+  return (
+    <NotificationsTemplate
+      dataLanguage={dataLanguage}
+      loading={lists.loading}
+      dataNotif={lists.first}
+      modalDetail={modalDetail}
+      dataModal={dataModal}
+      refreshing={lists.refreshing}
+      handlePressBack={() => screen.navigate('Home')}
+      getDataNotifications={lists.getDataFirst}
+      _toggleBottomNavigationView={_toggleBottomNavigationView}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
+import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
+import { sG } from '../../foundation/styles/sG';
+import type { OrderNotification } from '../records';
+import { circle, rowStyles } from '../rows';
+import type { TextEnglish } from './texts';
+
+/** The exact state name drawn in red in the list. */
+export const DISMISSED = 'Dismissed';
+
+export function NotificationsItem({
+  item,
+  loading,
+  dataLanguage,
+  _toggleBottomNavigationView,
+}: {
+  item: OrderNotification | { id: number };
+  loading: boolean;
+  dataLanguage: Partial<typeof TextEnglish>;
+  _toggleBottomNavigationView: (notice: OrderNotification) => void;
+}) {
+  if (loading) {
+    return (
+      <View testID="notifications-placeholder" style={rowStyles.row}>
+        <View style={[rowStyles.card, sG.border_secondary, sG.card_shadow]}>
+          <View style={[sG.w_25, sG.ai_center]}>
+            <SkeletonCircle fraction={0.15} />
+          </View>
+          <View style={[sG.w_75]}>
+            <SkeletonBar width="65%" />
+            <View style={sG.m_t_sm}>
+              <SkeletonBar width="50%" />
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const notice = item as OrderNotification;
+  const dismissed = notice.state_order_name === DISMISSED;
+  return (
+    <View testID={`notifications-row-${notice.id}`} style={rowStyles.row}>
+      <View style={[rowStyles.card, sG.border_secondary]}>
+        <View style={[sG.w_25, sG.ai_center]}>
+          <Image
+            testID={`notifications-picture-${notice.id}`}
+            source={mediaPictureOrDefault(notice.image_partner)}
+            style={circle(0.15)}
+          />
+        </View>
+        <View style={[sG.w_50]}>
+          <Text style={[sG.h8, sG.bold, sG.text_primary]}>
+            {`${dataLanguage.label_order ?? ''} # ${notice.invoice ?? ''}`}
+          </Text>
+          <Text
+            testID={`notifications-state-${notice.id}`}
+            style={[sG.h8, dismissed ? sG.text_red : sG.text_primary]}
+            numberOfLines={1}
+          >
+            {notice.state_order_name ?? ''}
+          </Text>
+          <Text testID={`notifications-when-${notice.id}`} style={[sG.h9, sG.text_gray]}>
+            {`${showDayMDYOrHyphens(notice.date)} - ${showTime(notice.date)}`}
+          </Text>
+        </View>
+        <View style={[sG.w_25, sG.ai_center]}>
+          <TouchableOpacity
+            testID={`notifications-detail-${notice.id}`}
+            onPress={() => _toggleBottomNavigationView(notice)}
+          >
+            <Text style={[sG.h9, sG.bold, sG.text_secondary, sG.text_center]}>
+              {dataLanguage.label_detail ?? ''}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { useScreen } from '../../foundation/navigation/screen';
+import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
+import { type ListSource, usePagedLists } from '../pagedList';
+import type { DeliveryRating, Rating } from '../records';
+import { RatingsTemplate } from './RatingsTemplate';
+
+export const PARTNER_RATINGS: ListSource = {
+  path: '/services/apiRating?page=',
+  failedTag: 'CatchError ==> ',
+};
+export const COURIER_RATINGS: ListSource = {
+  path: '/profiles/apiRatingDelivery?page=',
+  failedTag: 'CatchError ==> ',
+};
+
+/** The ratings the customer gave partners and couriers, page by page; it only reads. */
+export function Ratings() {
+  const screen = useScreen<'Ratings'>();
+  const lists = usePagedLists<Rating, DeliveryRating>({
+    first: PARTNER_RATINGS,
+    second: COURIER_RATINGS,
+  });
+  const { reloadFirst } = lists;
+
+  // Opening and every return: page 1 of the partner ratings replaces that list when it comes,
+  // with no placeholders on a return. The courier list and the switch stay as they were.
+  useFocusLoad(() => reloadFirst());
+
+  return (
+    <RatingsTemplate
+      dataRatings={lists.first}
+      dataRatingsDelivery={lists.second}
+      type={lists.type}
+      refreshing={lists.refreshing}
+      loading={lists.loading}
+      handlePressBack={() => screen.goBack()}
+      handleChangeType={lists.handleChangeType}
+      getDataRatings={lists.getDataFirst}
+      getDataRatingsDelivery={lists.getDataSecond}
+    />
+  );
+}

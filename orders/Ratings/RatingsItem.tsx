@@ -1,0 +1,67 @@
+import { Image, Text, View } from 'react-native';
+
+import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
+import { StarRow } from '../../foundation/kit/StarRow';
+import { sG } from '../../foundation/styles/sG';
+import type { DeliveryRating, Rating } from '../records';
+import { circle, rowStyles } from '../rows';
+import { TextEnglish } from './texts';
+
+export function RatingsItem({
+  item,
+  loading,
+  type,
+}: {
+  item: Rating | DeliveryRating | { id: number };
+  loading: boolean;
+  /** false: a partner rating; true: a courier rating. */
+  type: boolean;
+}) {
+  if (loading) {
+    return (
+      <View testID="ratings-placeholder" style={rowStyles.row}>
+        <View style={[rowStyles.card, sG.card_shadow]}>
+          <View style={[sG.w_25, sG.ai_center]}>
+            <SkeletonCircle fraction={0.15} />
+          </View>
+          <View style={[sG.w_40]}>
+            <SkeletonBar width="80%" />
+            <SkeletonBar width="50%" />
+          </View>
+          <View style={[sG.w_35]}>
+            <StarRow value={0} testID="ratings-placeholder-stars" />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  const name = type
+    ? `${(item as DeliveryRating).first_name ?? ''} ${(item as DeliveryRating).last_name ?? ''}`
+    : `${(item as Rating).partner_first_name ?? ''} ${(item as Rating).partner_last_name ?? ''}`;
+  const rating = item as Rating | DeliveryRating;
+  return (
+    <View testID={`ratings-row-${rating.id}`} style={rowStyles.row}>
+      <View style={[rowStyles.card, sG.card_shadow]}>
+        <View style={[sG.w_25, sG.ai_center]}>
+          <Image
+            testID={`ratings-picture-${rating.id}`}
+            source={mediaPictureOrDefault(rating.image)}
+            style={circle(0.15)}
+          />
+        </View>
+        <View style={[sG.w_40]}>
+          <Text style={[sG.h8, sG.bold, sG.text_primary]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[sG.h9, sG.text_gray]}>
+            {type ? TextEnglish.label_roleCourier : TextEnglish.label_rolePartner}
+          </Text>
+        </View>
+        <View style={[sG.w_35]}>
+          <StarRow value={rating.amount} testID={`ratings-stars-${rating.id}`} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { sG } from '../foundation/styles/sG';
+
+/**
+ * The two pills of a screen with two lists. The pill of the list shown is a white bordered box
+ * that takes no tap; the other one switches.
+ */
+export function TypeSwitch({
+  type,
+  firstLabel,
+  secondLabel,
+  handleChangeType,
+  testID,
+}: {
+  type: boolean;
+  firstLabel: string | undefined;
+  secondLabel: string | undefined;
+  handleChangeType: () => void;
+  testID: string;
+}) {
+  const pill = (label: string | undefined, shown: boolean, side: 'first' | 'second') => (
+    <TouchableOpacity
+      testID={`${testID}-${side}`}
+      accessibilityState={{ selected: shown }}
+      disabled={shown}
+      onPress={handleChangeType}
+      style={[
+        sG.w_50,
+        sG.h_100,
+        sG.jc_center,
+        sG.ai_center,
+        sG.broundedmax,
+        shown ? [sG.bg_white, sG.border_primary] : null,
+      ]}
+    >
+      <Text style={[sG.h8, sG.bold, shown ? sG.text_primary : sG.text_black]}>{label ?? ''}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[sG.row_15, sG.ai_center, sG.jc_center]}>
+      <View style={[sG.w_90, sG.h_70, sG.chrow, sG.border, sG.broundedmax, sG.bg_light]}>
+        {pill(firstLabel, !type, 'first')}
+        {pill(secondLabel, type, 'second')}
+      </View>
+    </View>
+  );
+}

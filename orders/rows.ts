@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
+
+const width = DimensionsWindow.entireScreenWidth;
+
+/**
+ * Rows of the paged lists have one fixed height, 0.3 of the window width, so the list can place
+ * any row without drawing the ones above it and keeps only a window of rows mounted.
+ */
+export const PAGED_ROW_HEIGHT = Math.round(width * 0.3);
+
+export function pagedRowLayout(_data: unknown, index: number) {
+  return { length: PAGED_ROW_HEIGHT, offset: PAGED_ROW_HEIGHT * index, index };
+}
+
+/** How many screens of rows a paged list keeps mounted around the one in view. */
+export const PAGED_WINDOW = 5;
+
+/** Round pictures, sized as a fraction of the window width. */
+export function circle(fraction: number) {
+  const size = width * fraction;
+  return { width: size, height: size, borderRadius: size / 2 };
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { height: PAGED_ROW_HEIGHT, paddingHorizontal: '3%', paddingVertical: 6 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+  },
+  list: { flexGrow: 1 },
+});

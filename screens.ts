@@ -31,4 +31,10 @@ export const screens: ScreenRegistry = {
   Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
   PurchaseSummary: () => require('./ordering/PurchaseSummary/PurchaseSummary').PurchaseSummary,
   PaymentResult: () => require('./ordering/PaymentResult/PaymentResult').PaymentResult,
+  // Orders
+  Historial: () => require('./orders/Historial/Historical').Historical,
+  HistoricalDetail: () => require('./orders/HistoricalDetail/HistoricalDetail').HistoricalDetail,
+  Novelty: () => require('./orders/Novelty/Novelty').Novelty,
+  Ratings: () => require('./orders/Ratings/Ratings').Ratings,
+  Notifications: () => require('./orders/Notifications/Notifications').Notifications,
 };

@@ -172,8 +172,8 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
   second?: ListSource;
 }): PagedLists<A, B> {
   // The store is read by handlers between draws, so it lives in a ref; the state draws it.
-  const store = useRef<PagedState<A, B>>(startState<A, B>(true));
-  const [state, setState] = useState(store.current);
+  const [state, setState] = useState(() => startState<A, B>(true));
+  const store = useRef(state);
   const open = useRef(true);
   const { first, second } = sources;
 

@@ -1,13 +1,14 @@
 // Records that only the order screens read. Field names are the back end's own spelling.
+import type { ServiceLine } from '../foundation/records';
 
-/** A row of an order's actual inventory: the items the partner received. */
-export interface InventoryLine {
-  id: number;
-  /** The catalogue item; an issue belongs to the row when its item is this number. */
-  subcategory?: unknown;
-  subcategory_name?: string | null;
-  image?: string | null;
-  amount?: number | string | null;
+/**
+ * A row of an order's actual inventory: the items the partner received, with the fields of a
+ * line. An issue belongs to the row when its item is the row's `subcategory`, read as a number.
+ */
+export interface InventoryLine extends Pick<
+  ServiceLine,
+  'id' | 'subcategory' | 'subcategory_name' | 'image' | 'amount'
+> {
   /**
    * The row's issue mark, written on the device when the inventory is loaded: false when no
    * issue belongs to the row, else the type of the first one that does.

@@ -1,5 +1,13 @@
 // The test run's zone is New York (jest.config.js): an evening there is already the next day in UTC.
-import { addDays, dayKey, hourToHHmmss, showDayDMY, showDayMDY, showTime } from './dates';
+import {
+  addDays,
+  dayKey,
+  hourToHHmmss,
+  showDayDMY,
+  showDayMDY,
+  showDayMDYOrHyphens,
+  showTime,
+} from './dates';
 
 describe('local days', () => {
   it('keys a moment by its local day, not the UTC one', () => {
@@ -26,6 +34,16 @@ describe('local days', () => {
     expect(showDayDMY('2026-12-31')).toBe('31-12-2026');
     expect(showDayMDY(null)).toBe('');
   });
+
+  it.each([
+    ['2023-10-19T15:05:00', '10-19-2023'],
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    ['not a date', '--'],
+  ])('the order screens show %p as %p', (value, shown) => {
+    expect(showDayMDYOrHyphens(value)).toBe(shown);
+  });
 });
 
 describe('times', () => {
@@ -35,6 +53,18 @@ describe('times', () => {
     // Just past midnight UTC is still the evening before here.
     expect(showDayMDY('2027-01-01T02:30:00Z')).toBe('12-31-2026');
     expect(showTime('not a date')).toBe('');
+  });
+
+  it.each([
+    // No offset: device time, with a T or a blank between date and time.
+    ['2023-10-19T15:05:00', '3:05 pm'],
+    ['2023-10-19 15:05:00', '3:05 pm'],
+    ['2023-10-19 00:00:00', '12:00 am'],
+    ['2023-10-19 12:00:00', '12:00 pm'],
+    // An offset is honoured.
+    ['2023-10-19T15:05:00+02:00', '9:05 am'],
+  ])('%s shows at %s', (value, time) => {
+    expect(showTime(value)).toBe(time);
   });
 
   it.each([

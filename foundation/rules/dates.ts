@@ -21,6 +21,14 @@ export function showDayMDY(value: string | null | undefined): string {
   return day?.isValid() ? day.format('MM-DD-YYYY') : '';
 }
 
+/**
+ * The same, for the order screens, where the date's two hyphens stand even when there is no
+ * date, or none that can be read: "--".
+ */
+export function showDayMDYOrHyphens(value: string | null | undefined): string {
+  return showDayMDY(value) || '--';
+}
+
 /** A day key or an ISO date-time as day, month and year: "31-12-2026". */
 export function showDayDMY(value: string | null | undefined): string {
   const day = value ? dayjs(value) : null;

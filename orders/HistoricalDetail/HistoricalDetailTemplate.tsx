@@ -58,7 +58,7 @@ const GREEN = '#2ea06e';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Whether the customer may still rate: the order is read and holds no rating. */
-function isUnrated(order: Invoice | undefined): order is Invoice {
+function isUnrated(order: Invoice | undefined): boolean {
   return !!order && (order.calification === null || order.calification === undefined);
 }
 
@@ -551,7 +551,15 @@ function SheetContent({
             accessibilityState={{ busy: sending, disabled: sending }}
             disabled={sending}
             onPress={apiRating}
-            style={[sG.w_50, sG.bg_white, sG.brounded, sG.chrow, sG.jc_center, sG.ai_center, styles.send]}
+            style={[
+              sG.w_50,
+              sG.bg_white,
+              sG.brounded,
+              sG.chrow,
+              sG.jc_center,
+              sG.ai_center,
+              styles.send,
+            ]}
           >
             {sending ? (
               <ActivityIndicator testID="detail-send-spinner" size="small" color={colors.primary} />

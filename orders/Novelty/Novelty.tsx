@@ -47,7 +47,8 @@ export function Novelty() {
         failedTag: 'CatchErrorgetDataInfo ==> ',
       });
       if (!open) return;
-      if (outcome.kind === 'accepted') setDataNovelty(issuesOf(listOf<Issue>(outcome.reply), line ?? {}));
+      if (outcome.kind === 'accepted')
+        setDataNovelty(issuesOf(listOf<Issue>(outcome.reply), line ?? {}));
       setLoading(false);
     };
     void run();

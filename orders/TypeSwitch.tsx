@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { sG } from '../foundation/styles/sG';
+import { rowStyles } from './rows';
 
 /**
  * The two pills of a screen with two lists. The pill of the list shown is a white bordered box
@@ -38,7 +39,7 @@ export function TypeSwitch({
     </TouchableOpacity>
   );
   return (
-    <View style={[sG.row_15, sG.ai_center, sG.jc_center]}>
+    <View style={rowStyles.switchBand}>
       <View style={[sG.w_90, sG.h_70, sG.chrow, sG.border, sG.broundedmax, sG.bg_light]}>
         {pill(firstLabel, !type, 'first')}
         {pill(secondLabel, type, 'second')}

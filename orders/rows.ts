@@ -33,4 +33,10 @@ export const rowStyles = StyleSheet.create({
     borderRadius: 10,
   },
   list: { flexGrow: 1 },
+  /** The head of a list screen, above its switch or its list. */
+  head: { height: Math.round(width * 0.15), justifyContent: 'center', paddingHorizontal: '4%' },
+  /** The switch's band. */
+  switchBand: { height: Math.round(width * 0.17), alignItems: 'center', justifyContent: 'center' },
+  /** The list fills what is left of the screen and scrolls inside it. */
+  fill: { flex: 1, minHeight: 0 },
 });

@@ -43,7 +43,7 @@ export function HistoricalTemplate({
   return (
     <View testID="historial" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
-      <View style={[sG.row_15, sG.jc_center, sG.p_x_md]}>
+      <View style={rowStyles.head}>
         <TouchableOpacity testID="historial-back" onPress={handlePressBack}>
           <Entypo name="chevron-left" color={colors.primary} style={sG.size_icon} />
         </TouchableOpacity>
@@ -56,6 +56,7 @@ export function HistoricalTemplate({
         handleChangeType={handleChangeType}
       />
       <FlatList
+        style={rowStyles.fill}
         // One list per side, so that each starts at its top.
         key={type ? 'inactive' : 'active'}
         testID={type ? 'historial-inactive' : 'historial-active'}

@@ -90,7 +90,7 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
           <AntDesign name="left" color={colors.primary} style={sG.size_icon} />
         </TouchableOpacity>
       </View>
-      <ScrollView testID="detail-scroll">
+      <ScrollView testID="detail-scroll" style={styles.scroll}>
         <Card height={W}>
           <Text testID="detail-order-title" style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
             {`${t.label_order ?? ''} #${itemInfo?.id ?? ''}`}
@@ -582,6 +582,7 @@ function SheetContent({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, minHeight: 0 },
   title: { height: '10%', textAlignVertical: 'center' },
   sheetRow: { height: W * 0.2 },
   star: { marginHorizontal: 2 },

@@ -42,7 +42,7 @@ export function NotificationsTemplate({
   return (
     <View testID="notifications" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
-      <View style={[sG.row_15, sG.jc_center, sG.p_x_md]}>
+      <View style={rowStyles.head}>
         <TouchableOpacity testID="notifications-back" onPress={handlePressBack}>
           <AntDesign name="left" color={colors.primary} style={sG.size_icon} />
         </TouchableOpacity>
@@ -51,6 +51,7 @@ export function NotificationsTemplate({
         </Text>
       </View>
       <FlatList
+        style={rowStyles.fill}
         testID="notifications-list"
         data={skeletonData(loading, dataNotif)}
         keyExtractor={rowKey}

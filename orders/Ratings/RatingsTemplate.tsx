@@ -39,7 +39,7 @@ export function RatingsTemplate({
   return (
     <View testID="ratings" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
-      <View style={[sG.row_15, sG.jc_center, sG.p_x_md]}>
+      <View style={rowStyles.head}>
         <TouchableOpacity testID="ratings-back" onPress={handlePressBack}>
           <Entypo name="chevron-left" color={colors.primary} style={sG.size_icon} />
         </TouchableOpacity>
@@ -52,6 +52,7 @@ export function RatingsTemplate({
         handleChangeType={handleChangeType}
       />
       <FlatList
+        style={rowStyles.fill}
         key={type ? 'couriers' : 'partners'}
         testID={type ? 'ratings-couriers' : 'ratings-partners'}
         data={skeletonData(loading, shown)}

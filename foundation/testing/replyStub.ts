@@ -71,3 +71,16 @@ export function stubFetchBy(
   }) as typeof fetch;
   return sent;
 }
+
+/** The reply of a back end that has no such address. */
+export const NOT_FOUND: Answer = { status: 404, body: { detail: 'Not found.' } };
+
+/** The path of a stubbed request, with its query and without the base address. */
+export function pathOf(request: SentRequest): string {
+  return request.url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+}
+
+/** The paths with their queries that a stub received, in order. */
+export function sentPaths(sent: SentRequest[]): string[] {
+  return sent.map(pathOf);
+}

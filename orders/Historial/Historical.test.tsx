@@ -1,0 +1,275 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { defaultProfile } from '../../foundation/client/pictures';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { colors } from '../../foundation/styles/globals';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import { Historical } from './Historical';
+
+const profile = {
+  first_name: 'Laura',
+  last_name: 'Gómez',
+  email: 'demo@quelmora.test',
+  phone: '3001234567',
+  country_name: 'Colombia',
+  departament_name: 'Antioquia',
+  city_name: 'Medellín',
+  indicative_phone: '57',
+};
+
+const order = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  image: `partners/p${id}.png`,
+  partner_first_name: 'Lavandería',
+  partner_last_name: 'Sol',
+  state_invoice_name: 'Paid',
+  state_order_name: 'In process',
+  ...extra,
+});
+
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => order(from + i));
+
+/** The back end: a complete profile, one address and the pages given for each list. */
+function backEnd(pages: {
+  active?: Record<number, Answer>;
+  inactive?: Record<number, Answer>;
+  profile?: Answer;
+}) {
+  return stubFetchBy((path) => {
+    if (path === '/profiles/apiProfileClient')
+      return pages.profile ?? { status: 200, body: [profile] };
+    if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1, name: 'Calle 1' }] };
+    const match = /^\/services\/apiInvoice\?(active|inactive)=True&page=(\d+)$/.exec(path);
+    if (!match) return undefined;
+    const list = match[1] === 'active' ? pages.active : pages.inactive;
+    return list?.[Number(match[2])] ?? { status: 200, body: { count: 0, results: [] } };
+  });
+}
+
+const page = (count: number, results: unknown[]): Answer => ({
+  status: 200,
+  body: { count, results },
+});
+
+const invoicePaths = (sent: ReturnType<typeof stubFetchBy>) =>
+  sentPaths(sent).filter((p) => p.startsWith('/services/apiInvoice'));
+
+// The list keeps only a window of rows mounted: what it holds is read from its data.
+const rowIds = () =>
+  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((row) => row.id);
+
+async function open() {
+  const rendered = renderScreen(<Historical />);
+  await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
+  return rendered;
+}
+
+const endOf = (testID: string) => act(() => fireEvent(view.getByTestId(testID), 'endReached'));
+
+let log: ReturnType<typeof captureLog>;
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey('k'.repeat(40));
+  await writeLanguage('en-us');
+  log = captureLog();
+  alerts = spyAlerts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rows of the history', () => {
+  it.each([
+    ['exactly "Cancelled"', 'Cancelled', true],
+    ['another case', 'cancelled', false],
+    ['with a blank after it', 'Cancelled ', false],
+    ['a paid order', 'Paid', false],
+  ])('%s', async (_name, stateInvoice, cancelled) => {
+    backEnd({
+      active: {
+        1: page(1, [order(7, { state_invoice_name: stateInvoice, state_order_name: 'Dismissed' })]),
+      },
+    });
+    const { screen } = await open();
+    const state = view.getByTestId('historial-state-7');
+    expect(state).toHaveTextContent(cancelled ? stateInvoice : 'Dismissed');
+    expect(StyleSheet.flatten(state.props.style).color).toBe(
+      cancelled ? colors.red : colors.secondary,
+    );
+    if (cancelled) {
+      expect(view.queryByTestId('historial-detail-7')).toBeNull();
+      expect(view.queryByText('View Detail')).toBeNull();
+    } else {
+      fireEvent.press(view.getByTestId('historial-detail-7'));
+      expect(screen.calls).toEqual([
+        { action: 'navigate', name: 'HistoricalDetail', params: { item: 7 } },
+      ]);
+    }
+  });
+
+  it('shows the default picture for an order without one, and never asks for "null"', async () => {
+    backEnd({
+      active: { 1: page(2, [order(1, { image: null }), order(2, { image: '' })]) },
+    });
+    await open();
+    expect(view.getByTestId('historial-picture-1').props.source).toBe(defaultProfile);
+    expect(view.getByTestId('historial-picture-2').props.source).toBe(defaultProfile);
+  });
+
+  it('opens no detail for an order whose id cannot go into a path', async () => {
+    backEnd({ active: { 1: page(1, [order(1, { id: 'abc' })]) } });
+    const { screen } = await open();
+    fireEvent.press(view.getByText('View Detail'));
+    expect(screen.calls).toEqual([]);
+  });
+});
+
+describe('paging the history', () => {
+  it('reads page 1 after the profile check, and the next page at the end', async () => {
+    const sent = backEnd({ active: { 1: page(25, ids(1, 10)), 2: page(25, ids(11, 20)) } });
+    await open();
+    expect(sentPaths(sent).slice(0, 3)).toEqual([
+      '/profiles/apiProfileClient',
+      '/profiles/apiAddress',
+      '/services/apiInvoice?active=True&page=1',
+    ]);
+    await endOf('historial-active');
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(invoicePaths(sent)).toEqual([
+      '/services/apiInvoice?active=True&page=1',
+      '/services/apiInvoice?active=True&page=2',
+    ]);
+  });
+
+  it('a complete list still asks for the page after the last, and drops it unlogged', async () => {
+    const sent = backEnd({
+      active: { 1: page(3, ids(1, 3)), 2: { status: 404, body: { detail: 'Invalid page.' } } },
+    });
+    await open();
+    await endOf('historial-active');
+    await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
+    expect(rowIds()).toEqual([1, 2, 3]);
+    expect(log.lines().filter((l) => l.startsWith('ErrorData'))).toEqual([]);
+  });
+
+  it('an empty first page shows the sentence; the next end still asks for page 2', async () => {
+    const sent = backEnd({ active: { 1: page(0, []) } });
+    await open();
+    expect(view.getByTestId('historial-empty')).toHaveTextContent(
+      'There are currently no active orders.',
+    );
+    await endOf('historial-active');
+    await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
+    expect(invoicePaths(sent)[1]).toBe('/services/apiInvoice?active=True&page=2');
+  });
+
+  it('a return brings back page 1 alone and leaves the inactive list as it was', async () => {
+    const sent = backEnd({
+      active: {
+        1: page(40, ids(1, 10)),
+        2: page(40, ids(11, 20)),
+        3: page(40, ids(21, 30)),
+      },
+      inactive: { 1: page(12, ids(101, 110)), 2: page(12, ids(111, 112)) },
+    });
+    const { screen } = await open();
+    await endOf('historial-active');
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    await endOf('historial-active');
+    await waitFor(() => expect(rowIds()).toHaveLength(30));
+
+    // The inactive orders: the first switch reads their page 1, the end their page 2.
+    await act(() => fireEvent.press(view.getByTestId('historial-switch-second')));
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
+    await endOf('historial-inactive');
+    await waitFor(() => expect(rowIds()).toHaveLength(12));
+
+    await act(async () => screen.focus());
+    // The placeholders cover the list until the check and the active page 1 are done.
+    await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
+    expect(view.getByTestId('historial-inactive')).toBeTruthy();
+    expect(rowIds()).toEqual(ids(101, 112).map((o) => o.id));
+
+    await act(() => fireEvent.press(view.getByTestId('historial-switch-first')));
+    await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
+    // The switch back asked for the active list's next page, which is 2 after the return.
+    expect(invoicePaths(sent).slice(-2)).toEqual([
+      '/services/apiInvoice?active=True&page=1',
+      '/services/apiInvoice?active=True&page=2',
+    ]);
+    expect(rowIds()).toEqual(ids(1, 20).map((o) => o.id));
+  });
+
+  it('a refused page keeps what was listed and asks for the same page again', async () => {
+    let refuse = true;
+    const sent = stubFetchBy((path) => {
+      if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
+      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
+      if (path.endsWith('page=1')) return page(30, ids(1, 10));
+      if (refuse) {
+        refuse = false;
+        return { status: 500, body: { detail: 'down' } };
+      }
+      return page(30, ids(11, 20));
+    });
+    await open();
+    await endOf('historial-active');
+    await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
+    expect(rowIds()).toHaveLength(10);
+    expect(log.lines().some((l) => l.startsWith('ErrorData ==> '))).toBe(true);
+    await endOf('historial-active');
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(invoicePaths(sent).slice(1)).toEqual([
+      '/services/apiInvoice?active=True&page=2',
+      '/services/apiInvoice?active=True&page=2',
+    ]);
+  });
+
+  it('a failed page is logged with its tag and the screen stays usable', async () => {
+    backEnd({ active: { 1: new Error('offline') } });
+    await open();
+    expect(log.lines().some((l) => l.startsWith('CatchError getDataHistorical ==> '))).toBe(true);
+    expect(view.getByTestId('historial-empty')).toBeTruthy();
+  });
+});
+
+describe('the profile check of the history', () => {
+  it('an incomplete profile alerts, opens Profile, requests no order and keeps the placeholders', async () => {
+    const sent = backEnd({ profile: { status: 200, body: [{ ...profile, phone: null }] } });
+    const { screen } = renderScreen(<Historical />);
+    await waitFor(() => expect(screen.calls).toHaveLength(1));
+    expect(screen.calls[0]).toEqual({ action: 'navigate', name: 'Profile' });
+    expect(alerts.shown()).toEqual([
+      { title: 'Mr. User', message: 'Your profile information is not complete.' },
+    ]);
+    expect(invoicePaths(sent)).toEqual([]);
+    expect(view.getAllByTestId('historial-placeholder')).toHaveLength(3);
+  });
+
+  it('speaks Spanish where the language says so', async () => {
+    await writeLanguage('es-co');
+    backEnd({ active: { 1: page(0, []) } });
+    await open();
+    expect(view.getByText('Activos')).toBeTruthy();
+    expect(view.getByTestId('historial-empty')).toHaveTextContent(
+      'Actualmente no cuenta con pedidos Activos.',
+    );
+  });
+
+  it('a refused profile is logged and shows the empty list', async () => {
+    backEnd({ profile: { status: 401, body: { detail: 'no' } } });
+    await open();
+    expect(log.lines().some((l) => l.startsWith('ErrorDataApiUser ==> '))).toBe(true);
+    expect(view.getByTestId('historial-empty')).toBeTruthy();
+  });
+
+  it('the back arrow goes to Home', async () => {
+    backEnd({});
+    const { screen } = await open();
+    fireEvent.press(view.getByTestId('historial-back'));
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+});

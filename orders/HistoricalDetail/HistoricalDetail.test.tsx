@@ -1,0 +1,337 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+
+import { defaultProfile } from '../../foundation/client/pictures';
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import { HistoricalDetail } from './HistoricalDetail';
+
+const ORDER = 41;
+
+const invoice = (extra: Record<string, unknown> = {}) => ({
+  id: ORDER,
+  image: 'partners/sol.png',
+  partner_first_name: 'Lavandería',
+  partner_last_name: 'Sol',
+  date_pickup: '2023-10-19T15:05:00',
+  date_delivery: '2023-10-21T17:00:00',
+  address_name: 'Calle 10 N 5-20',
+  calification: null,
+  phone_client: '+57 3001234567',
+  ...extra,
+});
+
+const lines = [
+  { id: 1, subcategory: 12, subcategory_name: 'Shirt', image: 'items/shirt.png', amount: 2 },
+  { id: 2, subcategory: 13, subcategory_name: 'Jeans', image: 'items/jeans.png', amount: 1 },
+];
+
+interface Replies {
+  lines?: Answer;
+  issues?: Answer;
+  inventory?: Answer;
+  invoice?: Answer | (() => Answer | Promise<Answer>);
+  rating?: () => Answer | Promise<Answer>;
+}
+
+const ok = (body: unknown): Answer => ({ status: 200, body });
+
+function backEnd(replies: Replies = {}) {
+  return stubFetchBy((path, method) => {
+    if (path === `/services/apiService?invoice=${ORDER}`) return replies.lines ?? ok(lines);
+    if (path === `/services/apiIssue?invoice=${ORDER}`) return replies.issues ?? ok([]);
+    if (path === `/services/apiDetailInventory?invoice=${ORDER}`)
+      return replies.inventory ?? ok([]);
+    if (path === `/services/apiInvoice/${ORDER}`) {
+      const answer = replies.invoice ?? ok([invoice()]);
+      return typeof answer === 'function' ? answer() : answer;
+    }
+    if (path === '/services/apiRating' && method === 'POST')
+      return replies.rating?.() ?? { status: 201, body: { id: 1 } };
+    return undefined;
+  });
+}
+
+async function open(params: Record<string, unknown> = { item: ORDER }) {
+  const rendered = renderScreen(<HistoricalDetail />, params);
+  await waitFor(() => expect(view.queryByTestId('detail-loading')).toBeNull());
+  return rendered;
+}
+
+/** Whether the screen holds its sheet open (the modal keeps drawing it while it slides away). */
+const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as boolean;
+
+// The sheet's slide-in runs on the modal's own timers, outside the test's act().
+const quietSheet = () => {
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Animated(View)')) error(...args);
+  });
+};
+
+let log: ReturnType<typeof captureLog>;
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey('k'.repeat(40));
+  await writeLanguage('en-us');
+  log = captureLog();
+  alerts = spyAlerts();
+  quietSheet();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the chain of loads', () => {
+  it('reads lines, issues, inventory and then the order, once each, in that order', async () => {
+    const sent = backEnd();
+    await open();
+    expect(sentPaths(sent)).toEqual([
+      `/services/apiService?invoice=${ORDER}`,
+      `/services/apiIssue?invoice=${ORDER}`,
+      `/services/apiDetailInventory?invoice=${ORDER}`,
+      `/services/apiInvoice/${ORDER}`,
+    ]);
+    expect(view.getByTestId('detail-order-title')).toHaveTextContent(`Your Order #${ORDER}`);
+    expect(view.getByTestId('detail-line-1')).toHaveTextContent(/Shirt/);
+    expect(view.getByTestId('detail-line-2')).toHaveTextContent(/Jeans/);
+    expect(view.queryByTestId('detail-line-3')).toBeNull();
+  });
+
+  it.each([
+    ['lines refused', { lines: { status: 404, body: {} } }, 1, 'ErrorData ==> '],
+    ['lines failed', { lines: new Error('offline') }, 1, 'CatchError ==> '],
+    ['issues refused', { issues: { status: 500, body: {} } }, 2, 'ErrorData ==> '],
+    ['inventory failed', { inventory: new Error('offline') }, 3, 'CatchErrorgetDataInfo ==> '],
+    ['order failed', { invoice: new Error('offline') }, 4, 'CatchErrorgetDataInfo ==> '],
+  ] as [string, Replies, number, string][])(
+    '%s: the chain stops, the overlay clears and no rating is offered',
+    async (_name, replies, requests, tag) => {
+      const sent = backEnd(replies);
+      await open();
+      expect(sent).toHaveLength(requests);
+      expect(log.lines().some((line) => line.startsWith(tag))).toBe(true);
+      expect(view.queryByTestId('detail-rate')).toBeNull();
+      expect(view.getByTestId('detail-order-title')).toHaveTextContent(/^Your Order #$/);
+      // Without the order the dates keep their hyphens and show no time.
+      expect(view.getByTestId('detail-pickup')).toHaveTextContent(/^--$/);
+    },
+  );
+
+  it.each([null, 'abc', -3, 1.5])('an order id %p sends nothing', async (item) => {
+    const sent = backEnd();
+    await open({ item });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the inventory and its marks', () => {
+  const inventory = [
+    { id: 11, subcategory: 12, subcategory_name: 'Shirt', image: 'items/shirt.png', amount: 3 },
+    { id: 12, subcategory: 13, subcategory_name: 'Jeans', image: null, amount: 1 },
+    { id: 13, subcategory: 14, subcategory_name: 'Socks', image: 'items/socks.png', amount: 2 },
+  ];
+
+  it('marks a row with the first issue of its item: red, opening the issues of that row', async () => {
+    backEnd({
+      inventory: ok(inventory),
+      issues: ok([
+        { id: 1, subcategory: '12', type_issue_name: 'Stain' },
+        { id: 2, subcategory: 12, type_issue_name: 'Tear' },
+        { id: 3, subcategory: 99, type_issue_name: 'Lost' },
+      ]),
+    });
+    const { screen } = await open();
+    expect(view.queryByTestId('detail-inventory-1-mark-issue')).toBeTruthy();
+    expect(view.queryByTestId('detail-inventory-2-mark-ok')).toBeTruthy();
+    expect(view.queryByTestId('detail-inventory-3-mark-ok')).toBeTruthy();
+
+    // A green mark does nothing; the red one opens the issues with the order and the row.
+    fireEvent.press(view.getByTestId('detail-inventory-2-mark-ok'));
+    expect(screen.calls).toEqual([]);
+    fireEvent.press(view.getByTestId('detail-inventory-1-mark-issue'));
+    expect(screen.calls).toEqual([
+      {
+        action: 'navigate',
+        name: 'Novelty',
+        params: { id: ORDER, Subcategory: { ...inventory[0], type_issue_name: 'Stain' } },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a text "0"', '0', 'ok'],
+    ['an empty text', '', 'ok'],
+    ['a blank text', '  ', 'ok'],
+    ['the number 0', 0, 'ok'],
+    ['null', null, 'issue'],
+    ['a type', 'Stain', 'issue'],
+  ])('an issue type of %s marks the row %s', async (_name, type, look) => {
+    backEnd({
+      inventory: ok(inventory.slice(0, 1)),
+      issues: ok([{ id: 1, subcategory: 12, type_issue_name: type }]),
+    });
+    await open();
+    expect(view.queryByTestId(`detail-inventory-1-mark-${look}`)).toBeTruthy();
+  });
+
+  it('an order without inventory rows shows its lines, all green, even with issues', async () => {
+    backEnd({ issues: ok([{ id: 1, subcategory: 12, type_issue_name: 'Stain' }]) });
+    await open();
+    expect(view.getByTestId('detail-inventory-1')).toHaveTextContent(/Shirt/);
+    expect(view.queryByTestId('detail-inventory-1-mark-ok')).toBeTruthy();
+    expect(view.queryByTestId('detail-inventory-2-mark-ok')).toBeTruthy();
+  });
+
+  it('the inventory sheet lists every row; its red mark closes the sheet and opens the issues', async () => {
+    backEnd({
+      inventory: ok([...inventory, { ...inventory[0]!, id: 14, subcategory: 13 }]),
+      issues: ok([{ id: 1, subcategory: 13, type_issue_name: 'Tear' }]),
+    });
+    const { screen } = await open();
+    fireEvent.press(view.getByTestId('detail-inventory-more'));
+    expect(sheetOpen()).toBe(true);
+    expect(view.getByTestId('detail-sheet-row-14')).toBeTruthy();
+    fireEvent.press(view.getByTestId('detail-sheet-row-14-mark-issue'));
+    expect(sheetOpen()).toBe(false);
+    expect(screen.calls[0]).toMatchObject({ name: 'Novelty', params: { id: ORDER } });
+  });
+
+  it('a row without a picture shows the default one', async () => {
+    backEnd({ inventory: ok(inventory) });
+    await open();
+    const picture = view
+      .getByTestId('detail-inventory-2')
+      .findAll((node) => node.props.source !== undefined)[0];
+    expect(picture?.props.source).toBe(defaultProfile);
+  });
+});
+
+describe('the order card and the band', () => {
+  it.each([
+    // The test run's zone is New York.
+    ['2023-10-19T15:05:00', '10-19-2023 3:05 pm'],
+    ['2023-10-19 15:05:00', '10-19-2023 3:05 pm'],
+    ['2023-10-20T02:30:00Z', '10-19-2023 10:30 pm'],
+    ['2023-10-20T00:00:00-04:00', '10-20-2023 12:00 am'],
+    ['2023-10-20T12:00:00-04:00', '10-20-2023 12:00 pm'],
+  ])('a pickup at %s shows as %s', async (date_pickup, shown) => {
+    backEnd({ invoice: ok([invoice({ date_pickup })]) });
+    await open();
+    expect(view.getByTestId('detail-pickup')).toHaveTextContent(shown);
+  });
+
+  it('shows the same time in Spanish, and the Rate box over half the line', async () => {
+    await writeLanguage('es-co');
+    backEnd();
+    await open();
+    expect(view.getByTestId('detail-pickup')).toHaveTextContent('10-19-2023 3:05 pm');
+    expect(view.getByText('Calificar')).toBeTruthy();
+    expect(view.getByTestId('detail-rate').props.style).toEqual(
+      expect.objectContaining({ width: '50%' }),
+    );
+  });
+
+  it.each([
+    [3, 3],
+    [0, 0],
+  ])('a rating of %i shows %i filled stars and no Rate box', async (calification, filled) => {
+    backEnd({ invoice: ok([invoice({ calification })]) });
+    await open();
+    expect(view.queryByTestId('detail-rate')).toBeNull();
+    expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(filled);
+  });
+
+  it('an unrated order shows outlines and the Rate box; a null picture the default', async () => {
+    backEnd({ invoice: ok([invoice({ image: null })]) });
+    await open();
+    expect(view.getByTestId('detail-band-unrated')).toBeTruthy();
+    expect(view.getByTestId('detail-rate')).toBeTruthy();
+    expect(view.getByTestId('detail-band-picture').props.source).toBe(defaultProfile);
+  });
+
+  it('"Leave a Comment" opens the support form with state 1', async () => {
+    backEnd();
+    const { screen } = await open();
+    fireEvent.press(view.getByTestId('detail-comment'));
+    expect(screen.calls).toEqual([{ action: 'navigate', name: 'Support', params: { state: 1 } }]);
+  });
+});
+
+describe('the rating', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  async function pickStars(n: number) {
+    fireEvent.press(view.getByTestId('detail-rate'));
+    expect(view.queryByTestId('detail-send')).toBeNull();
+    fireEvent.press(view.getByTestId(`detail-star-${n}`));
+    expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(n);
+  }
+
+  it('is sent once with the order id, however often the button is pressed', async () => {
+    const answer = deferred<Answer>();
+    let reads = 0;
+    const sent = backEnd({
+      rating: () => answer.promise,
+      invoice: () => {
+        reads += 1;
+        return ok([invoice({ calification: reads > 1 ? 4 : null })]);
+      },
+    });
+    await open();
+    await pickStars(4);
+    fireEvent.press(view.getByTestId('detail-send'));
+    fireEvent.press(view.getByTestId('detail-send'));
+    await waitFor(() => expect(view.getByTestId('detail-send-spinner')).toBeTruthy());
+    fireEvent.press(view.getByTestId('detail-send'));
+
+    await act(async () => answer.resolve({ status: 201, body: { id: 9 } }));
+    const posts = sent.filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!.body!)).toEqual({ invoice: ORDER, amount: 4 });
+    expect(alerts.shown()).toEqual([
+      { title: 'Mr. User', message: 'The qualification was performed correctly.' },
+    ]);
+    // The order is read again: its rating replaces the offer.
+    await waitFor(() => expect(view.queryByTestId('detail-rate')).toBeNull());
+    expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(4);
+    expect(sentPaths(sent).filter((p) => p === `/services/apiInvoice/${ORDER}`)).toHaveLength(2);
+  });
+
+  it('a refusal alerts, closes the sheet and keeps the stars for the next try', async () => {
+    backEnd({ rating: () => ({ status: 400, body: { invoice: ['Already rated.'] } }) });
+    await open();
+    await pickStars(2);
+    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await waitFor(() =>
+      expect(alerts.shown()).toEqual([
+        { title: 'Mr. User', message: 'It was not possible to perform the appraisal.' },
+      ]),
+    );
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(view.getByTestId('detail-rate'));
+    expect(sheetOpen()).toBe(true);
+    expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(2);
+    expect(view.getByTestId('detail-send')).toBeTruthy();
+  });
+
+  it('a failure leaves the sheet open with its stars and a usable button', async () => {
+    backEnd({ rating: () => Promise.reject(new Error('offline')) as Promise<Answer> });
+    await open();
+    await pickStars(5);
+    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await waitFor(() =>
+      expect(log.lines().some((line) => line.startsWith('CatchError ==> '))).toBe(true),
+    );
+    expect(alerts.shown()).toEqual([]);
+    expect(sheetOpen()).toBe(true);
+    expect(view.getByTestId('detail-send').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});

@@ -67,7 +67,7 @@ const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as bool
 const quietSheet = () => {
   const error = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Animated(View)')) error(...args);
+    if (!args.map(String).join(' ').includes('Animated(View)')) error(...args);
   });
 };
 

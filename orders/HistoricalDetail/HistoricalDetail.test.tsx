@@ -3,7 +3,12 @@ import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  quietSheetAnimations,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
 import { HistoricalDetail } from './HistoricalDetail';
@@ -63,14 +68,6 @@ async function open(params: Record<string, unknown> = { item: ORDER }) {
 /** Whether the screen holds its sheet open (the modal keeps drawing it while it slides away). */
 const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as boolean;
 
-// The sheet's slide-in runs on the modal's own timers, outside the test's act().
-const quietSheet = () => {
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.map(String).join(' ').includes('Animated(View)')) error(...args);
-  });
-};
-
 let log: ReturnType<typeof captureLog>;
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(async () => {
@@ -79,7 +76,7 @@ beforeEach(async () => {
   await writeLanguage('en-us');
   log = captureLog();
   alerts = spyAlerts();
-  quietSheet();
+  quietSheetAnimations();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { defaultProfile } from '../../foundation/client/pictures';
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { colors } from '../../foundation/styles/globals';
+import {
+  captureLog,
+  quietSheetAnimations,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import { Notifications } from './Notifications';
+
+const profile = {
+  first_name: 'Laura',
+  last_name: 'Gómez',
+  email: 'demo@quelmora.test',
+  phone: '3001234567',
+  country_name: 'Colombia',
+  departament_name: 'Antioquia',
+  city_name: 'Medellín',
+  indicative_phone: '57',
+};
+
+const notice = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  invoice: 100 + id,
+  state_order_name: 'Picked up',
+  // 20:05 UTC is 4:05 pm in New York, the test run's zone.
+  date: '2023-10-19T20:05:00Z',
+  image_partner: 'partners/sol.png',
+  ...extra,
+});
+
+const page = (count: number, results: unknown[]): Answer => ({
+  status: 200,
+  body: { count, results },
+});
+
+function backEnd(pages: Record<number, Answer>, addresses: unknown[] = [{ id: 1 }]) {
+  return stubFetchBy((path) => {
+    if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
+    if (path === '/profiles/apiAddress') return { status: 200, body: addresses };
+    const match = /^\/services\/apiNotification\?page=(\d+)$/.exec(path);
+    return match ? (pages[Number(match[1])] ?? page(0, [])) : undefined;
+  });
+}
+
+const listed = () =>
+  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((n) => n.id);
+const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as boolean;
+const noticePaths = (sent: ReturnType<typeof stubFetchBy>) =>
+  sentPaths(sent).filter((p) => p.startsWith('/services/apiNotification'));
+
+async function open() {
+  const rendered = renderScreen(<Notifications />);
+  await waitFor(() => expect(view.queryAllByTestId('notifications-placeholder')).toHaveLength(0));
+  return rendered;
+}
+
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey('k'.repeat(40));
+  await writeLanguage('en-us');
+  captureLog();
+  alerts = spyAlerts();
+  quietSheetAnimations();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the notices', () => {
+  it('draws "Dismissed" in red in its row and white in the sheet', async () => {
+    backEnd({ 1: page(2, [notice(1), notice(2, { state_order_name: 'Dismissed' })]) });
+    await open();
+    const color = (id: string) => StyleSheet.flatten(view.getByTestId(id).props.style).color;
+    expect(color('notifications-state-1')).toBe(colors.primary);
+    expect(color('notifications-state-2')).toBe(colors.red);
+    expect(view.getByTestId('notifications-when-1')).toHaveTextContent('10-19-2023 - 4:05 pm');
+
+    fireEvent.press(view.getByTestId('notifications-detail-2'));
+    expect(sheetOpen()).toBe(true);
+    expect(color('notifications-sheet-state')).toBe('#ffffff');
+    expect(view.getByTestId('notifications-sheet-date')).toHaveTextContent('Date: 10-19-2023');
+    expect(view.getByTestId('notifications-sheet-time')).toHaveTextContent('Time: 4:05 pm');
+  });
+
+  it('a notice without date or picture keeps the separators and shows the default picture', async () => {
+    backEnd({ 1: page(1, [notice(1, { date: null, image_partner: null })]) });
+    await open();
+    expect(view.getByTestId('notifications-when-1')).toHaveTextContent(/^-- -$/);
+    expect(view.getByTestId('notifications-picture-1').props.source).toBe(defaultProfile);
+    fireEvent.press(view.getByTestId('notifications-detail-1'));
+    expect(view.getByTestId('notifications-sheet-date')).toHaveTextContent(/^Date: --$/);
+    expect(view.getByTestId('notifications-sheet-time')).toHaveTextContent(/^Time:$/);
+    expect(view.getByTestId('notifications-sheet-picture').props.source).toBe(defaultProfile);
+  });
+
+  it('three pages, then a return: only page 1, and the next end asks for page 2', async () => {
+    const sent = backEnd({
+      1: page(
+        35,
+        [1, 2, 3].map((n) => notice(n)),
+      ),
+      2: page(
+        35,
+        [4, 5, 6].map((n) => notice(n)),
+      ),
+      3: page(
+        35,
+        [7, 8, 9].map((n) => notice(n)),
+      ),
+    });
+    const { screen } = await open();
+    for (const length of [6, 9]) {
+      await act(() => fireEvent(view.getByTestId('notifications-list'), 'endReached'));
+      await waitFor(() => expect(listed()).toHaveLength(length));
+    }
+    await act(async () => screen.focus());
+    await waitFor(() => expect(listed()).toEqual([1, 2, 3]));
+    await act(() => fireEvent(view.getByTestId('notifications-list'), 'endReached'));
+    await waitFor(() => expect(listed()).toHaveLength(6));
+    expect(noticePaths(sent)).toEqual(
+      [1, 2, 3, 1, 2].map((n) => `/services/apiNotification?page=${n}`),
+    );
+  });
+
+  it('no address: the alert and the address list, and no notice is asked for', async () => {
+    const sent = backEnd({}, []);
+    const { screen } = renderScreen(<Notifications />);
+    await waitFor(() => expect(screen.calls).toEqual([{ action: 'navigate', name: 'Addresses' }]));
+    expect(alerts.shown()).toEqual([
+      { title: 'Mr. User', message: 'You currently have no registered addresses.' },
+    ]);
+    expect(noticePaths(sent)).toEqual([]);
+  });
+
+  it('no notice: the sentence, in Spanish too', async () => {
+    await writeLanguage('es-co');
+    backEnd({ 1: page(0, []) });
+    await open();
+    expect(view.getByTestId('notifications-empty')).toHaveTextContent(
+      'Actualmente no tiene Notificaciones.',
+    );
+    expect(view.getByText('Notificaciones')).toBeTruthy();
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { defaultProfile } from '../../foundation/client/pictures';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import { Ratings } from './Ratings';
+
+const partner = (id: number, amount: unknown = 3) => ({
+  id,
+  invoice: id,
+  ...(amount === 'missing' ? {} : { amount }),
+  image: `partners/p${id}.png`,
+  partner_first_name: 'Lavandería',
+  partner_last_name: 'Sol',
+});
+const courier = (id: number) => ({
+  id,
+  amount: 5,
+  image: null,
+  first_name: 'Ana',
+  last_name: 'Ríos',
+});
+
+const page = (count: number, results: unknown[]): Answer => ({
+  status: 200,
+  body: { count, results },
+});
+
+function backEnd(partners: Record<number, Answer>, couriers: Record<number, Answer> = {}) {
+  return stubFetchBy((path) => {
+    const match = /^\/(services\/apiRating|profiles\/apiRatingDelivery)\?page=(\d+)$/.exec(path);
+    if (!match) return undefined;
+    const pages = match[1] === 'services/apiRating' ? partners : couriers;
+    return pages[Number(match[2])] ?? page(0, []);
+  });
+}
+
+const listed = () =>
+  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((n) => n.id);
+
+async function open() {
+  const rendered = renderScreen(<Ratings />);
+  await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
+  return rendered;
+}
+
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey('k'.repeat(40));
+  await writeLanguage('es-co');
+  captureLog();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the ratings given', () => {
+  it.each([
+    [3, 3],
+    [null, 0],
+    [0, 0],
+    ['missing', 0],
+  ])('a rating of %p fills %i stars', async (amount, filled) => {
+    backEnd({ 1: page(1, [partner(1, amount)]) });
+    await open();
+    expect(view.queryAllByTestId(/^ratings-stars-1-\d-filled$/)).toHaveLength(filled);
+    expect(view.queryAllByTestId(/^ratings-stars-1-\d-outline$/)).toHaveLength(5 - filled);
+  });
+
+  it('the courier list: its own page 1 on the first switch, its picture by default', async () => {
+    const sent = backEnd({ 1: page(1, [partner(1)]) }, { 1: page(1, [courier(7)]) });
+    await open();
+    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await waitFor(() => expect(listed()).toEqual([7]));
+    expect(view.getByText('Delivery')).toBeTruthy();
+    expect(view.getByTestId('ratings-picture-7').props.source).toBe(defaultProfile);
+    expect(sentPaths(sent)).toEqual([
+      '/services/apiRating?page=1',
+      '/profiles/apiRatingDelivery?page=1',
+    ]);
+  });
+
+  it('a return replaces the partner list without placeholders; the courier list stays', async () => {
+    let partnersNow = [partner(1), partner(2)];
+    stubFetchBy((path) => {
+      if (path.startsWith('/services/apiRating')) return page(partnersNow.length, partnersNow);
+      if (path === '/profiles/apiRatingDelivery?page=1') return page(1, [courier(7)]);
+      return page(1, []);
+    });
+    const { screen } = await open();
+    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await waitFor(() => expect(listed()).toEqual([7]));
+
+    partnersNow = [partner(3), partner(1), partner(2)];
+    await act(async () => screen.focus());
+    expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0);
+    expect(listed()).toEqual([7]);
+    await act(() => fireEvent.press(view.getByTestId('ratings-switch-first')));
+    await waitFor(() => expect(listed()).toEqual([3, 1, 2]));
+  });
+
+  it.each([
+    ['partners', 'first', 'Actualmente no se encuentran registradas calificaciones a un Partner.'],
+    [
+      'couriers',
+      'second',
+      'Actualmente no se encuentran registradas calificaciones a un Delivery.',
+    ],
+  ])('an empty %s list shows its sentence', async (_name, side, sentence) => {
+    backEnd({});
+    await open();
+    if (side === 'second') {
+      await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+      await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
+    }
+    expect(view.getByTestId('ratings-empty')).toHaveTextContent(sentence);
+  });
+
+  it('the back arrow goes back to the profile menu', async () => {
+    backEnd({});
+    const { screen } = await open();
+    fireEvent.press(view.getByTestId('ratings-back'));
+    expect(screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});

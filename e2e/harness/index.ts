@@ -13,3 +13,4 @@ export * from './constants';
 export { e2eTest } from './fixture';
 export type { E2E, E2ETestOptions } from './fixture';
 export { ids, placeholderId } from './testIds';
+export * from './orders';

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeAlert,
+  countMounted,
+  createCustomer,
+  DEMO,
+  e2eTest,
+  NEW_CUSTOMER,
+  readAlert,
+  scrollToEnd,
+  signInIn,
+  waitForRows,
+  watchEmptyPictures,
+} from '../harness';
+
+const ACTIVE = '/services/apiInvoice';
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByTestId('tab-Historial').click();
+  await waitForRows(page, 'historial');
+}
+
+/** The computed colour of an element, as the browser draws it. */
+const colorOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
+
+const RED = 'rgb(222, 62, 92)';
+
+describe('order history', () => {
+  for (const [language, t] of [
+    ['en-us', { active: 'Active', inactive: 'Inactive', detail: 'View Detail' }],
+    ['es-co', { active: 'Activos', inactive: 'Inactivos', detail: 'Ver Detalle' }],
+  ] as const) {
+    e2eTest(
+      `the demo customer's active and inactive orders (${language})`,
+      async ({ page, api }) => {
+        await signInIn(page, language, DEMO);
+        await openHistory(page);
+        await page.getByTestId('historial-switch-first').getByText(t.active).waitFor();
+        await page.getByTestId('historial-switch-second').getByText(t.inactive).waitFor();
+
+        // Twelve running orders: page 1, then page 2 at the end of the list.
+        assert.equal(await countMounted(page, 'historial-row-'), 10);
+        await scrollToEnd(page, 'historial-active');
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="historial-row-"]').length === 12,
+        );
+        const pages = (await api.requests(ACTIVE)).map((r) => r.query);
+        assert.deepEqual(pages.slice(0, 2), [
+          { active: 'True', page: '1' },
+          { active: 'True', page: '2' },
+        ]);
+        await page
+          .getByTestId(/^historial-detail-/)
+          .first()
+          .getByText(t.detail)
+          .waitFor();
+
+        // The inactive orders: four delivered, two cancelled with no link and a red state.
+        await page.getByTestId('historial-switch-second').click();
+        await waitForRows(page, 'historial');
+        await page.getByTestId('historial-inactive').waitFor();
+        assert.equal(await countMounted(page, 'historial-row-'), 6);
+        const cancelled = page.locator('[data-testid^="historial-state-"]', {
+          hasText: 'Cancelled',
+        });
+        assert.equal(await cancelled.count(), 2);
+        const id = (await cancelled.first().getAttribute('data-testid'))!.replace(/\D+/g, '');
+        assert.equal(await colorOf(page, `historial-state-${id}`), RED);
+        assert.equal(await page.getByTestId(`historial-detail-${id}`).count(), 0);
+        assert.equal(await countMounted(page, 'historial-detail-'), 4);
+      },
+    );
+  }
+
+  e2eTest('a long history pages to the end, one page at a time', async ({ page, api }) => {
+    const customer = await createCustomer(api);
+    const made = await api.giveHistory(customer.email, 45);
+    const missing = watchEmptyPictures(page);
+    await signInIn(page, 'en-us', customer);
+    await openHistory(page);
+    const pages = Math.ceil(made.active / 10);
+    for (let asked = 2; asked <= pages + 1; asked++) {
+      await scrollToEnd(page, 'historial-active');
+      await api.waitForRequests(ACTIVE, asked);
+    }
+    // Every running order was listed once; nothing was asked for a picture without a name.
+    const listed = await page
+      .getByTestId('historial-active')
+      .evaluate(
+        (list) =>
+          list.scrollHeight /
+          list.querySelector('[data-testid^="historial-row-"]')!.getBoundingClientRect().height,
+      );
+    assert.equal(Math.round(listed), made.active);
+    assert.deepEqual(missing, []);
+  });
+
+  e2eTest(
+    'an incomplete profile from the history tab opens Profile in the home tab',
+    async ({ page, api }) => {
+      await signInIn(page, 'en-us', NEW_CUSTOMER);
+      await page.getByTestId('tab-Historial').click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Mr. User',
+        message: 'Your profile information is not complete.',
+      });
+      await closeAlert(page);
+      await page.waitForURL((url) => url.pathname === '/home/profile');
+      assert.deepEqual(await api.requests(ACTIVE), []);
+    },
+  );
+
+  e2eTest(
+    'a customer without an address is sent to Addresses, in Spanish',
+    async ({ page, api }) => {
+      const customer = await createCustomer(api);
+      await api.giveHistory(customer.email, 1);
+      // The history hook gave an address; take it away again.
+      const key = await login(api.url, customer);
+      const [address] = (await (
+        await fetch(`${api.url}/profiles/apiAddress`, {
+          headers: { Authorization: `Token ${key}` },
+        })
+      ).json()) as { id: number }[];
+      await fetch(`${api.url}/profiles/apiAddress/${address!.id}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Token ${key}` },
+      });
+      await signInIn(page, 'es-co', customer);
+      await page.getByTestId('tab-Historial').click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Señor usuario',
+        message: 'Actualmente no cuenta con direcciones registradas.',
+      });
+      await closeAlert(page);
+      await page.waitForURL((url) => url.pathname === '/home/addresses');
+    },
+  );
+});
+
+async function login(url: string, account: { email: string; password: string }): Promise<string> {
+  const reply = await fetch(`${url}/rest-auth/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: account.email,
+      email: account.email,
+      password: account.password,
+    }),
+  });
+  return ((await reply.json()) as { key: string }).key;
+}

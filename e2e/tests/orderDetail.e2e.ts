@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeAlert,
+  createCustomer,
+  e2eTest,
+  type HistoryMade,
+  readAlert,
+  signInIn,
+  waitForRows,
+  watchEmptyPictures,
+  type BackEnd,
+} from '../harness';
+
+/**
+ * A customer whose second order has been picked up, carries an issue with two photos on its
+ * first item and has not been rated yet (the history hook's fixed plan).
+ */
+async function customerWithIssue(api: BackEnd) {
+  const customer = await createCustomer(api);
+  const made: HistoryMade = await api.giveHistory(customer.email, 8);
+  return { customer, order: made.ids[1]! };
+}
+
+async function openDetail(page: Page, order: number): Promise<void> {
+  await page.getByTestId('tab-Historial').click();
+  await waitForRows(page, 'historial');
+  await page.getByTestId(`historial-detail-${order}`).click();
+  await page.getByTestId('detail').waitFor();
+  await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+}
+
+/** Pictures the page received, by address, with their status. */
+function watchPictures(page: Page): Map<string, number> {
+  const seen = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.url().includes('/media/'))
+      seen.set(new URL(response.url()).pathname, response.status());
+  });
+  return seen;
+}
+
+describe('order detail', () => {
+  e2eTest(
+    'inventory, an issue with its photos, and a rating that then shows its stars',
+    async ({ page, api }) => {
+      const { customer, order } = await customerWithIssue(api);
+      const pictures = watchPictures(page);
+      const empty = watchEmptyPictures(page);
+      await signInIn(page, 'en-us', customer);
+      await openDetail(page, order);
+
+      // The chain ran once, in order.
+      const chain = (await api.requests()).filter(
+        (r) => r.path.startsWith('/services/api') && r.path !== '/services/apiInvoice',
+      );
+      assert.deepEqual(
+        chain.map((r) => r.path),
+        [
+          '/services/apiService',
+          '/services/apiIssue',
+          '/services/apiDetailInventory',
+          `/services/apiInvoice/${order}`,
+        ],
+      );
+      await page.getByTestId('detail-order-title').getByText(`Your Order #${order}`).waitFor();
+      await page.getByTestId('detail-inventory-1-mark-issue').waitFor();
+
+      // The red mark opens the issues of that line; a row opens its photos.
+      await page.getByTestId('detail-inventory-1-mark-issue').click();
+      await page.getByTestId('novelty').waitFor();
+      await page
+        .getByTestId('novelty-title')
+        .getByText(`News about your order #${order}`)
+        .waitFor();
+      const row = page.getByTestId(/^novelty-row-/);
+      assert.equal(await row.count(), 1);
+      await row.click();
+      await page.getByTestId('novelty-sheet-type').getByText('Stain').waitFor();
+      await page.getByTestId('novelty-photo-1').waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="novelty-photo-"] img')].every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+      assert.equal(pictures.get('/media/issues/stain-1.png'), 200);
+      assert.equal(pictures.get('/media/issues/stain-2.png'), 200);
+      await page.getByTestId('novelty-sheet-back').click();
+      await page.getByTestId('novelty-back').click();
+
+      // Back on the detail, nothing is read again.
+      await page.getByTestId('detail').waitFor();
+      const before = (await api.requests('/services/apiService')).length;
+
+      await page.getByTestId('detail-rate').click();
+      assert.equal(await page.getByTestId('detail-send').count(), 0);
+      await page.getByTestId('detail-star-4').click();
+      await page.getByTestId('detail-send').click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Mr. User',
+        message: 'The qualification was performed correctly.',
+      });
+      await closeAlert(page);
+      await page.getByTestId('detail-band-stars-4-filled').waitFor();
+      assert.equal(await page.getByTestId('detail-band-stars-5-outline').count(), 1);
+      assert.equal(await page.getByTestId('detail-rate').count(), 0);
+
+      const ratings = await api.requests('/services/apiRating');
+      assert.deepEqual(
+        ratings.map((r) => [r.method, r.body]),
+        [['POST', { invoice: order, amount: 4 }]],
+      );
+      assert.equal((await api.requests('/services/apiService')).length, before);
+      assert.deepEqual(empty, []);
+    },
+  );
+
+  e2eTest(
+    'a double tap sends one rating, in Spanish',
+    async ({ page, api }) => {
+      const { customer, order } = await customerWithIssue(api);
+      await signInIn(page, 'es-co', customer);
+      await openDetail(page, order);
+      await page.getByTestId('detail-band').getByText('Calificar').waitFor();
+      await page.getByTestId('detail-rate').click();
+      await page.getByTestId('detail-star-2').click();
+      // Held for a while at the back end: the second tap lands while the first is on its way.
+      await api.addFault({
+        path: '/services/apiRating',
+        method: 'POST',
+        count: 1,
+        mode: 'delay',
+        ms: 800,
+      });
+      await page.getByTestId('detail-send').dblclick();
+      await page.getByTestId('detail-send-spinner').waitFor();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Señor usuario',
+        message: 'Se realizo la calificación correctamente.',
+      });
+      assert.equal((await api.requests('/services/apiRating')).length, 1);
+    },
+  );
+});

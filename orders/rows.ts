@@ -35,6 +35,12 @@ export const rowStyles = StyleSheet.create({
   list: { flexGrow: 1 },
   /** The head of a list screen, above its switch or its list. */
   head: { height: Math.round(width * 0.15), justifyContent: 'center', paddingHorizontal: '4%' },
+  /** The head of the notices: the back arrow over the title. */
+  titledHead: {
+    height: Math.round(width * 0.25),
+    justifyContent: 'center',
+    paddingHorizontal: '4%',
+  },
   /** The switch's band. */
   switchBand: { height: Math.round(width * 0.17), alignItems: 'center', justifyContent: 'center' },
   /** The list fills what is left of the screen and scrolls inside it. */

@@ -118,30 +118,27 @@ describe('order detail', () => {
     },
   );
 
-  e2eTest(
-    'a double tap sends one rating, in Spanish',
-    async ({ page, api }) => {
-      const { customer, order } = await customerWithIssue(api);
-      await signInIn(page, 'es-co', customer);
-      await openDetail(page, order);
-      await page.getByTestId('detail-band').getByText('Calificar').waitFor();
-      await page.getByTestId('detail-rate').click();
-      await page.getByTestId('detail-star-2').click();
-      // Held for a while at the back end: the second tap lands while the first is on its way.
-      await api.addFault({
-        path: '/services/apiRating',
-        method: 'POST',
-        count: 1,
-        mode: 'delay',
-        ms: 800,
-      });
-      await page.getByTestId('detail-send').dblclick();
-      await page.getByTestId('detail-send-spinner').waitFor();
-      assert.deepEqual(await readAlert(page), {
-        title: 'Señor usuario',
-        message: 'Se realizo la calificación correctamente.',
-      });
-      assert.equal((await api.requests('/services/apiRating')).length, 1);
-    },
-  );
+  e2eTest('a double tap sends one rating, in Spanish', async ({ page, api }) => {
+    const { customer, order } = await customerWithIssue(api);
+    await signInIn(page, 'es-co', customer);
+    await openDetail(page, order);
+    await page.getByTestId('detail-band').getByText('Calificar').waitFor();
+    await page.getByTestId('detail-rate').click();
+    await page.getByTestId('detail-star-2').click();
+    // Held for a while at the back end: the second tap lands while the first is on its way.
+    await api.addFault({
+      path: '/services/apiRating',
+      method: 'POST',
+      count: 1,
+      mode: 'delay',
+      ms: 800,
+    });
+    await page.getByTestId('detail-send').dblclick();
+    await page.getByTestId('detail-send-spinner').waitFor();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Señor usuario',
+      message: 'Se realizo la calificación correctamente.',
+    });
+    assert.equal((await api.requests('/services/apiRating')).length, 1);
+  });
 });

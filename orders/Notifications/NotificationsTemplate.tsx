@@ -42,7 +42,7 @@ export function NotificationsTemplate({
   return (
     <View testID="notifications" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
-      <View style={rowStyles.head}>
+      <View style={rowStyles.titledHead}>
         <TouchableOpacity testID="notifications-back" onPress={handlePressBack}>
           <AntDesign name="left" color={colors.primary} style={sG.size_icon} />
         </TouchableOpacity>

@@ -237,3 +237,16 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
 export function rowKey(item: unknown, index: number): string {
   return idKey(item) ?? `row-${index}`;
 }
+
+/**
+ * The end-reached handler of a list: the next page is asked for only while the list shows
+ * records. The placeholders and an empty list never reach for more, so nothing is listed
+ * before the profile check has passed, and a screen whose check failed keeps its empty sentence.
+ */
+export function nextPageAtEnd(
+  loading: boolean,
+  items: readonly unknown[],
+  load: () => void,
+): (() => void) | undefined {
+  return loading || items.length === 0 ? undefined : load;
+}

@@ -155,15 +155,14 @@ describe('paging the history', () => {
     expect(log.lines().filter((l) => l.startsWith('ErrorData'))).toEqual([]);
   });
 
-  it('an empty first page shows the sentence; the next end still asks for page 2', async () => {
+  it('an empty first page shows the sentence, and its end asks for nothing more', async () => {
     const sent = backEnd({ active: { 1: page(0, []) } });
     await open();
     expect(view.getByTestId('historial-empty')).toHaveTextContent(
       'There are currently no active orders.',
     );
     await endOf('historial-active');
-    await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
-    expect(invoicePaths(sent)[1]).toBe('/services/apiInvoice?active=True&page=2');
+    expect(invoicePaths(sent)).toEqual(['/services/apiInvoice?active=True&page=1']);
   });
 
   it('a return brings back page 1 alone and leaves the inactive list as it was', async () => {
@@ -259,11 +258,13 @@ describe('the profile check of the history', () => {
     );
   });
 
-  it('a refused profile is logged and shows the empty list', async () => {
-    backEnd({ profile: { status: 401, body: { detail: 'no' } } });
+  it('a refused profile is logged and shows the empty list, which asks for no order', async () => {
+    const sent = backEnd({ profile: { status: 401, body: { detail: 'no' } } });
     await open();
     expect(log.lines().some((l) => l.startsWith('ErrorDataApiUser ==> '))).toBe(true);
     expect(view.getByTestId('historial-empty')).toBeTruthy();
+    await endOf('historial-active');
+    expect(invoicePaths(sent)).toEqual([]);
   });
 
   it('the back arrow goes to Home', async () => {

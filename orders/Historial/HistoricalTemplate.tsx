@@ -6,7 +6,7 @@ import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import type { Invoice } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { rowKey } from '../pagedList';
+import { nextPageAtEnd, rowKey } from '../pagedList';
 import { PAGED_WINDOW, pagedRowLayout, rowStyles } from '../rows';
 import { TypeSwitch } from '../TypeSwitch';
 import { HistoricalItem } from './HistoricalItem';
@@ -72,8 +72,7 @@ export function HistoricalTemplate({
         )}
         getItemLayout={pagedRowLayout}
         windowSize={PAGED_WINDOW}
-        // The placeholders never ask for a page: nothing is listed before the profile check.
-        onEndReached={loading ? undefined : type ? getDataInactive : getDataHistorical}
+        onEndReached={nextPageAtEnd(loading, shown, type ? getDataInactive : getDataHistorical)}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}

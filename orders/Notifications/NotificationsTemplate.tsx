@@ -9,7 +9,7 @@ import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { rowKey } from '../pagedList';
+import { nextPageAtEnd, rowKey } from '../pagedList';
 import type { OrderNotification } from '../records';
 import { PAGED_WINDOW, circle, pagedRowLayout, rowStyles } from '../rows';
 import { NotificationsItem } from './NotificationsItem';
@@ -65,8 +65,7 @@ export function NotificationsTemplate({
         )}
         getItemLayout={pagedRowLayout}
         windowSize={PAGED_WINDOW}
-        // The placeholders never ask for a page: nothing is listed before the profile check.
-        onEndReached={loading ? undefined : getDataNotifications}
+        onEndReached={nextPageAtEnd(loading, dataNotif, getDataNotifications)}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}

@@ -5,7 +5,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { rowKey } from '../pagedList';
+import { nextPageAtEnd, rowKey } from '../pagedList';
 import type { DeliveryRating, Rating } from '../records';
 import { PAGED_WINDOW, pagedRowLayout, rowStyles } from '../rows';
 import { TypeSwitch } from '../TypeSwitch';
@@ -60,7 +60,7 @@ export function RatingsTemplate({
         renderItem={({ item }) => <RatingsItem item={item} loading={loading} type={type} />}
         getItemLayout={pagedRowLayout}
         windowSize={PAGED_WINDOW}
-        onEndReached={loading ? undefined : type ? getDataRatingsDelivery : getDataRatings}
+        onEndReached={nextPageAtEnd(loading, shown, type ? getDataRatingsDelivery : getDataRatings)}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}

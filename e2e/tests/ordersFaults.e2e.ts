@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type BackEnd,
+  closeAlert,
+  createCustomer,
+  e2eTest,
+  type FaultMode,
+  readAlert,
+  signInIn,
+  waitForRows,
+} from '../harness';
+
+// Every request of the order screens, refused and cut off in turn: the screen logs it, stays
+// usable and shows no page error. Chromium re-sends a request whose connection closes without
+// a reply once, so a cut is given twice.
+const MODES: FaultMode[] = ['refuse', 'cut'];
+
+const fault = (api: BackEnd, path: string, mode: FaultMode, method = 'GET') =>
+  api.addFault({ path, method, mode, count: mode === 'cut' ? 2 : 1, status: 500 });
+
+async function setUp(page: Page, api: BackEnd) {
+  const customer = await createCustomer(api);
+  const made = await api.giveHistory(customer.email, 8);
+  await signInIn(page, 'en-us', customer);
+  return made.ids[1]!;
+}
+
+async function openHistory(page: Page) {
+  await page.getByTestId('tab-Historial').click();
+  await waitForRows(page, 'historial');
+}
+
+async function openDetail(page: Page, order: number) {
+  await openHistory(page);
+  await page.getByTestId(`historial-detail-${order}`).click();
+  await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+}
+
+/** The history still answers: its switch reads the inactive orders, its arrow goes home. */
+async function historyUsable(page: Page) {
+  await page.getByTestId('historial-switch-second').click();
+  await waitForRows(page, 'historial');
+  await page
+    .getByTestId(/^historial-row-/)
+    .first()
+    .waitFor();
+  await page.getByTestId('historial-back').click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+describe('order screens when the back end refuses or fails', () => {
+  for (const mode of MODES) {
+    for (const path of [
+      '/profiles/apiProfileClient',
+      '/profiles/apiAddress',
+      '/services/apiInvoice',
+    ]) {
+      e2eTest(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
+        allowConsoleError('Failed to load resource');
+        await setUp(page, api);
+        await fault(api, path, mode);
+        await openHistory(page);
+        await page.getByTestId('historial-empty').waitFor();
+        await historyUsable(page);
+      });
+    }
+
+    for (const step of [
+      '/services/apiService',
+      '/services/apiIssue',
+      '/services/apiDetailInventory',
+      'invoice',
+    ]) {
+      e2eTest(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
+        allowConsoleError('Failed to load resource');
+        const order = await setUp(page, api);
+        await fault(api, step === 'invoice' ? `/services/apiInvoice/${order}` : step, mode);
+        await openDetail(page, order);
+        // No order, no rating offered; the arrow still leads back to a working history.
+        assert.equal(await page.getByTestId('detail-rate').count(), 0);
+        await page.getByTestId('detail-back').click();
+        await waitForRows(page, 'historial');
+        await historyUsable(page);
+      });
+    }
+
+    e2eTest(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      const order = await setUp(page, api);
+      await openDetail(page, order);
+      await page.getByTestId('detail-rate').click();
+      await page.getByTestId('detail-star-3').click();
+      await fault(api, '/services/apiRating', mode, 'POST');
+      await page.getByTestId('detail-send').click();
+      if (mode === 'refuse') {
+        assert.deepEqual(await readAlert(page), {
+          title: 'Mr. User',
+          message: 'It was not possible to perform the appraisal.',
+        });
+        await closeAlert(page);
+        await page.getByTestId('detail-rate').click();
+      }
+      // A failure leaves the sheet open; either way the next try goes through.
+      await page.getByTestId('detail-send').click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Mr. User',
+        message: 'The qualification was performed correctly.',
+      });
+      await closeAlert(page);
+      await page.getByTestId('detail-band-stars-3-filled').waitFor();
+    });
+
+    e2eTest(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      const order = await setUp(page, api);
+      await openDetail(page, order);
+      await fault(api, '/services/apiIssue', mode);
+      await page.getByTestId('detail-inventory-1-mark-issue').click();
+      await page.getByTestId('novelty-empty').getByText('Currently there are no News.').waitFor();
+      await page.getByTestId('novelty-back').click();
+      await page.getByTestId('detail-inventory-1-mark-issue').click();
+      await page
+        .getByTestId(/^novelty-row-/)
+        .first()
+        .waitFor();
+    });
+
+    e2eTest(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      await setUp(page, api);
+      await fault(api, '/services/apiNotification', mode);
+      await page.getByTestId('tab-notifications').click();
+      await waitForRows(page, 'notifications');
+      await page.getByTestId('notifications-empty').waitFor();
+      await page.getByTestId('notifications-back').click();
+      await page.getByTestId('tab-notifications').click();
+      await waitForRows(page, 'notifications');
+      await page
+        .getByTestId(/^notifications-row-/)
+        .first()
+        .waitFor();
+    });
+  }
+});

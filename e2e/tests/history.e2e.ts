@@ -9,7 +9,6 @@ import {
   createCustomer,
   DEMO,
   e2eTest,
-  NEW_CUSTOMER,
   readAlert,
   scrollToEnd,
   signInIn,
@@ -100,10 +99,19 @@ describe('order history', () => {
     assert.deepEqual(missing, []);
   });
 
+  // The profile and the address are taken away after sign-in, so that only the history's own
+  // check meets them (the home screen checks them too when it opens).
   e2eTest(
     'an incomplete profile from the history tab opens Profile in the home tab',
     async ({ page, api }) => {
-      await signInIn(page, 'en-us', NEW_CUSTOMER);
+      const customer = await createCustomer(api);
+      await api.giveHistory(customer.email, 3);
+      await signInIn(page, 'en-us', customer);
+      await page.getByTestId('tab-Historial').waitFor();
+      const key = await login(api.url, customer);
+      await send(api.url, key, 'PATCH', '/profiles/apiProfileClient?user=True', {
+        indicative_phone: null,
+      });
       await page.getByTestId('tab-Historial').click();
       assert.deepEqual(await readAlert(page), {
         title: 'Mr. User',
@@ -120,18 +128,13 @@ describe('order history', () => {
     async ({ page, api }) => {
       const customer = await createCustomer(api);
       await api.giveHistory(customer.email, 1);
-      // The history hook gave an address; take it away again.
-      const key = await login(api.url, customer);
-      const [address] = (await (
-        await fetch(`${api.url}/profiles/apiAddress`, {
-          headers: { Authorization: `Token ${key}` },
-        })
-      ).json()) as { id: number }[];
-      await fetch(`${api.url}/profiles/apiAddress/${address!.id}`, {
-        method: 'DELETE',
-        headers: { Authorization: `Token ${key}` },
-      });
       await signInIn(page, 'es-co', customer);
+      await page.getByTestId('tab-Historial').waitFor();
+      const key = await login(api.url, customer);
+      const [address] = (await send(api.url, key, 'GET', '/profiles/apiAddress')) as {
+        id: number;
+      }[];
+      await send(api.url, key, 'DELETE', `/profiles/apiAddress/${address!.id}`);
       await page.getByTestId('tab-Historial').click();
       assert.deepEqual(await readAlert(page), {
         title: 'Señor usuario',
@@ -139,9 +142,21 @@ describe('order history', () => {
       });
       await closeAlert(page);
       await page.waitForURL((url) => url.pathname === '/home/addresses');
+      assert.deepEqual(await api.requests(ACTIVE), []);
     },
   );
 });
+
+/** One request to the back end as the customer, outside the app. */
+async function send(url: string, key: string, method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${url}${path}`, {
+    method,
+    headers: { Authorization: `Token ${key}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
 
 async function login(url: string, account: { email: string; password: string }): Promise<string> {
   const reply = await fetch(`${url}/rest-auth/login/`, {

@@ -15,6 +15,7 @@ import {
 import { ROOT } from '../harness/paths';
 
 // The ratings are reached from the profile menu only.
+const NO_MENU = 'the profile menu, the way to the ratings, is not built yet';
 describe('ratings given', () => {
   const menuBuilt = /\bMenuProfile:/.test(readFileSync(join(ROOT, 'screens.ts'), 'utf8'));
   e2eTest(
@@ -42,6 +43,40 @@ describe('ratings given', () => {
       await page.getByTestId('ratings-back').click();
       await page.getByTestId('ratings').waitFor({ state: 'detached' });
     },
-    { skip: menuBuilt ? false : 'the profile menu, the way to the ratings, is not built yet' },
+    { skip: menuBuilt ? false : NO_MENU },
   );
+
+  for (const mode of ['refuse', 'cut'] as const) {
+    for (const path of ['/services/apiRating', '/profiles/apiRatingDelivery']) {
+      e2eTest(
+        `${path} ${mode}: the list stays empty and usable`,
+        async ({ page, api, allowConsoleError }) => {
+          allowConsoleError('Failed to load resource');
+          await signInIn(page, 'en-us', DEMO);
+          await api.addFault({ path, mode, count: mode === 'cut' ? 2 : 1, status: 500 });
+          await page.getByTestId('tab-profile').click();
+          await page.getByText('Ratings', { exact: true }).click();
+          await waitForRows(page, 'ratings');
+          if (path === '/profiles/apiRatingDelivery') {
+            await page.getByTestId('ratings-switch-second').click();
+            await waitForRows(page, 'ratings');
+          }
+          await page.getByTestId('ratings-empty').waitFor();
+          // The other list still loads, and switching back asks again.
+          await page
+            .getByTestId(
+              path === '/services/apiRating' ? 'ratings-switch-second' : 'ratings-switch-first',
+            )
+            .click();
+          await waitForRows(page, 'ratings');
+          await page
+            .getByTestId(/^ratings-row-/)
+            .first()
+            .waitFor();
+          await page.getByTestId('ratings-back').click();
+        },
+        { skip: menuBuilt ? false : NO_MENU },
+      );
+    }
+  }
 });

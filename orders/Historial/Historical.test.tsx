@@ -6,7 +6,13 @@ import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import {
+  type Answer,
+  NOT_FOUND,
+  pathOf,
+  sentPaths,
+  stubFetchBy,
+} from '../../foundation/testing/replyStub';
 import { Historical } from './Historical';
 
 const profile = {
@@ -39,12 +45,13 @@ function backEnd(pages: {
   inactive?: Record<number, Answer>;
   profile?: Answer;
 }) {
-  return stubFetchBy((path) => {
+  return stubFetchBy((request) => {
+    const path = pathOf(request);
     if (path === '/profiles/apiProfileClient')
       return pages.profile ?? { status: 200, body: [profile] };
     if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1, name: 'Calle 1' }] };
     const match = /^\/services\/apiInvoice\?(active|inactive)=True&page=(\d+)$/.exec(path);
-    if (!match) return undefined;
+    if (!match) return NOT_FOUND;
     const list = match[1] === 'active' ? pages.active : pages.inactive;
     return list?.[Number(match[2])] ?? { status: 200, body: { count: 0, results: [] } };
   });
@@ -204,7 +211,8 @@ describe('paging the history', () => {
 
   it('a refused page keeps what was listed and asks for the same page again', async () => {
     let refuse = true;
-    const sent = stubFetchBy((path) => {
+    const sent = stubFetchBy((request) => {
+      const path = pathOf(request);
       if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
       if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
       if (path.endsWith('page=1')) return page(30, ids(1, 10));

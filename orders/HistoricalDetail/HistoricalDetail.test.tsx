@@ -10,7 +10,13 @@ import {
   spyAlerts,
 } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import {
+  type Answer,
+  NOT_FOUND,
+  pathOf,
+  sentPaths,
+  stubFetchBy,
+} from '../../foundation/testing/replyStub';
 import { HistoricalDetail } from './HistoricalDetail';
 
 const ORDER = 41;
@@ -44,7 +50,9 @@ interface Replies {
 const ok = (body: unknown): Answer => ({ status: 200, body });
 
 function backEnd(replies: Replies = {}) {
-  return stubFetchBy((path, method) => {
+  return stubFetchBy((request) => {
+    const path = pathOf(request);
+    const method = request.method ?? 'GET';
     if (path === `/services/apiService?invoice=${ORDER}`) return replies.lines ?? ok(lines);
     if (path === `/services/apiIssue?invoice=${ORDER}`) return replies.issues ?? ok([]);
     if (path === `/services/apiDetailInventory?invoice=${ORDER}`)
@@ -55,7 +63,7 @@ function backEnd(replies: Replies = {}) {
     }
     if (path === '/services/apiRating' && method === 'POST')
       return replies.rating?.() ?? { status: 201, body: { id: 1 } };
-    return undefined;
+    return NOT_FOUND;
   });
 }
 

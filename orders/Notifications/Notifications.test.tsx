@@ -12,7 +12,13 @@ import {
   spyAlerts,
 } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import {
+  type Answer,
+  NOT_FOUND,
+  pathOf,
+  sentPaths,
+  stubFetchBy,
+} from '../../foundation/testing/replyStub';
 import { Notifications } from './Notifications';
 
 const profile = {
@@ -42,11 +48,12 @@ const page = (count: number, results: unknown[]): Answer => ({
 });
 
 function backEnd(pages: Record<number, Answer>, addresses: unknown[] = [{ id: 1 }]) {
-  return stubFetchBy((path) => {
+  return stubFetchBy((request) => {
+    const path = pathOf(request);
     if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
     if (path === '/profiles/apiAddress') return { status: 200, body: addresses };
     const match = /^\/services\/apiNotification\?page=(\d+)$/.exec(path);
-    return match ? (pages[Number(match[1])] ?? page(0, [])) : undefined;
+    return match ? (pages[Number(match[1])] ?? page(0, [])) : NOT_FOUND;
   });
 }
 

@@ -5,7 +5,13 @@ import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, quietSheetAnimations, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import {
+  type Answer,
+  NOT_FOUND,
+  pathOf,
+  sentPaths,
+  stubFetchBy,
+} from '../../foundation/testing/replyStub';
 import { Novelty } from './Novelty';
 
 const line = { id: 11, subcategory: 12, subcategory_name: 'Shirt', amount: 2 };
@@ -24,7 +30,9 @@ const issues = [
 ];
 
 function backEnd(answer: Answer = { status: 200, body: issues }) {
-  return stubFetchBy((path) => (path === '/services/apiIssue?invoice=41' ? answer : undefined));
+  return stubFetchBy((request) =>
+    pathOf(request) === '/services/apiIssue?invoice=41' ? answer : NOT_FOUND,
+  );
 }
 
 async function open(params: Record<string, unknown> = { id: 41, Subcategory: line }) {

@@ -5,7 +5,13 @@ import { defaultProfile } from '../../foundation/client/pictures';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { type Answer, sentPaths, stubFetchBy } from '../../foundation/testing/replyStub';
+import {
+  type Answer,
+  NOT_FOUND,
+  pathOf,
+  sentPaths,
+  stubFetchBy,
+} from '../../foundation/testing/replyStub';
 import { Ratings } from './Ratings';
 
 const partner = (id: number, amount: unknown = 3) => ({
@@ -30,9 +36,10 @@ const page = (count: number, results: unknown[]): Answer => ({
 });
 
 function backEnd(partners: Record<number, Answer>, couriers: Record<number, Answer> = {}) {
-  return stubFetchBy((path) => {
+  return stubFetchBy((request) => {
+    const path = pathOf(request);
     const match = /^\/(services\/apiRating|profiles\/apiRatingDelivery)\?page=(\d+)$/.exec(path);
-    if (!match) return undefined;
+    if (!match) return NOT_FOUND;
     const pages = match[1] === 'services/apiRating' ? partners : couriers;
     return pages[Number(match[2])] ?? page(0, []);
   });
@@ -83,7 +90,8 @@ describe('the ratings given', () => {
 
   it('a return replaces the partner list without placeholders; the courier list stays', async () => {
     let partnersNow = [partner(1), partner(2)];
-    stubFetchBy((path) => {
+    stubFetchBy((request) => {
+      const path = pathOf(request);
       if (path.startsWith('/services/apiRating')) return page(partnersNow.length, partnersNow);
       if (path === '/profiles/apiRatingDelivery?page=1') return page(1, [courier(7)]);
       return page(1, []);

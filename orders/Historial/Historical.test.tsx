@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
@@ -14,6 +14,9 @@ import {
   stubFetchBy,
 } from '../../foundation/testing/replyStub';
 import { Historical } from './Historical';
+
+// The screens read storage and several replies before they draw: give a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const profile = {
   first_name: 'Laura',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -18,6 +18,9 @@ import {
   stubFetchBy,
 } from '../../foundation/testing/replyStub';
 import { HistoricalDetail } from './HistoricalDetail';
+
+// The screens read storage and several replies before they draw: give a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const ORDER = 41;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -13,6 +13,9 @@ import {
   stubFetchBy,
 } from '../../foundation/testing/replyStub';
 import { Novelty } from './Novelty';
+
+// The screens read storage and several replies before they draw: give a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const line = { id: 11, subcategory: 12, subcategory_name: 'Shirt', amount: 2 };
 

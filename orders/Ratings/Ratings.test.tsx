@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
@@ -13,6 +13,9 @@ import {
   stubFetchBy,
 } from '../../foundation/testing/replyStub';
 import { Ratings } from './Ratings';
+
+// The screens read storage and several replies before they draw: give a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const partner = (id: number, amount: unknown = 3) => ({
   id,

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { BackEnd } from './backEnd';
+
 import { openRegisterMenu } from './app';
 import { ids } from './testIds';
 
@@ -25,6 +27,18 @@ export async function signInIn(
   await page.getByTestId(ids.loginPassword).fill(account.password);
   await page.getByTestId(ids.loginSubmit).click();
   await form.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+}
+
+/**
+ * Waits until the home screen has sent its loads after sign-in (the profile check, the cart's
+ * lines, the services). Faults and changes a test makes after this meet only the screens it
+ * opens next, never the home screen's own requests.
+ */
+export async function homeSettled(page: Page, api: BackEnd): Promise<void> {
+  await page.getByTestId('home-services').waitFor({ timeout: SCREEN_TIMEOUT });
+  for (const path of ['/profiles/apiAddress', '/services/apiService', '/categories/apiCategory']) {
+    await api.waitForRequests(path, 1);
+  }
 }
 
 /** Scrolls a list (found by its testID) to its end, as a finger would. */

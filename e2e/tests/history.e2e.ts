@@ -9,6 +9,7 @@ import {
   createCustomer,
   DEMO,
   e2eTest,
+  homeSettled,
   readAlert,
   scrollToEnd,
   signInIn,
@@ -107,7 +108,7 @@ describe('order history', () => {
       const customer = await createCustomer(api);
       await api.giveHistory(customer.email, 3);
       await signInIn(page, 'en-us', customer);
-      await page.getByTestId('tab-Historial').waitFor();
+      await homeSettled(page, api);
       const key = await login(api.url, customer);
       await send(api.url, key, 'PATCH', '/profiles/apiProfileClient?user=True', {
         indicative_phone: null,
@@ -129,7 +130,7 @@ describe('order history', () => {
       const customer = await createCustomer(api);
       await api.giveHistory(customer.email, 1);
       await signInIn(page, 'es-co', customer);
-      await page.getByTestId('tab-Historial').waitFor();
+      await homeSettled(page, api);
       const key = await login(api.url, customer);
       const [address] = (await send(api.url, key, 'GET', '/profiles/apiAddress')) as {
         id: number;

@@ -7,6 +7,7 @@ import {
   closeAlert,
   createCustomer,
   e2eTest,
+  homeSettled,
   type HistoryMade,
   readAlert,
   signInIn,
@@ -51,12 +52,14 @@ describe('order detail', () => {
       const pictures = watchPictures(page);
       const empty = watchEmptyPictures(page);
       await signInIn(page, 'en-us', customer);
+      await homeSettled(page, api);
+      const before = (await api.requests()).length;
       await openDetail(page, order);
 
       // The chain ran once, in order.
-      const chain = (await api.requests()).filter(
-        (r) => r.path.startsWith('/services/api') && r.path !== '/services/apiInvoice',
-      );
+      const chain = (await api.requests())
+        .slice(before)
+        .filter((r) => r.path.startsWith('/services/api') && r.path !== '/services/apiInvoice');
       assert.deepEqual(
         chain.map((r) => r.path),
         [
@@ -93,7 +96,7 @@ describe('order detail', () => {
 
       // Back on the detail, nothing is read again.
       await page.getByTestId('detail').waitFor();
-      const before = (await api.requests('/services/apiService')).length;
+      const lines = (await api.requests('/services/apiService')).length;
 
       await page.getByTestId('detail-rate').click();
       assert.equal(await page.getByTestId('detail-send').count(), 0);
@@ -113,7 +116,7 @@ describe('order detail', () => {
         ratings.map((r) => [r.method, r.body]),
         [['POST', { invoice: order, amount: 4 }]],
       );
-      assert.equal((await api.requests('/services/apiService')).length, before);
+      assert.equal((await api.requests('/services/apiService')).length, lines);
       assert.deepEqual(empty, []);
     },
   );
@@ -121,6 +124,7 @@ describe('order detail', () => {
   e2eTest('a double tap sends one rating, in Spanish', async ({ page, api }) => {
     const { customer, order } = await customerWithIssue(api);
     await signInIn(page, 'es-co', customer);
+    await homeSettled(page, api);
     await openDetail(page, order);
     await page.getByTestId('detail-band').getByText('Calificar').waitFor();
     await page.getByTestId('detail-rate').click();

@@ -9,6 +9,7 @@ import {
   createCustomer,
   e2eTest,
   type FaultMode,
+  homeSettled,
   readAlert,
   signInIn,
   waitForRows,
@@ -26,6 +27,7 @@ async function setUp(page: Page, api: BackEnd) {
   const customer = await createCustomer(api);
   const made = await api.giveHistory(customer.email, 8);
   await signInIn(page, 'en-us', customer);
+  await homeSettled(page, api);
   return made.ids[1]!;
 }
 

@@ -7,6 +7,7 @@ import {
   countMounted,
   DEMO,
   e2eTest,
+  homeSettled,
   scrollToEnd,
   signInIn,
   waitForRows,
@@ -53,6 +54,7 @@ describe('ratings given', () => {
         async ({ page, api, allowConsoleError }) => {
           allowConsoleError('Failed to load resource');
           await signInIn(page, 'en-us', DEMO);
+          await homeSettled(page, api);
           await api.addFault({ path, mode, count: mode === 'cut' ? 2 : 1, status: 500 });
           await page.getByTestId('tab-profile').click();
           await page.getByText('Ratings', { exact: true }).click();

@@ -193,11 +193,10 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
     async (list: ListName, start: PageList<unknown>) => {
       const source = list === 'first' ? first : second;
       if (!source) return;
-      // A complete list still asks, and drops the reply unlogged, refusals included.
-      const complete = isComplete(start);
+      // A complete list still asks, and drops the reply; a refusal of it is not logged.
       const outcome = await request<PagedReply<unknown>>(source.path + String(start.nextPage), {
         failedTag: source.failedTag,
-        quiet: complete,
+        refusedTag: isComplete(start) ? null : 'ErrorData ==> ',
       });
       if (isUnreadablePage(start, outcome) && outcome.kind === 'accepted') {
         log('ErrorData ==> ', outcome.reply);

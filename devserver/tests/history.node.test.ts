@@ -1,10 +1,6 @@
-import { TestServer } from './harness';
+import { withTestServer } from './harness';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(() => server.reset());
 
 const give = (body: Record<string, unknown>) =>

@@ -15,13 +15,13 @@ import {
   waitForRows,
 } from '../harness';
 
-// Every request of the order screens, refused and cut off in turn: the screen logs it, stays
-// usable and shows no page error. Chromium re-sends a request whose connection closes without
-// a reply once, so a cut is given twice.
-const MODES: FaultMode[] = ['refuse', 'cut'];
+// Every request of the order screens, refused and failing in turn: the screen logs it, stays
+// usable and shows no page error. A failing request is a reply that is not JSON: a cut
+// connection is re-sent by Chromium as often as it likes, which would blur which request failed.
+const MODES: FaultMode[] = ['refuse', 'nonjson'];
 
 const fault = (api: BackEnd, path: string, mode: FaultMode, method = 'GET') =>
-  api.addFault({ path, method, mode, count: mode === 'cut' ? 2 : 1, status: 500 });
+  api.addFault({ path, method, mode, count: 1, status: 500 });
 
 async function setUp(page: Page, api: BackEnd) {
   const customer = await createCustomer(api);

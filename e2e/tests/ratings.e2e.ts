@@ -47,7 +47,7 @@ describe('ratings given', () => {
     { skip: menuBuilt ? false : NO_MENU },
   );
 
-  for (const mode of ['refuse', 'cut'] as const) {
+  for (const mode of ['refuse', 'nonjson'] as const) {
     for (const path of ['/services/apiRating', '/profiles/apiRatingDelivery']) {
       e2eTest(
         `${path} ${mode}: the list stays empty and usable`,
@@ -55,7 +55,7 @@ describe('ratings given', () => {
           allowConsoleError('Failed to load resource');
           await signInIn(page, 'en-us', DEMO);
           await homeSettled(page, api);
-          await api.addFault({ path, mode, count: mode === 'cut' ? 2 : 1, status: 500 });
+          await api.addFault({ path, mode, count: 1, status: 500 });
           await page.getByTestId('tab-profile').click();
           await page.getByText('Ratings', { exact: true }).click();
           await waitForRows(page, 'ratings');

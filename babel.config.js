@@ -1,4 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  // Jest runs no ES modules: screens loaded by `import()` become deferred requires there. Bundles
+  // keep the dynamic import, which the web export splits into chunks.
+  const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

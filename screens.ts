@@ -1,40 +1,50 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module is required only when its route first opens */
 import { placeholderRegistry, type ScreenRegistry } from './foundation/shell/screenRegistry';
 
-/** The screen each route shows; routes not built yet keep their placeholders. */
+/**
+ * The screen each route shows; routes not built yet keep their placeholders. One entry per route:
+ *   Route: () => import('./subsystem/Folder/Module').then((m) => m.Screen),
+ * The dynamic import keeps each screen out of the start bundle; only the first screen of every
+ * start is required directly, so that it draws without waiting for a chunk.
+ */
 export const screens: ScreenRegistry = {
   ...placeholderRegistry(),
   // Signed-out stack
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the start screen draws at once
   Onboarding: () => require('./account/Onboarding/Onboarding').Onboarding,
-  RegisterUser: () => require('./account/RegisterUser/RegisterUser').RegisterUser,
-  RegisterMenu: () => require('./account/RegisterMenu/RegisterMenu').RegisterMenu,
-  Login: () => require('./account/Login/Login').Login,
-  Password1: () => require('./account/PasswordOne/PasswordOne').PasswordOne,
-  Password2: () => require('./account/PasswordTwo/PasswordTwo').PasswordTwo,
-  Password3: () => require('./account/PasswordThree/PasswordThree').PasswordThree,
-  TermsConditions: () => require('./account/TermsConditions/TermsConditions').TermsConditions,
+  RegisterUser: () => import('./account/RegisterUser/RegisterUser').then((m) => m.RegisterUser),
+  RegisterMenu: () => import('./account/RegisterMenu/RegisterMenu').then((m) => m.RegisterMenu),
+  Login: () => import('./account/Login/Login').then((m) => m.Login),
+  Password1: () => import('./account/PasswordOne/PasswordOne').then((m) => m.PasswordOne),
+  Password2: () => import('./account/PasswordTwo/PasswordTwo').then((m) => m.PasswordTwo),
+  Password3: () => import('./account/PasswordThree/PasswordThree').then((m) => m.PasswordThree),
+  TermsConditions: () =>
+    import('./account/TermsConditions/TermsConditions').then((m) => m.TermsConditions),
   FrequentQuestions: () =>
-    require('./account/FrequentQuestions/FrequentQuestions').FrequentQuestions,
+    import('./account/FrequentQuestions/FrequentQuestions').then((m) => m.FrequentQuestions),
   // Catalogue and cart
-  Home: () => require('./ordering/Home/Home').Home,
-  Subcategories: () => require('./ordering/Subcategories/Subcategories').Subcategories,
-  CartShop: () => require('./ordering/CartShop/CartShop').CartShop,
-  HomeBegin: () => require('./ordering/HomeBegin/HomeBegin').HomeBegin,
+  Home: () => import('./ordering/Home/Home').then((m) => m.Home),
+  Subcategories: () =>
+    import('./ordering/Subcategories/Subcategories').then((m) => m.Subcategories),
+  CartShop: () => import('./ordering/CartShop/CartShop').then((m) => m.CartShop),
+  HomeBegin: () => import('./ordering/HomeBegin/HomeBegin').then((m) => m.HomeBegin),
   subcategoriesBegin: () =>
-    require('./ordering/SubcategoriesBegin/SubcategoriesBegin').SubcategoriesBegin,
+    import('./ordering/SubcategoriesBegin/SubcategoriesBegin').then((m) => m.SubcategoriesBegin),
   // Profile and settings
-  Profile: () => require('./profile/Profile/Profile').Profile,
-  Addresses: () => require('./profile/Addresses/Addresses').Addresses,
-  AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
+  Profile: () => import('./profile/Profile/Profile').then((m) => m.Profile),
+  Addresses: () => import('./profile/Addresses/Addresses').then((m) => m.Addresses),
+  AddAddress: () => import('./profile/AddAddress/AddAddress').then((m) => m.AddAddress),
   // From the cart to a paid order
-  ProgramOrder: () => require('./ordering/ProgramOrder/ProgramOrder').ProgramOrder,
-  Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
-  PurchaseSummary: () => require('./ordering/PurchaseSummary/PurchaseSummary').PurchaseSummary,
-  PaymentResult: () => require('./ordering/PaymentResult/PaymentResult').PaymentResult,
+  ProgramOrder: () => import('./ordering/ProgramOrder/ProgramOrder').then((m) => m.ProgramOrder),
+  Dazuzorarad: () => import('./ordering/Dazuzorarad/Dazuzorarad').then((m) => m.Dazuzorarad),
+  PurchaseSummary: () =>
+    import('./ordering/PurchaseSummary/PurchaseSummary').then((m) => m.PurchaseSummary),
+  PaymentResult: () =>
+    import('./ordering/PaymentResult/PaymentResult').then((m) => m.PaymentResult),
   // Orders
-  Historial: () => require('./orders/Historial/Historical').Historical,
-  HistoricalDetail: () => require('./orders/HistoricalDetail/HistoricalDetail').HistoricalDetail,
-  Novelty: () => require('./orders/Novelty/Novelty').Novelty,
-  Ratings: () => require('./orders/Ratings/Ratings').Ratings,
-  Notifications: () => require('./orders/Notifications/Notifications').Notifications,
+  Historial: () => import('./orders/Historial/Historical').then((m) => m.Historical),
+  HistoricalDetail: () =>
+    import('./orders/HistoricalDetail/HistoricalDetail').then((m) => m.HistoricalDetail),
+  Novelty: () => import('./orders/Novelty/Novelty').then((m) => m.Novelty),
+  Ratings: () => import('./orders/Ratings/Ratings').then((m) => m.Ratings),
+  Notifications: () => import('./orders/Notifications/Notifications').then((m) => m.Notifications),
 };

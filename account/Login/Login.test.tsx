@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
@@ -12,7 +11,7 @@ import {
   writeAuthKey,
   writeLanguage,
 } from '../../foundation/session';
-import { sG } from '../../foundation/styles/sG';
+import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Login } from './Login';
@@ -92,14 +91,10 @@ const marks = (view: Awaited<ReturnType<typeof open>>) =>
   );
 
 // The red look of a marked field: its label's text and, for the e-mail, its box's border.
-const RED = StyleSheet.flatten(sG.text_red).color;
-const RED_BORDER = StyleSheet.flatten(sG.border_red).borderColor;
 const redLook = (view: Awaited<ReturnType<typeof open>>) => ({
-  emailLabel: StyleSheet.flatten(view.getByText(TextEnglish.label_email).props.style).color === RED,
-  emailBox:
-    StyleSheet.flatten(view.getByTestId('login-email').props.style).borderColor === RED_BORDER,
-  passwordLabel:
-    StyleSheet.flatten(view.getByText(TextEnglish.label_password).props.style).color === RED,
+  emailLabel: isRed(view.getByText(TextEnglish.label_email)),
+  emailBox: hasRedBorder(view.getByTestId('login-email')),
+  passwordLabel: isRed(view.getByText(TextEnglish.label_password)),
 });
 
 describe('Login form check', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordOne } from './PasswordOne';
@@ -140,6 +141,9 @@ describe('PasswordOne refusals and failures', () => {
     stubFetch({ status: 400, body });
     const view = await open();
     await submit(view, 'luis@example.com');
+    // The label and the border turn red exactly when the text shows.
+    expect(isRed(view.getByText(TextEnglish.label_email))).toBe(shown);
+    expect(hasRedBorder(view.getByTestId('password1-email'))).toBe(shown);
 
     expect(view.screen.calls).toEqual([]);
     if (shown) {
@@ -161,10 +165,27 @@ describe('PasswordOne refusals and failures', () => {
     await submit(view, 'luis@example');
     expect(view.getByTestId('password1-error-notexist')).toBeTruthy();
     expect(view.getByTestId('password1-error-email')).toBeTruthy();
+    expect(isRed(view.getByText(TextEnglish.label_email))).toBe(true);
+    expect(hasRedBorder(view.getByTestId('password1-email'))).toBe(true);
 
     await submit(view, 'luis@example.com');
     expect(view.queryByTestId('password1-error-notexist')).toBeNull();
     expect(view.queryByTestId('password1-error-email')).toBeNull();
+    expect(isRed(view.getByText(TextEnglish.label_email))).toBe(false);
+    expect(hasRedBorder(view.getByTestId('password1-email'))).toBe(false);
+  });
+
+  it('the next request sent takes the red marks off while it runs', async () => {
+    stubFetch({ status: 400, body: { message: 'No account' } });
+    const view = await open();
+    await submit(view, 'luis@example.com');
+    expect(hasRedBorder(view.getByTestId('password1-email'))).toBe(true);
+
+    stubFetchPending();
+    await submit(view, 'luis@example.com');
+    expect(view.queryByTestId('password1-error-notexist')).toBeNull();
+    expect(isRed(view.getByText(TextEnglish.label_email))).toBe(false);
+    expect(hasRedBorder(view.getByTestId('password1-email'))).toBe(false);
   });
 
   it('typing does not clear the refusal text', async () => {

@@ -3,8 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch } from '../../foundation/testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordThree } from './PasswordThree';
 import { TextEnglish } from './texts';
 
@@ -125,6 +126,41 @@ describe('PasswordThree refusals and failures', () => {
     expect(message(view)).toBe(shown);
     expect(view.screen.calls).toEqual([]);
     expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('after a refusal both labels and borders stay red while editing, until the next press', async () => {
+    stubFetch({ status: 400, body: { new_password2: ['Too common.'] } });
+    const view = await open();
+    const marked = () =>
+      [
+        [TextEnglish.label_Password, 'password3-password'],
+        [TextEnglish.label_Verify, 'password3-confirm'],
+      ].map(([label, input]) => [
+        isRed(view.getByText(label!)),
+        hasRedBorder(view.getByTestId(input!)),
+      ]);
+    typeBoth(view, 'Secret1!', 'Secret1!');
+    expect(marked()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    await pressNext(view);
+    expect(marked()).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    typeBoth(view, 'Other2!', 'Other2!');
+    expect(marked()).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    // The next press takes them off while its request runs.
+    stubFetchPending();
+    await pressNext(view);
+    expect(marked()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
   });
 
   it('the mismatch text takes the refusal text place, which comes back when equal again', async () => {

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { hasRedBorder } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch } from '../../foundation/testing/replyStub';
 import { PasswordTwo } from './PasswordTwo';
@@ -93,9 +94,22 @@ describe('PasswordTwo focus rule', () => {
       expect(input.props.value).toBe('');
       // The test renderer does not apply the limit itself; the device and the browser do.
       expect(input.props.maxLength).toBe(1);
+      expect(hasRedBorder(input)).toBe(true);
     }
     await pressNext(view);
     expect(requests).toHaveLength(0);
+  });
+
+  it('takes the red border off a box once it holds its character, and puts it back when erased', async () => {
+    stubFetch();
+    const view = await open();
+    const red = () =>
+      [1, 2, 3, 4, 5, 6].filter((box) => hasRedBorder(view.getByTestId(`password2-code${box}`)));
+    type(view, 1, '4');
+    type(view, 3, '0');
+    expect(red()).toEqual([2, 4, 5, 6]);
+    type(view, 3, '');
+    expect(red()).toEqual([2, 3, 4, 5, 6]);
   });
 
   it('typing six digits walks the focus along and stays on box 6', async () => {

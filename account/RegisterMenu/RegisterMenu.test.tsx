@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { readLanguage, writeLanguage } from '../../foundation/session';
+import { isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { RegisterMenu } from './RegisterMenu';
 import { TextEnglish, TextSpanish } from './texts';
@@ -49,6 +51,28 @@ describe('RegisterMenu language choice', () => {
     });
     expect(view.screen.navigate).toHaveBeenCalledWith(route);
     expect(storedWhenOpened).toBe(stored);
+  });
+
+  it('marks the chosen language red and bold, and only that one', async () => {
+    await writeLanguage('es-co');
+    const view = await open();
+    const look = () =>
+      (['registermenu-english', 'registermenu-spanish'] as const).map((id) => {
+        const text = within(view.getByTestId(id)).getByText(/./);
+        return { red: isRed(text), bold: StyleSheet.flatten(text.props.style).fontWeight };
+      });
+    // English is chosen at first, whatever is stored.
+    expect(look()).toEqual([
+      { red: true, bold: 'bold' },
+      { red: false, bold: undefined },
+    ]);
+    await act(async () => {
+      fireEvent.press(view.getByTestId('registermenu-spanish'));
+    });
+    expect(look()).toEqual([
+      { red: false, bold: undefined },
+      { red: true, bold: 'bold' },
+    ]);
   });
 
   it('switches the texts with the tap and stores nothing until an action', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
 import { readAuthKey, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { RegisterUser, registrationMessage } from './RegisterUser';
@@ -134,14 +135,24 @@ describe('RegisterUser e-mail check', () => {
   it('marks an e-mail without "." and sends nothing; the corrected one is sent', async () => {
     const requests = stubFetchPending();
     const view = await open();
+    const emailMarked = () => ({
+      label: isRed(view.getByText(TextEnglish.label_Email)),
+      box: hasRedBorder(view.getByTestId('register-email')),
+    });
     fill(view, { ...FORM, email: 'luis@examplecom' });
+    expect(emailMarked()).toEqual({ label: false, box: false });
     await press(view);
     expect(requests).toHaveLength(0);
     expect(view.getByTestId('register-error-email')).toHaveTextContent(TextEnglish.label_email_inc);
+    expect(emailMarked()).toEqual({ label: true, box: true });
+    // Only the e-mail is marked.
+    expect(isRed(view.getByText(TextEnglish.label_Password))).toBe(false);
+    expect(hasRedBorder(view.getByTestId('register-password'))).toBe(false);
 
     fireEvent.changeText(view.getByTestId('register-email'), 'luis@example.com');
     await press(view);
     expect(view.queryByTestId('register-error-email')).toBeNull();
+    expect(emailMarked()).toEqual({ label: false, box: false });
     expect(requests).toHaveLength(1);
   });
 });

@@ -104,7 +104,7 @@ describe('registration', () => {
     ...extra,
   });
 
-  test('creates a client whatever the group, and P3 then creates the empty profile', async () => {
+  test('creates a client whatever the group, and creating the profile then stores an empty one', async () => {
     const reply = await register(fields('luis@example.com'));
     expect(reply.status).toBe(201);
     const key = reply.body.key;

@@ -215,7 +215,7 @@ describe('test hooks', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  test('recovery code hook: 404 before any, the code after P8, cleared by reset', async () => {
+  test('recovery code hook: 404 before any, the code once one is requested by e-mail, cleared by reset', async () => {
     const path = '/__test/recovery-code?email=demo%40quelmora.test';
     expect((await server.call(path)).status).toBe(404);
     await server.call('/profiles/apiSendCodeSMS', {

@@ -95,7 +95,7 @@ describe('catalogue', () => {
 });
 
 describe('cart', () => {
-  test('POSTs arriving together land in one open invoice; S4 and S5 change it', async () => {
+  test('items added together land in one open invoice; changing a count and removing a line change it', async () => {
     const { key } = await shopper();
     await Promise.all([
       addLines(key, [{ subcategory: 1, amount: 2 }]),
@@ -151,13 +151,13 @@ describe('cart', () => {
     ).toBe(400);
   });
 
-  test('S3 refuses an item of another service than the cart holds', async () => {
+  test('adding items refuses an item of another service than the cart holds', async () => {
     const { key } = await shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     expect((await addLines(key, [{ subcategory: 7, amount: 1 }])).status).toBe(400);
   });
 
-  test("S4 and S5 refuse lines outside the caller's open cart, and amounts below one", async () => {
+  test("changing a count and removing a line refuse lines outside the caller's open cart, and amounts below one", async () => {
     const { key } = await shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(key);
@@ -186,7 +186,7 @@ describe('cart', () => {
     ).toBe(400);
   });
 
-  test('S11 clears the open cart; S9 then answers 404; S9 marks an emptied cart', async () => {
+  test('deleting the invoice clears the open cart; marking a cart emptied refuses a deleted one and one that holds lines', async () => {
     const { key } = await shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(key);

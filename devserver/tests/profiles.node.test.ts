@@ -45,7 +45,7 @@ describe('profiles', () => {
     expect((await server.call('/profiles/apiAddress', { token: key })).body).toEqual([]);
   });
 
-  test('P5 updates fields, fills the names from the ids and copies the names to the account', async () => {
+  test('updating the profile stores the fields, fills the place names from the ids and copies the names to the account', async () => {
     const key = await server.customer('Pia');
     const reply = await server.call('/profiles/apiProfileClient?user=True', {
       method: 'PATCH',
@@ -91,7 +91,7 @@ describe('profiles', () => {
     expect(reply.status).toBe(400);
   });
 
-  test('P6 stores an uploaded image under a generated name and refuses what is not one', async () => {
+  test('uploading a profile picture stores it under a generated name and refuses what is not an image', async () => {
     const key = await server.customer('Photo');
     const png = Buffer.from(
       await (await fetch(`${server.urls.api}/media/partners/sol.png`)).arrayBuffer(),
@@ -120,7 +120,7 @@ describe('profiles', () => {
     ).toBe(400);
   });
 
-  test('P2 upserts a device by name and accepts a missing name', async () => {
+  test('registering a device updates one of the same name, else adds it, and accepts a missing name', async () => {
     const key = await server.customer('Device');
     const first = await server.call('/profiles/apiDevice', {
       method: 'POST',
@@ -145,7 +145,7 @@ describe('profiles', () => {
     ).toBe(201);
   });
 
-  test('P7 deletes the account with its data and revokes the key', async () => {
+  test('deleting the account removes its data and revokes the key', async () => {
     const key = await server.customer('Gone');
     const reply = await server.call('/profiles/apiProfileClient', { method: 'DELETE', token: key });
     expect(reply).toMatchObject({ status: 200, body: { detail: 'deleted' } });

@@ -95,6 +95,18 @@ export async function openSignInForm(page: Page): Promise<void> {
   await page.getByTestId(ids.loginEmail).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 }
 
+/**
+ * How far the glyph of a password field's eye sits from the right end of the field's box, as a
+ * share of the box's width (the eye's touch area is a child of that box).
+ */
+export async function eyeInset(page: Page, eyeTestId: string): Promise<number> {
+  return page.getByTestId(eyeTestId).evaluate((eye) => {
+    const box = eye.parentElement!.getBoundingClientRect();
+    const glyph = (eye.firstElementChild ?? eye).getBoundingClientRect();
+    return (box.right - glyph.right) / box.width;
+  });
+}
+
 /** How a busy button looks now: pressable, marked busy, showing its spinner. */
 export async function busyButtonState(page: Page, testId: string) {
   const button = page.getByTestId(testId);

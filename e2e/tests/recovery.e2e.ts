@@ -6,6 +6,7 @@ import {
   API_URL,
   DEMO,
   e2eTest,
+  eyeInset,
   focusedTestId,
   ids,
   openSignInForm,
@@ -111,6 +112,10 @@ describe('Password recovery', () => {
 
       await page.getByTestId('password3-password').fill(NEW_PASSWORD);
       await page.getByTestId('password3-confirm').fill(NEW_PASSWORD);
+      // Each eye sits at the right end of its box, within the box's own padding.
+      for (const eye of ['password3-eye', 'password3-eye2']) {
+        assert.ok((await eyeInset(page, eye)) < 0.1, `${eye} at the right end`);
+      }
       note();
       await page.getByTestId('password3-submit').click();
 

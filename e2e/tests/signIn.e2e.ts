@@ -8,7 +8,9 @@ import {
   closeAlert,
   DEMO,
   e2eTest,
+  eyeInset,
   ids,
+  openRegisterMenu,
   openSignInForm,
   PARTNER,
   readAlert,
@@ -64,6 +66,20 @@ describe('sign-in', () => {
       dataCar: null,
       category: null,
     });
+  });
+
+  e2eTest('the password eyes sit at the right end of their boxes', async ({ page }) => {
+    await openSignInForm(page);
+    assert.ok((await eyeInset(page, 'login-eye')) < 0.1, 'the sign-in eye at the right end');
+    // The glyph for a shown password keeps its place.
+    await page.getByTestId('login-eye').click();
+    assert.ok((await eyeInset(page, 'login-eye')) < 0.1, 'the shown eye at the right end');
+
+    await openRegisterMenu(page);
+    await page.getByTestId('registermenu-create').click();
+    for (const eye of ['register-eye', 'register-eye2']) {
+      assert.ok((await eyeInset(page, eye)) < 0.1, `${eye} at the right end`);
+    }
   });
 
   const refusals = [

@@ -9,6 +9,8 @@ import { summary } from '../navigation/stateFixtures';
 import { buildNavigation } from './navigators';
 import { placeholderRegistry, type ScreenRegistry } from './screenRegistry';
 import { Shell } from './Shell';
+// Transformed ahead: the tab navigators' module is otherwise first required mid-test, on a press.
+import './tabNavigators';
 
 jest.mock(
   'react-native-safe-area-context',

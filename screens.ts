@@ -37,4 +37,9 @@ export const screens: ScreenRegistry = {
   Novelty: () => require('./orders/Novelty/Novelty').Novelty,
   Ratings: () => require('./orders/Ratings/Ratings').Ratings,
   Notifications: () => require('./orders/Notifications/Notifications').Notifications,
+  PayMethods: () => require('./profile/PayMethods/PayMethods').PayMethods,
+  AddCard1: () => require('./profile/AddCard1/AddCard1').AddCard1,
+  MenuSetting: () => require('./profile/MenuSetting/MenuSetting').MenuSetting,
+  Support: () => require('./profile/Support/Support').Support,
+  About: () => require('./profile/About/About').About,
 };

@@ -93,3 +93,37 @@ export function cardBody(fields: CardFields, email: string | null) {
     name: fields.name + ' ' + fields.surname,
   };
 }
+
+const CARD_KEYS = new Set(['number', 'exp_month', 'exp_year', 'cvc', 'email', 'name']);
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A refused reply as the log may show it: no field of the card sent, and no text of its
+ * number or code, even where the back end echoes them inside a message.
+ */
+export function refusalForLog(reply: unknown, sent: { number: string; cvc: string }): unknown {
+  const patterns: RegExp[] = [];
+  if (sent.number !== '') {
+    // The digits, whatever blanks or dashes were put between them.
+    patterns.push(new RegExp(sent.number.split('').map(escapeRegExp).join('[\\s-]*'), 'g'));
+  }
+  if (sent.cvc !== '') patterns.push(new RegExp(`(?<!\\d)${escapeRegExp(sent.cvc)}(?!\\d)`, 'g'));
+  const scrub = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      return patterns.reduce((text, pattern) => text.replace(pattern, '***'), value);
+    }
+    if (Array.isArray(value)) return value.map(scrub);
+    if (value !== null && typeof value === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [key, field] of Object.entries(value)) {
+        if (!CARD_KEYS.has(key)) out[key] = scrub(field);
+      }
+      return out;
+    }
+    return value;
+  };
+  return scrub(reply);
+}

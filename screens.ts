@@ -37,6 +37,7 @@ export const screens: ScreenRegistry = {
   Novelty: () => require('./orders/Novelty/Novelty').Novelty,
   Ratings: () => require('./orders/Ratings/Ratings').Ratings,
   Notifications: () => require('./orders/Notifications/Notifications').Notifications,
+  MenuProfile: () => require('./profile/MenuProfile/Profile').Profile,
   PayMethods: () => require('./profile/PayMethods/PayMethods').PayMethods,
   AddCard1: () => require('./profile/AddCard1/AddCard1').AddCard1,
   MenuSetting: () => require('./profile/MenuSetting/MenuSetting').MenuSetting,

@@ -6,7 +6,8 @@ import type { BottomSheetProps } from '../kit/bottomSheetTypes';
  * A stand-in for the shared sheet in screen tests: no animation, its content present only
  * while visible, and its two handlers callable as props of the element with its testID.
  *
- *   jest.mock('../../foundation/kit/BottomSheet', () => require('../../foundation/testing/plainSheet'));
+ *   jest.mock('../../foundation/kit/BottomSheet', () =>
+  jest.requireActual('../../foundation/testing/plainSheet'),);
  */
 export function BottomSheet({
   visible = false,

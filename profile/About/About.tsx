@@ -5,7 +5,7 @@ import { TextEnglish, TextSpanish } from './texts';
 
 /** The about page: fixed version texts and the two logos. */
 export function About() {
-  const screen = useScreen();
+  const screen = useScreen<'About'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   return <AboutTemplate dataLanguage={dataLanguage} handlePressBack={() => screen.goBack()} />;
 }

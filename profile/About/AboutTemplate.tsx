@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrow } from '../../account/formParts';
+import { BackArrow } from '../../foundation/kit/formParts';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { TextEnglish } from './texts';

@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { asyncSendApis } from '../../foundation/client/asyncSendApis';
+import { request } from '../../foundation/client/request';
+import { usePasswordEye } from '../../foundation/kit/formParts';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
-import { log } from '../../foundation/platform/log';
-import { readAuthKey, readLanguage, StoredKeys } from '../../foundation/session';
-import { usePasswordEye } from '../../account/formParts';
-import { useSingleFlight } from '../../account/useSingleFlight';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
+import { StoredKeys } from '../../foundation/session';
 import { AddCard1Template } from './AddCard1Template';
 import { canSaveCard, cardBody, formatCardNumber, formatExpiry, refusalForLog } from './cardFormat';
 import { TextEnglish, TextSpanish } from './texts';
@@ -25,7 +24,7 @@ export type CardField = 'numCard' | 'name' | 'surname' | 'date' | 'code';
  * soon as the request is sent: a refused card is typed again, never kept.
  */
 export function AddCard1() {
-  const screen = useScreen();
+  const screen = useScreen<'AddCard1'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [numCard, setNumCard] = useState('');
   const [name, setName] = useState('');
@@ -58,31 +57,27 @@ export function AddCard1() {
       setLoading(true);
       const email = await keyValueStore.getItem(StoredKeys.email);
       const fromSummary = screen.param('origin') === 1;
-      const token = await readAuthKey();
-      const language = await readLanguage();
       const card = cardBody(fields, email);
-      const sending = asyncSendApis<{ message?: unknown }>('/services/apiPaymentMethod', {
+      const sending = request<{ message?: unknown }>('/services/apiPaymentMethod', {
         method: 'POST',
-        body: JSON.stringify(card),
-        token,
-        language,
+        body: card,
+        refusedTag: 'ErrorPOST ====> ',
+        refusedForLog: (reply) => refusalForLog(reply, card),
+        failedTag: 'CatchErrorPOST ====> ',
       });
       // Sent: the form lets go of the number and the code whatever the outcome.
       setNumCard('');
       setCode('');
-      let reply;
-      try {
-        reply = await sending;
-      } catch (error) {
-        log('CatchErrorPOST ====> ', error);
+      const outcome = await sending;
+      if (outcome.kind === 'failed') {
         setLoading(false);
         return;
       }
       const texts = table.current;
-      if (!reply.status) {
-        log('ErrorPOST ====> ', refusalForLog(reply, card));
-        const message = typeof reply.message === 'string' ? reply.message : undefined;
-        alerts.show(texts.label_mr ?? '', message);
+      if (outcome.kind === 'refused') {
+        const { message } = outcome.reply;
+        // The back end's own words; a reply without them gets the title alone.
+        alerts.show(texts.label_mr ?? '', typeof message === 'string' ? message : undefined);
         setLoading(false);
         return;
       }

@@ -10,7 +10,7 @@ import {
   PasswordBox,
   fieldBoxLook,
   type EyeGlyph,
-} from '../../account/formParts';
+} from '../../foundation/kit/formParts';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { colors } from '../../foundation/styles/globals';

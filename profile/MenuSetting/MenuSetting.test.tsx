@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { stubFetch, stubFetchPending } from '../../account/testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
 import { readAuthKey, StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -9,7 +9,9 @@ import { renderScreen } from '../../foundation/testing/renderScreen';
 import { MenuSetting } from './MenuSetting';
 import { TextEnglish, TextSpanish } from './texts';
 
-jest.mock('../../foundation/kit/BottomSheet', () => require('../../foundation/testing/plainSheet'));
+jest.mock('../../foundation/kit/BottomSheet', () =>
+  jest.requireActual('../../foundation/testing/plainSheet'),
+);
 
 const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 

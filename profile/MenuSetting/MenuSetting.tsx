@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { asyncSendApis } from '../../foundation/client/asyncSendApis';
+import { request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
-import { eraseStoredState, readAuthKey, readLanguage } from '../../foundation/session';
+import { eraseStoredState } from '../../foundation/session';
 import { MenuSettingTemplate, type SheetMode } from './MenuSettingTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -13,7 +13,7 @@ type Table = Partial<typeof TextEnglish>;
 
 /** The settings menu: the pages of the settings tab, sign-out and account deletion. */
 export function MenuSetting() {
-  const screen = useScreen();
+  const screen = useScreen<'MenuSetting'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [modal, setModal] = useState(false);
   const [modalId, setModalId] = useState<SheetMode | null>(null);
@@ -50,33 +50,28 @@ export function MenuSetting() {
     if (deleting.current) return;
     deleting.current = true;
     setLoadingDelete(true);
-    const notDeleted = () =>
-      alerts.show(table.current.alert_User ?? '', table.current.alert_delete ?? '');
-    try {
-      const token = await readAuthKey();
-      const language = await readLanguage();
-      const reply = await asyncSendApis('/profiles/apiProfileClient', {
-        method: 'DELETE',
-        token,
-        language,
-      });
-      setModal(false);
-      if (reply.status) {
-        setLoadingDelete(false);
-        await signOut();
-      } else {
-        notDeleted();
-        log('ErrorData ==> ', reply);
-        setLoadingDelete(false);
-      }
-    } catch (error) {
-      setModal(false);
-      notDeleted();
-      log('CatchErrorDELETE ==> ', error);
+    const outcome = await request('/profiles/apiProfileClient', {
+      method: 'DELETE',
+      refusedTag: 'ErrorData ==> ',
+      failedTag: 'CatchErrorDELETE ==> ',
+    });
+    setModal(false);
+    let signedOut = false;
+    if (outcome.kind === 'accepted') {
       setLoadingDelete(false);
-    } finally {
-      deleting.current = false;
+      try {
+        await signOut();
+        signedOut = true;
+      } catch (error) {
+        // The account is gone but the device still holds its key: told as a failed deletion.
+        log('CatchErrorDELETE ==> ', error);
+      }
     }
+    if (!signedOut) {
+      alerts.show(table.current.alert_User ?? '', table.current.alert_delete ?? '');
+      setLoadingDelete(false);
+    }
+    deleting.current = false;
   };
 
   return (

@@ -1,54 +1,57 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { asyncSendApis } from '../../foundation/client/asyncSendApis';
+import { asId } from '../../foundation/client/ids';
+import { listOf, request } from '../../foundation/client/request';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
-import { useFocus, useScreen } from '../../foundation/navigation/screen';
+import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
-import { readAuthKey, readLanguage } from '../../foundation/session';
-import { PayMethodsTemplate, type PaymentMethodRow } from './PayMethodsTemplate';
+import type { PaymentMethod } from '../../foundation/records';
+import { useFocusLoad, type LoadTicket } from '../../foundation/rules/useFocusLoad';
+import { PayMethodsTemplate } from './PayMethodsTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
 
 /** The stored cards: listed on every return into view, deleted after a confirmation. */
 export function PayMethods() {
-  const screen = useScreen();
+  const screen = useScreen<'PayMethods'>();
   const [dataLanguage, setDataLanguage] = useState<Table>({});
-  const [payMethods, setPayMethods] = useState<PaymentMethodRow[]>([]);
+  const [payMethods, setPayMethods] = useState<PaymentMethod[]>([]);
   const [loading, setLoading] = useState(true);
   const [modal, setModal] = useState(false);
   const [loadingDelete, setLoadingDelete] = useState(false);
   const chosen = useRef<unknown>(null);
+  const deleting = useRef(false);
   const table = useRef<Table>({});
   useLayoutEffect(() => {
     table.current = dataLanguage;
   }, [dataLanguage]);
+  // The ticket of the newest load: a list read after a deletion counts as one of its own.
+  const latest = useRef<LoadTicket | null>(null);
 
-  const getPayMethods = async () => {
-    try {
-      const reply = await asyncSendApis<PaymentMethodRow[]>('/services/apiPaymentMethod', {
-        token: await readAuthKey(),
-        language: await readLanguage(),
-      });
-      if (reply.status) {
-        setPayMethods(Array.isArray(reply) ? [...reply] : []);
-        setLoading(false);
-      } else {
-        log('ErrorDataapiUser ==> ', reply);
-      }
-    } catch (error) {
-      log('CatchErrorapiUser ==> ', error);
-    }
+  const getPayMethods = async (ticket: LoadTicket) => {
+    const outcome = await request<PaymentMethod[]>('/services/apiPaymentMethod', {
+      refusedTag: 'ErrorDataapiUser ==> ',
+      failedTag: 'CatchErrorapiUser ==> ',
+    });
+    // A refused or failed read keeps the spinner until the next return into view.
+    if (outcome.kind !== 'accepted' || !ticket.isCurrent()) return;
+    setPayMethods([...listOf<PaymentMethod>(outcome.reply)]);
+    setLoading(false);
   };
 
-  useFocus(() => {
+  useFocusLoad(async (ticket) => {
+    latest.current = ticket;
     setLoading(true);
-    void (async () => {
+    try {
       const { table: texts } = await readTextTable(TextEnglish, TextSpanish);
+      if (!ticket.isCurrent()) return;
       setDataLanguage(texts);
-      void getPayMethods();
-    })().catch((error) => log('CatchError ====> ', error));
+    } catch (error) {
+      log('CatchError ====> ', error);
+    }
+    void getPayMethods(ticket);
   });
 
   const _toggleBottomNavigationView = (id?: unknown) => {
@@ -56,29 +59,36 @@ export function PayMethods() {
     setModal((open) => !open);
   };
 
+  /** Whether the back end removed the chosen card. */
+  const removeChosen = async (): Promise<boolean> => {
+    const id = asId(chosen.current);
+    if (id === null) {
+      log('CatchError ====> ', new Error(`No card id to delete: ${String(chosen.current)}`));
+      return false;
+    }
+    const outcome = await request(`/services/apiPaymentMethod/${id}`, {
+      method: 'DELETE',
+      // Only the alert tells of a refused deletion.
+      refusedTag: null,
+      failedTag: 'CatchError ====> ',
+    });
+    return outcome.kind === 'accepted';
+  };
+
   const deletePayMethod = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     setLoadingDelete(true);
-    const showNotDeleted = () =>
+    const removed = await removeChosen();
+    setModal(false);
+    setLoadingDelete(false);
+    deleting.current = false;
+    if (removed) {
+      // The old rows stay until the new list arrives; the alert waits for it.
+      if (latest.current) await getPayMethods(latest.current);
+      alerts.show(table.current.alert_User ?? '', table.current.alert_delete ?? '');
+    } else {
       alerts.show(table.current.alert_User ?? '', table.current.alert_Nodelete ?? '');
-    try {
-      const reply = await asyncSendApis(`/services/apiPaymentMethod/${String(chosen.current)}`, {
-        method: 'DELETE',
-        token: await readAuthKey(),
-        language: await readLanguage(),
-      });
-      setModal(false);
-      setLoadingDelete(false);
-      if (reply.status) {
-        await getPayMethods();
-        alerts.show(table.current.alert_User ?? '', table.current.alert_delete ?? '');
-      } else {
-        showNotDeleted();
-      }
-    } catch (error) {
-      log('CatchError ====> ', error);
-      setModal(false);
-      setLoadingDelete(false);
-      showNotDeleted();
     }
   };
 

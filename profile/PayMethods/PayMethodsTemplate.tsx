@@ -6,21 +6,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import type { PaymentMethod } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import type { TextEnglish } from './texts';
 
-/** The fields of a stored card this list reads. */
-export interface PaymentMethodRow {
-  id: unknown;
-  brand?: unknown;
-  created?: unknown;
-}
-
 type Table = Partial<typeof TextEnglish>;
 
 export interface PayMethodsTemplateProps {
-  payMethods: PaymentMethodRow[];
+  payMethods: PaymentMethod[];
   loading: boolean;
   modal: boolean;
   loadingDelete: boolean;
@@ -42,10 +36,7 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function renderItem(
-  item: PaymentMethodRow,
-  onTrash: (id: unknown) => void,
-): ReactElement {
+export function renderItem(item: PaymentMethod, onTrash: (id: unknown) => void): ReactElement {
   const key = text(item.id);
   return (
     <View

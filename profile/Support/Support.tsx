@@ -1,12 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { asyncSendApis } from '../../foundation/client/asyncSendApis';
+import { request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
-import { log } from '../../foundation/platform/log';
-import { readAuthKey, readLanguage } from '../../foundation/session';
-import { useSingleFlight } from '../../account/useSingleFlight';
+import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { SupportTemplate } from './SupportTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -14,7 +12,7 @@ type Table = Partial<typeof TextEnglish>;
 
 /** The support form: one free comment, sent as typed. */
 export function Support() {
-  const screen = useScreen();
+  const screen = useScreen<'Support'>();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
   const [description, setDescription] = useState('');
   const { loading: loadingPost, setLoading: setLoadingPost, singleFlight } = useSingleFlight();
@@ -40,31 +38,24 @@ export function Support() {
     singleFlight(async () => {
       if (description === '') return;
       setLoadingPost(true);
-      try {
-        const token = await readAuthKey();
-        const language = await readLanguage();
-        const reply = await asyncSendApis('/services/apiSupport', {
-          method: 'POST',
-          body: JSON.stringify({ description }),
-          token,
-          language,
-        });
-        if (reply.status) {
-          alerts.show(table.current.label_mr ?? '', table.current.alert1 ?? '');
-          setDescription('');
-          setLoadingPost(false);
-          // From an order's detail the form only closes; from the settings it also shows home.
-          if (open.current) screen.goBack();
-          if (screen.param('state') !== 1) screen.navigate('Home');
-        } else {
-          log('ErrorData ==> ', reply);
-          alerts.show(table.current.label_mr ?? '', table.current.alert2 ?? '');
-          setLoadingPost(false);
-        }
-      } catch (error) {
-        log('CatchError ==> ', error);
+      const outcome = await request('/services/apiSupport', {
+        method: 'POST',
+        body: { description },
+        refusedTag: 'ErrorData ==> ',
+        failedTag: 'CatchError ==> ',
+      });
+      const texts = table.current;
+      if (outcome.kind === 'accepted') {
+        alerts.show(texts.label_mr ?? '', texts.alert1 ?? '');
+        setDescription('');
         setLoadingPost(false);
+        // From an order's detail the form only closes; from the settings it also shows home.
+        if (open.current) screen.goBack();
+        if (screen.param('state') !== 1) screen.navigate('Home');
+        return;
       }
+      if (outcome.kind === 'refused') alerts.show(texts.label_mr ?? '', texts.alert2 ?? '');
+      setLoadingPost(false);
     });
 
   return (

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackArrow, FormButton } from '../../account/formParts';
+import { BackArrow, FormButton } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';

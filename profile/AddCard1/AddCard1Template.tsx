@@ -13,6 +13,7 @@ import {
 } from '../../foundation/kit/formParts';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import type { CardField } from './AddCard1';
@@ -166,8 +167,11 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
   );
 }
 
+// The form's width inside its padding (20rem each side, a rem being a 300th of the window).
+const cardWidth = DimensionsWindow.entireScreenWidth * (1 - 40 / 300);
+
 const styles = StyleSheet.create({
   // The picture is drawn whole: the box keeps a card's proportions.
-  card: { width: '100%', aspectRatio: 1.6 },
+  card: { width: cardWidth, height: cardWidth / 1.6 },
   close: { width: 28, height: 28, borderRadius: 14 },
 });

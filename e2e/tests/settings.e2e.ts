@@ -468,6 +468,34 @@ describe('profile menu', () => {
   );
 
   e2eTest(
+    'a refused or failed check is only logged: no alert, and the menu stays usable',
+    async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      await signIn(page, DEMO);
+      for (const fault of [
+        { path: PROFILE, mode: 'refuse' as const, count: 1, status: 401 },
+        { path: PROFILE, mode: 'cut' as const, count: 2 },
+        { path: '/profiles/apiAddress', mode: 'refuse' as const, count: 1, status: 500 },
+        { path: '/profiles/apiAddress', mode: 'nonjson' as const, count: 1 },
+      ]) {
+        const before = (await api.requests(fault.path)).length;
+        await api.addFault({ ...fault, method: 'GET' });
+        await openProfileMenu(page);
+        await api.waitForRequests(fault.path, before + 1);
+        await page.waitForTimeout(200);
+        assert.equal(await page.getByTestId(ids.alert).count(), 0, fault.path);
+        await page.getByTestId('menuprofile-back').click();
+        await api.clearFaults();
+      }
+      // The cards still lead on: an unreachable card list keeps its spinner.
+      await api.addFault({ path: CARDS, method: 'GET', mode: 'cut', count: 2 });
+      await openCardList(page);
+      await api.waitForRequests(CARDS, 1);
+      await page.getByTestId('paymethods-loading').waitFor();
+    },
+  );
+
+  e2eTest(
     'a complete profile with an address: the menu stays, its cards open their screens',
     async ({ page, api }) => {
       await signIn(page, DEMO, true);

@@ -76,7 +76,12 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
             imageStyle={sG.brounded}
           >
             <View style={[sG.container, sG.jc_end, sG.p_md]}>
-              <Text testID="addcard-card-number" style={[sG.h5, sG.bold, sG.text_white]}>
+              <Text
+                testID="addcard-card-number"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[sG.h6, sG.bold, sG.text_white]}
+              >
                 {props.numCard === '' ? NUMBER_PLACEHOLDER : props.numCard}
               </Text>
               <View style={[sG.chrow, sG.jc_around, sG.m_t_sm]}>

@@ -13,7 +13,9 @@ describe('request refusal log', () => {
     stubFetch(refusal);
     const outcome = await request('/x', { refusedTag: 'ErrorPOST ====> ' });
     expect(outcome.kind).toBe('refused');
-    expect(logged.lines()).toEqual(['ErrorPOST ====>  {"message":"No","echo":"card 4242","status":false}']);
+    expect(logged.lines()).toEqual([
+      'ErrorPOST ====>  {"message":"No","echo":"card 4242","status":false}',
+    ]);
   });
 
   it('logs only what refusedForLog keeps, and the outcome still holds the whole reply', async () => {

@@ -9,7 +9,14 @@ import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { StoredKeys } from '../../foundation/session';
 import { AddCard1Template } from './AddCard1Template';
-import { canSaveCard, cardBody, formatCardNumber, formatExpiry, refusalForLog } from './cardFormat';
+import {
+  canSaveCard,
+  cardBody,
+  formatCardNumber,
+  formatExpiry,
+  refusalForLog,
+  type CardFields,
+} from './cardFormat';
 import { TextEnglish, TextSpanish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
@@ -18,6 +25,18 @@ type Table = Partial<typeof TextEnglish>;
 export const SUMMARY_RETURN_MS = 15000;
 
 export type CardField = 'numCard' | 'name' | 'surname' | 'date' | 'code';
+
+/** Sends one card; its number and code live only inside this call. */
+function postCard(fields: CardFields, email: string | null) {
+  const card = cardBody(fields, email);
+  return request<{ message?: unknown }>('/services/apiPaymentMethod', {
+    method: 'POST',
+    body: card,
+    refusedTag: 'ErrorPOST ====> ',
+    refusedForLog: (reply) => refusalForLog(reply, card),
+    failedTag: 'CatchErrorPOST ====> ',
+  });
+}
 
 /**
  * The card form. The number and the code live only in this screen's state and are dropped as
@@ -50,21 +69,20 @@ export function AddCard1() {
   };
 
   const fields = { numCard, name, surname, date, code };
+  // The press reads the fields from here, so that no handler keeps a copy of the number and the
+  // code once they are cleared (the summary's road waits 15 s after the send).
+  const typed = useRef(fields);
+  useLayoutEffect(() => {
+    typed.current = { numCard, name, surname, date, code };
+  }, [numCard, name, surname, date, code]);
 
   const addPayMethod = () =>
     singleFlight(async () => {
-      if (!canSaveCard(fields)) return;
+      if (!canSaveCard(typed.current)) return;
       setLoading(true);
       const email = await keyValueStore.getItem(StoredKeys.email);
       const fromSummary = screen.param('origin') === 1;
-      const card = cardBody(fields, email);
-      const sending = request<{ message?: unknown }>('/services/apiPaymentMethod', {
-        method: 'POST',
-        body: card,
-        refusedTag: 'ErrorPOST ====> ',
-        refusedForLog: (reply) => refusalForLog(reply, card),
-        failedTag: 'CatchErrorPOST ====> ',
-      });
+      const sending = postCard(typed.current, email);
       // Sent: the form lets go of the number and the code whatever the outcome.
       setNumCard('');
       setCode('');

@@ -27,8 +27,6 @@ export function PayMethods() {
   useLayoutEffect(() => {
     table.current = dataLanguage;
   }, [dataLanguage]);
-  // The ticket of the newest load: a list read after a deletion counts as one of its own.
-  const latest = useRef<LoadTicket | null>(null);
 
   const getPayMethods = async (ticket: LoadTicket) => {
     const outcome = await request<PaymentMethod[]>('/services/apiPaymentMethod', {
@@ -41,8 +39,7 @@ export function PayMethods() {
     setLoading(false);
   };
 
-  useFocusLoad(async (ticket) => {
-    latest.current = ticket;
+  const loads = useFocusLoad(async (ticket) => {
     setLoading(true);
     try {
       const { table: texts } = await readTextTable(TextEnglish, TextSpanish);
@@ -85,7 +82,7 @@ export function PayMethods() {
     deleting.current = false;
     if (removed) {
       // The old rows stay until the new list arrives; the alert waits for it.
-      if (latest.current) await getPayMethods(latest.current);
+      await getPayMethods(loads.next());
       alerts.show(table.current.alert_User ?? '', table.current.alert_delete ?? '');
     } else {
       alerts.show(table.current.alert_User ?? '', table.current.alert_Nodelete ?? '');

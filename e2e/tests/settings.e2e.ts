@@ -26,6 +26,9 @@ const PROFILE = '/profiles/apiProfileClient';
 const MASTERCARD = '5555555555554444';
 const DECLINED = '4000000000000002';
 const CVC = '737';
+// Chromium quietly sends a request again when its connection closes without a reply, so a cut
+// must outlast those tries; each test clears its faults once the app has seen the failure.
+const CUT_TRIES = 10;
 
 const LANGUAGES = [
   {
@@ -77,6 +80,54 @@ async function signIn(
   await page.getByTestId('tab-Home').waitFor();
 }
 
+/** Calls the back end as the given customer would, outside the browser. */
+async function asCustomer(
+  account: { email: string; password: string },
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<unknown> {
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${API_URL}/rest-auth/login/`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({
+      username: account.email,
+      email: account.email,
+      password: account.password,
+    }),
+  });
+  const { key } = (await login.json()) as { key: string };
+  const reply = await fetch(`${API_URL}${path}`, {
+    method: init.method ?? 'GET',
+    headers: { ...json, Authorization: `Token ${key}` },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return reply.json();
+}
+
+/** A new customer whom the profile check lets through: a complete profile and one address. */
+async function readyCustomer(api: BackEnd): Promise<{ email: string; password: string }> {
+  const customer = await createCustomer(api, { complete_profile: true });
+  const first = async (path: string) =>
+    ((await asCustomer(customer, path)) as { id: number }[])[0]!.id;
+  const country = await first('/regions/apiCountry');
+  const departament = await first(`/regions/apiDepartament/${country}`);
+  const city = await first(`/regions/apiCity/${departament}`);
+  await asCustomer(customer, '/profiles/apiAddress', {
+    method: 'POST',
+    body: {
+      city,
+      code: '050021',
+      name: 'Calle 10 N 5-20',
+      complement: 'Apto 301, Home',
+      ubication_latitude: '1',
+      ubication_longitude: '1',
+    },
+  });
+  return customer;
+}
+
 async function openTab(page: Page, tab: 'profile' | 'setting', root: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(root).waitFor();
@@ -120,6 +171,15 @@ async function typeCard(page: Page, number: string, expiry = '1230'): Promise<vo
 
 async function waitForRequests(api: BackEnd, path: string, count: number) {
   return api.waitForRequests(path, count);
+}
+
+/** Waits until the back end has seen one request of this method to this path. */
+async function waitForSent(api: BackEnd, method: string, path: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if ((await api.requests(path)).some((r) => r.method === method)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`No ${method} ${path}`);
 }
 
 describe('stored cards and the card form', () => {
@@ -217,16 +277,12 @@ describe('stored cards and the card form', () => {
       await signIn(page, DEMO);
       await openCardList(page);
       await openCardForm(page);
-      await api.addFault({ path: CARDS, method: 'POST', count: 2, mode: 'cut' });
+      await api.addFault({ path: CARDS, method: 'POST', count: CUT_TRIES, mode: 'cut' });
       await typeCard(page, MASTERCARD);
       await page.getByTestId('addcard-submit').click();
-      await api.waitForRequests(CARDS, 2);
-      await page.getByTestId('addcard-number').waitFor();
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="addcard-number"]') as HTMLInputElement).value ===
-          '',
-      );
+      await waitForSent(api, 'POST', CARDS);
+      await waitUntilUsable(page, 'addcard-submit');
+      assert.equal(await page.getByTestId('addcard-number').inputValue(), '');
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       await api.clearFaults();
       await page.getByTestId('addcard-number').pressSequentially(MASTERCARD);
@@ -268,7 +324,12 @@ describe('stored cards and the card form', () => {
       await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
       assert.equal((await cardRows(page)).length, 1);
 
-      await api.addFault({ path: `${CARDS}/${id}`, method: 'DELETE', count: 2, mode: 'cut' });
+      await api.addFault({
+        path: `${CARDS}/${id}`,
+        method: 'DELETE',
+        count: CUT_TRIES,
+        mode: 'cut',
+      });
       await trash.click();
       await page.getByTestId('paymethods-yes').click();
       await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
@@ -282,6 +343,12 @@ describe('sign-out and account deletion', () => {
     'sign-out: the slides, only "Language" kept, and every tab starts again',
     async ({ page, api }) => {
       await signIn(page, DEMO);
+      // The home tab left at a service's items, with its tab bar still shown.
+      await page
+        .locator('[data-testid^="home-service-"]:not([data-testid*="loading"])')
+        .first()
+        .click();
+      await page.getByTestId('subcategories-back').waitFor();
       // Screens of the profile and settings tabs draw no tab bar: the menus' back arrows lead
       // home, and the tab bar from there.
       await openCardList(page);
@@ -308,6 +375,8 @@ describe('sign-out and account deletion', () => {
       );
 
       await signIn(page, DEMO);
+      await page.getByTestId('home-services').waitFor();
+      assert.equal(await page.getByTestId('subcategories-back').count(), 0);
       await openProfileMenu(page);
       assert.equal(await page.getByTestId('paymethods-add').count(), 0);
       await page.getByTestId('menuprofile-back').click();
@@ -322,12 +391,12 @@ describe('sign-out and account deletion', () => {
       `${lang.name}: a refused or failed deletion leaves the customer signed in`,
       async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
-        const customer = await createCustomer(api);
+        const customer = await readyCustomer(api);
         await signIn(page, customer, lang.spanish);
         await openSettings(page);
         for (const fault of [
           { mode: 'refuse' as const, count: 1, status: 500 },
-          { mode: 'cut' as const, count: 2 },
+          { mode: 'cut' as const, count: CUT_TRIES },
           { mode: 'nonjson' as const, count: 1 },
         ]) {
           await api.addFault({ path: PROFILE, method: 'DELETE', ...fault });
@@ -345,7 +414,7 @@ describe('sign-out and account deletion', () => {
   e2eTest(
     'an account deleted by its customer: the slides, and the back end no longer knows it',
     async ({ page, api }) => {
-      const customer = await createCustomer(api);
+      const customer = await readyCustomer(api);
       await signIn(page, customer);
       await openSettings(page);
       await page.getByTestId('menusetting-delete').click();
@@ -410,10 +479,11 @@ describe('support, about and the documents from the settings', () => {
       await page.getByTestId('support-send').click();
       await expectAlert(page, ENGLISH.title, ENGLISH.notSent);
 
-      await api.addFault({ path: SUPPORT, count: 2, mode: 'cut' });
+      await api.addFault({ path: SUPPORT, count: CUT_TRIES, mode: 'cut' });
       await page.getByTestId('support-send').click();
       await api.waitForRequests(SUPPORT, 2);
       await waitUntilUsable(page, 'support-send');
+      await api.clearFaults();
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       assert.equal(await page.getByTestId('support-message').inputValue(), 'Hello');
 
@@ -455,7 +525,15 @@ describe('profile menu', () => {
   e2eTest(
     'an incomplete profile: the alert and the editor, again on every return',
     async ({ page, api }) => {
-      await signIn(page, await createCustomer(api));
+      const customer = await readyCustomer(api);
+      await signIn(page, customer);
+      await page.getByTestId('home-services').waitFor();
+      // The profile loses a field after home let the customer through.
+      await asCustomer(customer, '/profiles/apiProfileClient?user=True', {
+        method: 'PATCH',
+        body: { indicative_phone: null },
+      });
+      const addressReads = (await api.requests('/profiles/apiAddress')).length;
       await page.getByTestId('tab-profile').click();
       await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
       await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
@@ -463,7 +541,8 @@ describe('profile menu', () => {
       await page.goBack();
       await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
       await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
-      assert.equal((await api.requests('/profiles/apiAddress')).length, 0);
+      // The check stopped at the profile: no address was read.
+      assert.equal((await api.requests('/profiles/apiAddress')).length, addressReads);
     },
   );
 
@@ -474,7 +553,7 @@ describe('profile menu', () => {
       await signIn(page, DEMO);
       for (const fault of [
         { path: PROFILE, mode: 'refuse' as const, count: 1, status: 401 },
-        { path: PROFILE, mode: 'cut' as const, count: 2 },
+        { path: PROFILE, mode: 'cut' as const, count: CUT_TRIES },
         { path: '/profiles/apiAddress', mode: 'refuse' as const, count: 1, status: 500 },
         { path: '/profiles/apiAddress', mode: 'nonjson' as const, count: 1 },
       ]) {
@@ -488,7 +567,7 @@ describe('profile menu', () => {
         await api.clearFaults();
       }
       // The cards still lead on: an unreachable card list keeps its spinner.
-      await api.addFault({ path: CARDS, method: 'GET', mode: 'cut', count: 2 });
+      await api.addFault({ path: CARDS, method: 'GET', mode: 'cut', count: CUT_TRIES });
       await openCardList(page);
       await api.waitForRequests(CARDS, 1);
       await page.getByTestId('paymethods-loading').waitFor();

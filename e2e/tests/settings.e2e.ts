@@ -80,12 +80,10 @@ async function signIn(
   await page.getByTestId('tab-Home').waitFor();
 }
 
-/** Calls the back end as the given customer would, outside the browser. */
-async function asCustomer(
-  account: { email: string; password: string },
-  path: string,
-  init: { method?: string; body?: unknown } = {},
-): Promise<unknown> {
+type CustomerCall = (path: string, init?: { method?: string; body?: unknown }) => Promise<unknown>;
+
+/** Signs the customer in outside the browser, once, and calls the back end as they would. */
+async function asCustomer(account: { email: string; password: string }): Promise<CustomerCall> {
   const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${API_URL}/rest-auth/login/`, {
     method: 'POST',
@@ -97,24 +95,26 @@ async function asCustomer(
     }),
   });
   const { key } = (await login.json()) as { key: string };
-  const reply = await fetch(`${API_URL}${path}`, {
-    method: init.method ?? 'GET',
-    headers: { ...json, Authorization: `Token ${key}` },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return reply.json();
+  return async (path, init = {}) => {
+    const reply = await fetch(`${API_URL}${path}`, {
+      method: init.method ?? 'GET',
+      headers: { ...json, Authorization: `Token ${key}` },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+    return reply.json();
+  };
 }
 
 /** A new customer whom the profile check lets through: a complete profile and one address. */
 async function readyCustomer(api: BackEnd): Promise<{ email: string; password: string }> {
   const customer = await createCustomer(api, { complete_profile: true });
-  const first = async (path: string) =>
-    ((await asCustomer(customer, path)) as { id: number }[])[0]!.id;
+  const call = await asCustomer(customer);
+  const first = async (path: string) => ((await call(path)) as { id: number }[])[0]!.id;
   const country = await first('/regions/apiCountry');
   const departament = await first(`/regions/apiDepartament/${country}`);
   const city = await first(`/regions/apiCity/${departament}`);
-  await asCustomer(customer, '/profiles/apiAddress', {
+  await call('/profiles/apiAddress', {
     method: 'POST',
     body: {
       city,
@@ -529,7 +529,9 @@ describe('profile menu', () => {
       await signIn(page, customer);
       await page.getByTestId('home-services').waitFor();
       // The profile loses a field after home let the customer through.
-      await asCustomer(customer, '/profiles/apiProfileClient?user=True', {
+      await (
+        await asCustomer(customer)
+      )('/profiles/apiProfileClient?user=True', {
         method: 'PATCH',
         body: { indicative_phone: null },
       });

@@ -169,10 +169,6 @@ async function typeCard(page: Page, number: string, expiry = '1230'): Promise<vo
   await page.getByTestId('addcard-code').pressSequentially(CVC);
 }
 
-async function waitForRequests(api: BackEnd, path: string, count: number) {
-  return api.waitForRequests(path, count);
-}
-
 /** Waits until the back end has seen one request of this method to this path. */
 async function waitForSent(api: BackEnd, method: string, path: string): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
@@ -205,9 +201,9 @@ describe('stored cards and the card form', () => {
         await submit.click();
 
         await expectAlert(page, lang.title, lang.created);
-        const [sent] = await waitForRequests(api, CARDS, 2).then((all) =>
-          all.filter((r) => r.method === 'POST'),
-        );
+        const [sent] = await api
+          .waitForRequests(CARDS, 2)
+          .then((all) => all.filter((r) => r.method === 'POST'));
         assert.deepEqual(sent?.body, {
           number: '***',
           exp_month: 12,

@@ -534,13 +534,31 @@ describe('profile menu', () => {
       const addressReads = (await api.requests('/profiles/apiAddress')).length;
       await page.getByTestId('tab-profile').click();
       await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
-      await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
+      await page.getByTestId('profile-name').waitFor();
       // Back from the editor without saving: the menu checks again.
-      await page.goBack();
+      await page.getByTestId('profile-back').click();
       await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
       await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
       // The check stopped at the profile: no address was read.
       assert.equal((await api.requests('/profiles/apiAddress')).length, addressReads);
+    },
+  );
+
+  e2eTest(
+    'no address: the alert and the address list, whose back arrow leads to the menu and its check',
+    async ({ page, api }) => {
+      const customer = await readyCustomer(api);
+      await signIn(page, customer);
+      await page.getByTestId('home-services').waitFor();
+      const call = await asCustomer(customer);
+      for (const address of (await call('/profiles/apiAddress')) as { id: number }[]) {
+        await call(`/profiles/apiAddress/${address.id}`, { method: 'DELETE' });
+      }
+      await page.getByTestId('tab-profile').click();
+      await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
+      await page.getByTestId('addresses-back').click();
+      await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
+      await page.getByTestId('addresses-add').waitFor();
     },
   );
 

@@ -26,6 +26,12 @@ export const screens: ScreenRegistry = {
   Profile: () => require('./profile/Profile/Profile').Profile,
   Addresses: () => require('./profile/Addresses/Addresses').Addresses,
   AddAddress: () => require('./profile/AddAddress/AddAddress').AddAddress,
+  MenuProfile: () => require('./profile/MenuProfile/Profile').Profile,
+  PayMethods: () => require('./profile/PayMethods/PayMethods').PayMethods,
+  AddCard1: () => require('./profile/AddCard1/AddCard1').AddCard1,
+  MenuSetting: () => require('./profile/MenuSetting/MenuSetting').MenuSetting,
+  Support: () => require('./profile/Support/Support').Support,
+  About: () => require('./profile/About/About').About,
   // From the cart to a paid order
   ProgramOrder: () => require('./ordering/ProgramOrder/ProgramOrder').ProgramOrder,
   Dazuzorarad: () => require('./ordering/Dazuzorarad/Dazuzorarad').Dazuzorarad,
@@ -37,10 +43,4 @@ export const screens: ScreenRegistry = {
   Novelty: () => require('./orders/Novelty/Novelty').Novelty,
   Ratings: () => require('./orders/Ratings/Ratings').Ratings,
   Notifications: () => require('./orders/Notifications/Notifications').Notifications,
-  MenuProfile: () => require('./profile/MenuProfile/Profile').Profile,
-  PayMethods: () => require('./profile/PayMethods/PayMethods').PayMethods,
-  AddCard1: () => require('./profile/AddCard1/AddCard1').AddCard1,
-  MenuSetting: () => require('./profile/MenuSetting/MenuSetting').MenuSetting,
-  Support: () => require('./profile/Support/Support').Support,
-  About: () => require('./profile/About/About').About,
 };

@@ -18,6 +18,10 @@ import {
   waitUntilUsable,
 } from '../harness';
 
+// The back end runs in this process and reads an order's schedule as local time: give it the
+// browser's zone, so that the proposed pickup is in the future for both.
+process.env.TZ = 'America/Bogota';
+
 const CARDS = '/services/apiPaymentMethod';
 const SUPPORT = '/services/apiSupport';
 const PROFILE = '/profiles/apiProfileClient';
@@ -331,6 +335,63 @@ describe('stored cards and the card form', () => {
       await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
       assert.equal((await cardRows(page)).length, 1);
     },
+  );
+});
+
+describe('a card added while paying', () => {
+  e2eTest(
+    '"Add" on the purchase summary: the form, 15 s busy, the summary as it was with the new card, then pay',
+    async ({ page, api }) => {
+      // The demo customer without cards, so the summary offers "Add".
+      const call = await asCustomer(DEMO);
+      for (const card of (await call(CARDS)) as { id: number }[]) {
+        await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
+      }
+      await signIn(page, DEMO);
+      await page.getByTestId('home-service-1').click();
+      await page.getByTestId('item-1-add').click();
+      await page.getByTestId('subcategories-cart').click();
+      await page.getByTestId('cartshop-program').click();
+      await page.getByTestId('programorder-screen').waitFor();
+      await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
+      await page.getByTestId('programorder-order').click();
+      await page.getByTestId('dazuzorarad-screen').waitFor();
+      await page
+        .getByTestId(/^partner-\d+$/)
+        .first()
+        .click();
+      await page.getByTestId('summary-add').waitFor();
+      const road = async () =>
+        Promise.all(
+          ['summary-address', 'summary-pickup'].map((id) => page.getByTestId(id).innerText()),
+        );
+      const before = await road();
+
+      await page.getByTestId('summary-add').click();
+      await page.clock.runFor(1000);
+      await page.getByTestId('addcard-notice-close').click();
+      await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
+      await typeCard(page, MASTERCARD);
+      await page.getByTestId('addcard-submit').click();
+      await waitForSent(api, 'POST', CARDS);
+      // Stored, yet the form waits: busy, no alert, still on top.
+      await page.getByTestId('addcard-submit').waitFor();
+      assert.equal(await page.getByTestId('addcard-submit').getAttribute('aria-busy'), 'true');
+      assert.equal(await page.getByTestId(ids.alert).count(), 0);
+      await page.clock.runFor(15_000);
+      await expectAlert(page, ENGLISH.title, ENGLISH.created);
+
+      await page.getByTestId('summary-card-mask').filter({ hasText: /4444$/ }).waitFor();
+      assert.equal(await page.getByTestId('summary-card-brand').innerText(), 'MasterCard');
+      assert.deepEqual(await road(), before);
+      assert.equal(await page.getByTestId('addcard-submit').count(), 0);
+
+      await page.getByTestId('summary-pay').click();
+      await page.getByTestId('summary-yes').click();
+      await page.clock.runFor(15_000);
+      await page.getByTestId('result-approved').waitFor();
+    },
+    { timeout: 90_000 },
   );
 });
 

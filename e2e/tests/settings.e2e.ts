@@ -338,61 +338,93 @@ describe('stored cards and the card form', () => {
   );
 });
 
-describe('a card added while paying', () => {
-  e2eTest(
-    '"Add" on the purchase summary: the form, 15 s busy, the summary as it was with the new card, then pay',
-    async ({ page, api }) => {
-      // The demo customer without cards, so the summary offers "Add".
-      const call = await asCustomer(DEMO);
-      for (const card of (await call(CARDS)) as { id: number }[]) {
-        await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
-      }
-      await signIn(page, DEMO);
-      await page.getByTestId('home-service-1').click();
-      await page.getByTestId('item-1-add').click();
-      await page.getByTestId('subcategories-cart').click();
-      await page.getByTestId('cartshop-program').click();
-      await page.getByTestId('programorder-screen').waitFor();
-      await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
-      await page.getByTestId('programorder-order').click();
-      await page.getByTestId('dazuzorarad-screen').waitFor();
-      await page
-        .getByTestId(/^partner-\d+$/)
-        .first()
-        .click();
-      await page.getByTestId('summary-add').waitFor();
-      const road = async () =>
-        Promise.all(
-          ['summary-address', 'summary-pickup'].map((id) => page.getByTestId(id).innerText()),
-        );
-      const before = await road();
-
-      await page.getByTestId('summary-add').click();
-      await page.clock.runFor(1000);
-      await page.getByTestId('addcard-notice-close').click();
-      await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
-      await typeCard(page, MASTERCARD);
-      await page.getByTestId('addcard-submit').click();
-      await waitForSent(api, 'POST', CARDS);
-      // Stored, yet the form waits: busy, no alert, still on top.
-      await page.getByTestId('addcard-submit').waitFor();
-      assert.equal(await page.getByTestId('addcard-submit').getAttribute('aria-busy'), 'true');
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      await page.clock.runFor(15_000);
-      await expectAlert(page, ENGLISH.title, ENGLISH.created);
-
-      await page.getByTestId('summary-card-mask').filter({ hasText: /4444$/ }).waitFor();
-      assert.equal(await page.getByTestId('summary-card-brand').innerText(), 'MasterCard');
-      assert.deepEqual(await road(), before);
-      assert.equal(await page.getByTestId('addcard-submit').count(), 0);
-
-      await page.getByTestId('summary-pay').click();
-      await page.getByTestId('summary-yes').click();
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-approved').waitFor();
+const PAYING_ROADS = [
+  {
+    // Without cards the summary offers "Add"; the new card is the first and is chosen.
+    name: '"Add" with no card stored',
+    keepCards: false,
+    open: async (page: Page) => page.getByTestId('summary-add').click(),
+    chosen: /4444$/,
+  },
+  {
+    // With the seeded Visa, "Add New" sits in the card sheet; the first card is chosen again.
+    name: '"Add New" beside a stored card',
+    keepCards: true,
+    open: async (page: Page) => {
+      await page.getByTestId('summary-change').click();
+      await page.getByTestId('summary-add-new').click();
     },
-    { timeout: 90_000 },
-  );
+    chosen: /4242$/,
+  },
+];
+
+describe('a card added while paying', () => {
+  for (const road of PAYING_ROADS) {
+    e2eTest(
+      `${road.name}: the form, 15 s busy, the summary as it was with the new card, then pay`,
+      async ({ page, api }) => {
+        if (!road.keepCards) {
+          const call = await asCustomer(DEMO);
+          for (const card of (await call(CARDS)) as { id: number }[]) {
+            await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
+          }
+        }
+        await signIn(page, DEMO);
+        await page.getByTestId('home-service-1').click();
+        await page.getByTestId('item-1-add').click();
+        await page.getByTestId('subcategories-cart').click();
+        await page.getByTestId('cartshop-program').click();
+        await page.getByTestId('programorder-screen').waitFor();
+        await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
+        await page.getByTestId('programorder-order').click();
+        await page.getByTestId('dazuzorarad-screen').waitFor();
+        await page
+          .getByTestId(/^partner-\d+$/)
+          .first()
+          .click();
+        await page.getByTestId('summary-screen').waitFor();
+        await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
+        const schedule = async () =>
+          Promise.all(
+            ['summary-title', 'summary-address', 'summary-pickup'].map((id) =>
+              page.getByTestId(id).innerText(),
+            ),
+          );
+        const before = await schedule();
+
+        await road.open(page);
+        await page.clock.runFor(1000);
+        await page.getByTestId('addcard-notice-close').click();
+        await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
+        await typeCard(page, MASTERCARD);
+        await page.getByTestId('addcard-submit').click();
+        await waitForSent(api, 'POST', CARDS);
+        // Stored, yet the form waits: busy, no alert, still on top.
+        assert.equal(await page.getByTestId('addcard-submit').getAttribute('aria-busy'), 'true');
+        assert.equal(await page.getByTestId(ids.alert).count(), 0);
+        await page.clock.runFor(15_000);
+        await expectAlert(page, ENGLISH.title, ENGLISH.created);
+
+        await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
+        assert.deepEqual(await schedule(), before);
+        assert.equal(await page.getByTestId('addcard-submit').count(), 0);
+        const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
+        assert.ok(cards >= 2, 'the summary read the cards again');
+        if (road.keepCards) {
+          await page.getByTestId('summary-change').click();
+          assert.equal(await page.getByTestId(/^summary-card-\d+$/).count(), 2);
+          await page.getByTestId('summary-card-sheet-close').click();
+          await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
+        }
+
+        await page.getByTestId('summary-pay').click();
+        await page.getByTestId('summary-yes').click();
+        await page.clock.runFor(15_000);
+        await page.getByTestId('result-approved').waitFor();
+      },
+      { timeout: 90_000 },
+    );
+  }
 });
 
 describe('sign-out and account deletion', () => {

@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
-import { alerts } from '../../foundation/platform/alerts';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { AddCard1, SUMMARY_RETURN_MS } from './AddCard1';
 import { TextEnglish, TextSpanish } from './texts';
@@ -12,8 +12,6 @@ import { TextEnglish, TextSpanish } from './texts';
 jest.mock('../../foundation/kit/BottomSheet', () =>
   jest.requireActual('../../foundation/testing/plainSheet'),
 );
-
-const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 
 const KEY = 'card-key-321';
 const NUMBER = '4242424242424242';
@@ -29,12 +27,11 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  SecureStore.__items.clear();
+  await resetDevice();
   await writeAuthKey(KEY);
   await writeLanguage('en-us');
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
-  alertSpy = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+  logs = captureLog().spy;
+  alertSpy = spyAlerts().spy;
 });
 
 afterEach(async () => {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { holdFetch } from '../../foundation/testing/heldFetch';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
-import { alerts } from '../../foundation/platform/alerts';
 import { readAuthKey, StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { MenuSetting } from './MenuSetting';
 import { TextEnglish, TextSpanish } from './texts';
@@ -13,8 +14,6 @@ jest.mock('../../foundation/kit/BottomSheet', () =>
   jest.requireActual('../../foundation/testing/plainSheet'),
 );
 
-const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
-
 const KEY = 'settings-key-789';
 const PROFILE = ConstantClass.webserviceName + '/profiles/apiProfileClient';
 
@@ -22,10 +21,9 @@ let logs: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  SecureStore.__items.clear();
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
-  alertSpy = jest.spyOn(alerts, 'show').mockImplementation(() => {});
+  await resetDevice();
+  logs = captureLog().spy;
+  alertSpy = spyAlerts().spy;
 });
 
 afterEach(() => {
@@ -185,21 +183,13 @@ describe('MenuSetting deletion not done', () => {
 
   it('a sheet closed during an accepted deletion still ends signed out', async () => {
     await signedInDevice();
-    let answer!: (response: Response) => void;
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = resolve;
-        }),
-    ) as typeof fetch;
+    const held = holdFetch();
     const view = await open();
     await confirm(view, 'delete');
     await act(async () => {
       view.getByTestId('menusetting-sheet').props.onBackButtonPress();
     });
-    await act(async () => {
-      answer({ status: 200, text: async () => '{"detail":"deleted"}' } as Response);
-    });
+    await held.answer('/profiles/apiProfileClient', { status: 200, body: { detail: 'deleted' } });
     expect(await storedState()).toEqual(ERASED);
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Onboarding' }]);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { holdFetch } from '../../foundation/testing/heldFetch';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Support } from './Support';
@@ -100,24 +101,22 @@ describe('Support send', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('a reply after the form was closed goes back no further, and still shows home', async () => {
-    let answer!: (response: Response) => void;
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = resolve;
-        }),
-    ) as typeof fetch;
-    const view = await open({ state: 1 });
-    await send(view, 'Late');
-    fireEvent.press(view.getByTestId('support-back'));
-    view.unmount();
-    await act(async () => {
-      answer({ status: 201, text: async () => '{"id":1}' } as Response);
-    });
-    expect(shown.shown()).toHaveLength(1);
-    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
-  });
+  it.each([
+    ['with state 1', { state: 1 }, [{ action: 'goBack' }]],
+    ['without state', {}, [{ action: 'goBack' }, { action: 'navigate', name: 'Home' }]],
+  ])(
+    'a reply after the back arrow closed the form %s: its alert, and no second going back',
+    async (_, params, calls) => {
+      const held = holdFetch();
+      const view = await open(params);
+      await send(view, 'Late');
+      fireEvent.press(view.getByTestId('support-back'));
+      view.unmount();
+      await held.answer('/services/apiSupport', SENT);
+      expect(shown.shown()).toHaveLength(1);
+      expect(view.screen.calls).toEqual(calls);
+    },
+  );
 });
 
 describe('Support refused or failed', () => {

@@ -555,6 +555,34 @@ describe('support, about and the documents from the settings', () => {
     );
   }
 
+  for (const lang of LANGUAGES) {
+    e2eTest(
+      `${lang.name}: a comment from an order's detail reaches the back end and the detail shows again`,
+      async ({ page, api }) => {
+        await signIn(page, DEMO, lang.spanish);
+        await page.getByTestId('home-services').waitFor();
+        await page.getByTestId('tab-Historial').click();
+        await page
+          .getByTestId(/^historial-detail-\d+$/)
+          .first()
+          .click();
+        await page.getByTestId('detail-comment').click();
+        const comment = 'The blue shirt is missing.';
+        await page.getByTestId('support-message').fill(comment);
+        await page.getByTestId('support-send').click();
+        await expectAlert(page, lang.title, lang.sent);
+        await page.getByTestId('detail-comment').waitFor();
+        assert.equal(await page.getByTestId('support-send').count(), 0);
+        // The same request as from the settings: the comment alone, no order.
+        const [sent] = await api.requests(SUPPORT);
+        assert.deepEqual(sent?.body, { description: comment });
+        assert.deepEqual(await api.supportComments(), [
+          { email: DEMO.email, description: comment },
+        ]);
+      },
+    );
+  }
+
   e2eTest(
     'a refused comment alerts, a failed one does not; both stay to be sent again',
     async ({ page, api, allowConsoleError }) => {

@@ -33,6 +33,12 @@ export const screens: ScreenRegistry = {
   Profile: () => import('./profile/Profile/Profile').then((m) => m.Profile),
   Addresses: () => import('./profile/Addresses/Addresses').then((m) => m.Addresses),
   AddAddress: () => import('./profile/AddAddress/AddAddress').then((m) => m.AddAddress),
+  MenuProfile: () => import('./profile/MenuProfile/Profile').then((m) => m.Profile),
+  PayMethods: () => import('./profile/PayMethods/PayMethods').then((m) => m.PayMethods),
+  AddCard1: () => import('./profile/AddCard1/AddCard1').then((m) => m.AddCard1),
+  MenuSetting: () => import('./profile/MenuSetting/MenuSetting').then((m) => m.MenuSetting),
+  Support: () => import('./profile/Support/Support').then((m) => m.Support),
+  About: () => import('./profile/About/About').then((m) => m.About),
   // From the cart to a paid order
   ProgramOrder: () => import('./ordering/ProgramOrder/ProgramOrder').then((m) => m.ProgramOrder),
   Dazuzorarad: () => import('./ordering/Dazuzorarad/Dazuzorarad').then((m) => m.Dazuzorarad),

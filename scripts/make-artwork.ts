@@ -637,6 +637,64 @@ const flags: Record<string, () => Canvas> = {
   }),
 };
 
+function cardPicture(): Canvas {
+  const c = new Canvas(640, 400);
+  c.roundRect(0, 0, 640, 400, 36, verticalGradient(400, hex('#1670b8'), DEEP));
+  c.circle(600, 40, 200, withAlpha(SECONDARY, 0.25));
+  c.circle(40, 420, 160, withAlpha(WHITE, 0.06));
+  // The chip and the contactless waves.
+  c.roundRect(56, 70, 86, 64, 12, hex('#e3c46a'));
+  c.roundRectOutline(72, 84, 54, 36, 6, 3, withAlpha(hex('#9c7d2a'), 0.8));
+  for (const r of [18, 32, 46]) {
+    c.shape(
+      [168, 60, 240, 150],
+      (x, y) => Math.max(Math.abs(Math.hypot(x - 168, y - 102) - r) - 3, 168 + r * 0.3 - x),
+      withAlpha(WHITE, 0.8),
+    );
+  }
+  scatterBubbles(c, 31, 5, [420, 60, 610, 200], [8, 22], WHITE, 0.7);
+  return c;
+}
+
+function sweatshirtPicture(): Canvas {
+  const c = new Canvas(256, 256);
+  c.circle(128, 128, 127, PALE);
+  shirt(c, 128, 70, 130, PRIMARY);
+  c.bubble(70, 70, 18, SECONDARY, 1.2);
+  c.bubble(196, 186, 14, SECONDARY, 1.2);
+  return c;
+}
+
+function productLogo(): Canvas {
+  const c = new Canvas(600, 300);
+  // A "Q" drawn as a ring with a tail, beside three rising bubbles.
+  c.ring(200, 150, 90, 30, PRIMARY);
+  c.line(250, 200, 300, 250, 30, PRIMARY);
+  c.circle(200, 150, 55, withAlpha(SECONDARY, 0.35));
+  c.bubble(380, 190, 34, SECONDARY, 1.4);
+  c.bubble(450, 120, 24, SECONDARY, 1.4);
+  c.bubble(500, 60, 16, SECONDARY, 1.4);
+  return c;
+}
+
+function developerLogo(): Canvas {
+  const c = new Canvas(600, 300);
+  // Two crossing orbits around a core.
+  c.shape(
+    [0, 0, 600, 300],
+    (x, y) => Math.abs(Math.hypot((x - 300) / 170, (y - 150) / 60) - 1) * 60 - 7,
+    SECONDARY,
+  );
+  c.shape(
+    [0, 0, 600, 300],
+    (x, y) => Math.abs(Math.hypot((x - 300) / 60, (y - 150) / 110) - 1) * 60 - 7,
+    PRIMARY,
+  );
+  c.circle(300, 150, 34, DEEP);
+  c.circle(466, 126, 14, PRIMARY);
+  return c;
+}
+
 const pictures: Record<string, () => Canvas> = {
   'profile.png': profile,
   'login.png': () => formBackground(1),
@@ -655,6 +713,10 @@ const pictures: Record<string, () => Canvas> = {
   'pedido_rechazado_2.png': () => resultPicture(false),
   'programar_pedido.png': scheduleBackground,
   'loading.png': loadingWheel,
+  'Tarjeta_2.1.png': cardPicture,
+  'Buzo.png': sweatshirtPicture,
+  'LogoQuel.png': productLogo,
+  'LogoOrvanta.png': developerLogo,
 };
 
 for (const [folder, set] of [

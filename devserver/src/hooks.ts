@@ -193,6 +193,14 @@ export class TestHooks {
       return { detail: 'cleared' };
     });
 
+    app.get('/__test/support', async () =>
+      db
+        .prepare(
+          'SELECT u.email, s.description FROM support s JOIN users u ON u.id = s.user ORDER BY s.id',
+        )
+        .all(),
+    );
+
     app.get('/__test/requests', async (request) => {
       const path = queryOf(request).path;
       return path === undefined ? this.log : this.log.filter((r) => r.path === path);

@@ -299,3 +299,23 @@ test('hooks are absent unless switched on', async () => {
     await plain.close();
   }
 });
+
+describe('support comments', () => {
+  test('the hook lists the comments held, with their authors, and a reset empties it', async () => {
+    const key = await server.demo();
+    for (const description of ['First', '  blanks kept  ']) {
+      const sent = await server.call('/services/apiSupport', {
+        method: 'POST',
+        token: key,
+        body: { description },
+      });
+      expect(sent.status).toBe(201);
+    }
+    expect((await server.call('/__test/support')).body).toEqual([
+      { email: 'demo@quelmora.test', description: 'First' },
+      { email: 'demo@quelmora.test', description: '  blanks kept  ' },
+    ]);
+    await server.reset();
+    expect((await server.call('/__test/support')).body).toEqual([]);
+  });
+});

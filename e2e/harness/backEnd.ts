@@ -108,6 +108,11 @@ export class BackEnd {
     }
   }
 
+  /** The support comments the back end holds, oldest first, with their authors' e-mails. */
+  async supportComments(): Promise<{ email: string; description: string }[]> {
+    return (await this.ok('GET', '/__test/support')) as { email: string; description: string }[];
+  }
+
   /** The last recovery code sent to `email`, or null when none was sent. */
   async recoveryCode(email: string): Promise<string | null> {
     const reply = await this.call(

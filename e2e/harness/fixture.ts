@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type BackEnd, type RunningBackEnd, startBackEnd } from './backEnd';
 import { openBrowser } from './browser';
 import { VIEWPORT } from './constants';
+import { SecretWatch } from './secrets';
 import { ARTIFACTS_DIR } from './paths';
 import { startWebServer } from './webServer';
 
@@ -19,6 +20,11 @@ export interface E2E {
    * A string matches when the message contains it. Matched against "text (source address)".
    */
   allowConsoleError(pattern: RegExp | string): void;
+  /**
+   * Declares a value no console line may hold, beyond those the harness sees pass over the
+   * network (passwords, card numbers and codes, auth keys): e.g. a card number typed but never sent.
+   */
+  secret(value: string): void;
 }
 
 export interface E2ETestOptions {
@@ -119,6 +125,9 @@ export function e2eTest(
       const source = message.location().url;
       consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
     });
+    // Every test checks its whole console: no password, card data or auth key in any line.
+    const watch = new SecretWatch();
+    watch.attach(context);
     const page = await context.newPage();
 
     let failure: unknown;
@@ -128,6 +137,7 @@ export function e2eTest(
         context,
         api: backEnd.api,
         allowConsoleError: (pattern) => allowed.push(pattern),
+        secret: (value) => watch.note(value),
       });
     } catch (error) {
       failure = error;
@@ -135,6 +145,7 @@ export function e2eTest(
 
     const unexpected = [
       ...pageErrors.map((e) => `page error: ${e}`),
+      ...(await watch.leaks()).map((line) => `secret in the console: ${line}`),
       ...consoleErrors.filter((e) => !matches(allowed, e)).map((e) => `console error: ${e}`),
     ];
     const screenshot =

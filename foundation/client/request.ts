@@ -8,7 +8,7 @@ export type Outcome<T> =
   | { kind: 'refused'; reply: ApiReply<T> }
   | { kind: 'failed'; error: unknown };
 
-export interface RequestOptions {
+export interface RequestOptions<T = Record<string, unknown>> {
   method?: ApiOptions['method'];
   /** A text is sent unchanged; an object or a list as JSON text (or as a form, with `form`). */
   body?: string | Record<string, unknown> | unknown[];
@@ -18,6 +18,11 @@ export interface RequestOptions {
   signedIn?: boolean;
   /** Logged with a refused reply; null: a refusal the screen only shows is not logged. */
   refusedTag?: string | null;
+  /**
+   * What the log shows of a refused reply, where the reply may echo what was sent (a card);
+   * the reply itself by default.
+   */
+  refusedForLog?: (reply: ApiReply<T>) => unknown;
   /** Logged with the error when the back end cannot be reached or read. */
   failedTag?: string;
   /** "omit": no cookies sent or kept. */
@@ -30,7 +35,7 @@ export interface RequestOptions {
  */
 export async function request<T = Record<string, unknown>>(
   path: string,
-  options: RequestOptions = {},
+  options: RequestOptions<T> = {},
 ): Promise<Outcome<T>> {
   const {
     method,
@@ -40,6 +45,7 @@ export async function request<T = Record<string, unknown>>(
     refusedTag = 'ErrorData ==> ',
     failedTag = 'CatchError ==> ',
     credentials,
+    refusedForLog = (reply: ApiReply<T>) => reply,
   } = options;
   try {
     const [token, language] = await Promise.all([
@@ -58,7 +64,7 @@ export async function request<T = Record<string, unknown>>(
     }
     const reply = await asyncSendApis<T>(path, apiOptions);
     if (reply.status) return { kind: 'accepted', reply };
-    if (refusedTag !== null) log(refusedTag, reply);
+    if (refusedTag !== null) log(refusedTag, refusedForLog(reply));
     return { kind: 'refused', reply };
   } catch (error) {
     log(failedTag, error);

@@ -25,3 +25,14 @@ it('sends no cookies when asked to omit them', async () => {
   await request('/a');
   expect(init.mock.calls).toEqual([['omit'], [undefined]]);
 });
+
+it('logs only what refusedForLog keeps of a refusal; the outcome still holds the whole reply', async () => {
+  const log = captureLog();
+  stubFetch({ status: 400, body: { message: 'No', echo: 'card 4242' } });
+  const outcome = await request<{ message: string; echo: string }>('/a', {
+    refusedTag: 'ErrorPOST ====> ',
+    refusedForLog: (reply) => ({ message: reply.message }),
+  });
+  expect(log.lines()).toEqual(['ErrorPOST ====>  {"message":"No"}']);
+  expect(outcome.kind === 'refused' && outcome.reply.echo).toBe('card 4242');
+});

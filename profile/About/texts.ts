@@ -1,0 +1,8 @@
+// The rights line has no text in either table, so it draws empty.
+export const TextEnglish: { label_update: string; label_rights?: string } = {
+  label_update: 'Date Update',
+};
+
+export const TextSpanish: typeof TextEnglish = {
+  label_update: 'Fecha Actualización',
+};

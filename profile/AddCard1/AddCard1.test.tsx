@@ -1,0 +1,311 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
+import { ConstantClass } from '../../foundation/client/ConstantClass';
+import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { AddCard1, SUMMARY_RETURN_MS } from './AddCard1';
+import { TextEnglish, TextSpanish } from './texts';
+
+jest.mock('../../foundation/kit/BottomSheet', () =>
+  jest.requireActual('../../foundation/testing/plainSheet'),
+);
+
+const KEY = 'card-key-321';
+const NUMBER = '4242424242424242';
+const CVC = '737';
+const CARDS = ConstantClass.webserviceName + '/services/apiPaymentMethod';
+const CREATED = { status: 201, body: { id: 9, brand: 'Visa', mask: '4242' } };
+
+let logs: jest.SpyInstance;
+let alertSpy: jest.SpyInstance;
+
+// Fake timers throughout: the summary's 15 s wait is jumped, never slept.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey(KEY);
+  await writeLanguage('en-us');
+  logs = captureLog().spy;
+  alertSpy = spyAlerts().spy;
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  // Neither the number (in any grouping) nor the code nor the key ever reaches the log.
+  const written = JSON.stringify(logs.mock.calls);
+  for (const secret of [NUMBER, '4242 4242', KEY, `"${CVC}"`]) {
+    expect(written).not.toContain(secret);
+  }
+  jest.restoreAllMocks();
+});
+
+type View = Awaited<ReturnType<typeof open>>;
+
+async function open(params: Record<string, unknown> = {}, table = TextEnglish) {
+  const view = renderScreen(<AddCard1 />, params);
+  await view.findByText(table.alert_stripe);
+  return view;
+}
+
+const FORM = { number: NUMBER, name: 'Luis', surname: 'Gómez', date: '1225', code: CVC };
+
+function fill(view: View, values: Partial<typeof FORM> = FORM) {
+  for (const [field, value] of Object.entries(values)) {
+    fireEvent.changeText(view.getByTestId(`addcard-${field}`), value);
+  }
+}
+
+async function save(view: View) {
+  await act(async () => {
+    fireEvent.press(view.getByTestId('addcard-submit'));
+  });
+}
+
+const submit = (view: View) => {
+  const button = view.getByTestId('addcard-submit');
+  return {
+    usable: button.props.accessibilityState.disabled === false,
+    spinner: view.queryByTestId('addcard-submit-spinner') !== null,
+  };
+};
+const tags = () => logs.mock.calls.map((call) => call[0]);
+const value = (view: View, field: string) => view.getByTestId(`addcard-${field}`).props.value;
+
+describe('AddCard1 form', () => {
+  it('opens with the notice, which only its own button closes', async () => {
+    const view = await open();
+    const sheet = view.getByTestId('addcard-notice');
+    sheet.props.onBackButtonPress();
+    sheet.props.onBackdropPress();
+    expect(view.getByText(TextEnglish.alert_stripe)).toBeTruthy();
+    fireEvent.press(view.getByTestId('addcard-notice-close'));
+    expect(view.queryByText(TextEnglish.alert_stripe)).toBeNull();
+  });
+
+  it('draws the card from the fields as they are typed', async () => {
+    const view = await open();
+    const card = () =>
+      ['number', 'name', 'date'].map(
+        (part) => view.getByTestId(`addcard-card-${part}`).props.children,
+      );
+    expect(card()).toEqual(['****    ****     ****     ****    ****', ' ', 'MM/YY']);
+    fill(view);
+    expect(card()).toEqual(['4242 4242 4242 4242', 'Luis Gómez', '12/25']);
+    // The code is never drawn on the card.
+    expect(view.queryByText(CVC)).toBeNull();
+  });
+
+  it('reads "Next" in grey until every field is full, then "Save"', async () => {
+    await writeLanguage('es-co');
+    const view = await open({}, TextSpanish);
+    const look = () => [submit(view).usable, view.getByTestId('addcard-submit')];
+    fill(view, { ...FORM, date: '12' });
+    expect(look()[0]).toBe(false);
+    expect(view.getByText('Siguiente')).toBeTruthy();
+    fill(view, { date: '1225' });
+    expect(look()[0]).toBe(true);
+    expect(view.getByText('Guardar')).toBeTruthy();
+  });
+
+  it('flips the code between hidden and shown', async () => {
+    const view = await open();
+    expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(true);
+    fireEvent.press(view.getByTestId('addcard-eye'));
+    expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(false);
+  });
+
+  it('its back arrow goes back', async () => {
+    const view = await open();
+    fireEvent.press(view.getByTestId('addcard-back'));
+    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});
+
+describe('AddCard1 sending', () => {
+  it('sends the card once, with the stored e-mail, key and language', async () => {
+    await AsyncStorage.setItem(StoredKeys.email, 'luis@example.com');
+    const requests = stubFetchPending();
+    const view = await open();
+    fill(view);
+    await save(view);
+    fireEvent.press(view.getByTestId('addcard-submit'));
+
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ url: CARDS, method: 'POST' });
+    expect(JSON.parse(requests[0]!.body!)).toEqual({
+      number: NUMBER,
+      exp_month: 12,
+      exp_year: 2025,
+      cvc: CVC,
+      email: 'luis@example.com',
+      name: 'Luis Gómez',
+    });
+    expect(requests[0]!.headers).toMatchObject({
+      Authorization: 'Token ' + KEY,
+      'Accept-Language': 'en-us',
+    });
+    // Sent: the number and the code have left the form while the reply is awaited.
+    expect([value(view, 'number'), value(view, 'code')]).toEqual(['', '']);
+    expect(submit(view).usable).toBe(false);
+  });
+
+  it('sends e-mail null while none is stored', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(JSON.parse(requests[0]!.body!).email).toBeNull();
+  });
+
+  it('from the card list: the alert at once, then a fresh card list alone in the stack', async () => {
+    stubFetch(CREATED);
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Mr. User',
+      'The payment method was successfully created.',
+    );
+    expect(view.screen.calls).toEqual([
+      { action: 'reset', name: 'PayMethods' },
+      { action: 'navigate', name: 'PayMethods' },
+    ]);
+    expect(submit(view).spinner).toBe(false);
+  });
+
+  it.each([[undefined], ['1'], [2]])('origin %j takes the card list road', async (origin) => {
+    stubFetch(CREATED);
+    const view = await open(origin === undefined ? {} : { origin });
+    fill(view);
+    await save(view);
+    expect(view.screen.calls.map((c) => c.action)).toEqual(['reset', 'navigate']);
+  });
+
+  it('from the purchase summary: 15 s busy, then the alert and back to the summary', async () => {
+    stubFetch(CREATED);
+    const view = await open({ origin: 1 });
+    fill(view);
+    await save(view);
+
+    expect(submit(view)).toEqual({ usable: false, spinner: false });
+    await act(async () => {
+      jest.advanceTimersByTime(SUMMARY_RETURN_MS - 1);
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(view.screen.calls).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Mr. User',
+      'The payment method was successfully created.',
+    );
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'PurchaseSummary' }]);
+  });
+
+  it('from the purchase summary, the wait goes on after the form was left', async () => {
+    stubFetch(CREATED);
+    const view = await open({ origin: 1 });
+    fill(view);
+    await save(view);
+    fireEvent.press(view.getByTestId('addcard-back'));
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(view.screen.calls).toEqual([
+      { action: 'goBack' },
+      { action: 'navigate', name: 'PurchaseSummary' },
+    ]);
+  });
+
+  it('holds the spinner while the summary wait runs', async () => {
+    // Fill first, so the spinner look follows the rule once the number is cleared.
+    stubFetch(CREATED);
+    const view = await open({ origin: 1 });
+    fill(view);
+    await save(view);
+    fill(view, { number: NUMBER, code: CVC });
+    expect(submit(view)).toEqual({ usable: false, spinner: true });
+    await act(async () => {
+      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+    });
+    expect(submit(view)).toEqual({ usable: true, spinner: false });
+  });
+});
+
+describe('AddCard1 refused or failed', () => {
+  it.each([
+    ['with a message', { message: 'The card was declined.' }, 'The card was declined.'],
+    ['without a message', { detail: 'x' }, undefined],
+  ])('refused %s: the alert shows it', async (_, body, message) => {
+    stubFetch({ status: 402, body });
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(alertSpy).toHaveBeenCalledWith('Mr. User', message);
+    expect(tags()).toEqual(['ErrorPOST ====> ']);
+  });
+
+  it('a refusal keeps the names and the expiry, not the number or the code', async () => {
+    stubFetch({ status: 400, body: { message: 'The security code is not valid.' } });
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(['number', 'name', 'surname', 'date', 'code'].map((f) => value(view, f))).toEqual([
+      '',
+      'Luis',
+      'Gómez',
+      '12/25',
+      '',
+    ]);
+    // Typed again, the card can be sent again.
+    fill(view, { number: NUMBER, code: CVC });
+    expect(submit(view).usable).toBe(true);
+  });
+
+  it('a refusal that echoes the card is logged without any card field', async () => {
+    stubFetch({
+      status: 400,
+      body: {
+        message: `Card ${NUMBER} refused`,
+        number: NUMBER,
+        cvc: CVC,
+        card: { exp_month: 12, exp_year: 2025, name: 'Luis Gómez', note: `cvc ${CVC}` },
+      },
+    });
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(logs.mock.calls).toEqual([
+      [
+        'ErrorPOST ====> ',
+        { message: 'Card *** refused', card: { note: 'cvc ***' }, status: false },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['unreachable', new TypeError('Network request failed')],
+    ['answered with no JSON', { raw: '<html>', status: 502 }],
+  ])('%s: only the log line, and the form is usable again', async (_, answer) => {
+    stubFetch(answer);
+    const view = await open();
+    fill(view);
+    await save(view);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(tags()).toEqual(['CatchErrorPOST ====> ']);
+    expect(view.screen.calls).toEqual([]);
+    fill(view, { number: NUMBER, code: CVC });
+    expect(submit(view)).toEqual({ usable: true, spinner: false });
+  });
+});

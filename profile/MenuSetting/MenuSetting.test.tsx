@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { holdFetch } from '../../foundation/testing/heldFetch';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
+import { ConstantClass } from '../../foundation/client/ConstantClass';
+import { readAuthKey, StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { MenuSetting } from './MenuSetting';
+import { TextEnglish, TextSpanish } from './texts';
+
+jest.mock('../../foundation/kit/BottomSheet', () =>
+  jest.requireActual('../../foundation/testing/plainSheet'),
+);
+
+const KEY = 'settings-key-789';
+const PROFILE = ConstantClass.webserviceName + '/profiles/apiProfileClient';
+
+let logs: jest.SpyInstance;
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetDevice();
+  logs = captureLog().spy;
+  alertSpy = spyAlerts().spy;
+});
+
+afterEach(() => {
+  expect(JSON.stringify(logs.mock.calls)).not.toContain(KEY);
+  jest.restoreAllMocks();
+});
+
+/** A signed-in device with a cart in progress and an entry of no known name. */
+async function signedInDevice(language: 'en-us' | 'es-co' = 'en-us') {
+  await writeAuthKey(KEY);
+  await writeLanguage(language);
+  await AsyncStorage.multiSet([
+    [StoredKeys.cart, '[{"id":4,"counter":2,"price":"9.00"}]'],
+    [StoredKeys.category, '{"id":1,"name":"Wash"}'],
+    [StoredKeys.email, 'demo@quelmora.test'],
+    ['anything-else', 'x'],
+  ]);
+}
+
+async function storedState() {
+  return { entries: [...(await AsyncStorage.getAllKeys())].sort(), key: await readAuthKey() };
+}
+
+const SIGNED_IN = {
+  entries: ['Category', 'Language', 'anything-else', 'dataCar', 'email'],
+  key: KEY,
+};
+const ERASED = { entries: [], key: null };
+
+async function open(table = TextEnglish) {
+  const view = renderScreen(<MenuSetting />);
+  await view.findByText(table.label_support);
+  return view;
+}
+
+async function confirm(view: Awaited<ReturnType<typeof open>>, row: 'delete' | 'logout') {
+  fireEvent.press(view.getByTestId(`menusetting-${row}`));
+  await act(async () => {
+    fireEvent.press(view.getByTestId('menusetting-yes'));
+  });
+}
+
+const tags = () => logs.mock.calls.map((call) => call[0]);
+
+describe('MenuSetting rows', () => {
+  it.each([
+    ['support', 'Support'],
+    ['about', 'About'],
+    ['terms', 'TermsConditions'],
+    ['questions', 'FrequentQuestions'],
+    ['back', 'Home'],
+  ])('%s opens %s', async (row, route) => {
+    const view = await open();
+    fireEvent.press(view.getByTestId(`menusetting-${row}`));
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: route }]);
+  });
+
+  it('asks each question in the stored language, and "No" only closes the sheet', async () => {
+    await writeLanguage('es-co');
+    const view = await open(TextSpanish);
+    fireEvent.press(view.getByTestId('menusetting-delete'));
+    expect(view.getByTestId('menusetting-question')).toHaveTextContent(
+      '¿Desea eliminar su cuenta?',
+    );
+    fireEvent.press(view.getByTestId('menusetting-no'));
+    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(false);
+    fireEvent.press(view.getByTestId('menusetting-logout'));
+    expect(view.getByTestId('menusetting-question')).toHaveTextContent('¿Desea cerrar la sesión?');
+    expect(view.screen.calls).toEqual([]);
+  });
+});
+
+describe('MenuSetting erases the stored state', () => {
+  it.each([
+    ['signing out', 'logout' as const, [] as Parameters<typeof stubFetch>],
+    ['an accepted deletion', 'delete' as const, [{ status: 200, body: { detail: 'deleted' } }]],
+    ['a deletion answered 204 with no body', 'delete' as const, [{ raw: '', status: 204 }]],
+  ])('%s removes every entry and the key, then opens Onboarding', async (_, row, answers) => {
+    await signedInDevice();
+    const requests = stubFetch(...answers);
+    const view = await open();
+    expect(await storedState()).toEqual(SIGNED_IN);
+
+    await confirm(view, row);
+
+    expect(await storedState()).toEqual(ERASED);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Onboarding' }]);
+    expect(alertSpy).not.toHaveBeenCalled();
+    if (row === 'logout') {
+      // Signing out works offline: nothing is sent.
+      expect(requests).toHaveLength(0);
+    } else {
+      expect(requests.map((r) => [r.method, r.url, r.body])).toEqual([
+        ['DELETE', PROFILE, undefined],
+      ]);
+      expect(requests[0]!.headers).toMatchObject({
+        Authorization: 'Token ' + KEY,
+        'Accept-Language': 'en-us',
+      });
+    }
+  });
+
+  it('a failed erase leaves the sheet open and navigates nowhere', async () => {
+    await signedInDevice();
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    const view = await open();
+    await confirm(view, 'logout');
+    expect(view.screen.calls).toEqual([]);
+    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(true);
+    expect(tags()).toEqual(['CatchError ==> ']);
+  });
+});
+
+describe('MenuSetting deletion not done', () => {
+  it.each([
+    ['refused', { status: 400, body: { detail: 'No.' } }, 'ErrorData ==> '],
+    ['unreachable', new TypeError('Network request failed'), 'CatchErrorDELETE ==> '],
+    [
+      'answered 2xx with a body that is no JSON',
+      { raw: '<html>', status: 200 },
+      'CatchErrorDELETE ==> ',
+    ],
+  ])('%s: the alert, the log line, and the customer stays signed in', async (_, answer, tag) => {
+    await signedInDevice('es-co');
+    stubFetch(answer);
+    const view = await open(TextSpanish);
+    await confirm(view, 'delete');
+
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Señor usuario',
+      'No fue posible realizar el proceso de eliminación de cuenta.',
+    );
+    expect(tags()).toEqual([tag]);
+    expect(await storedState()).toEqual(SIGNED_IN);
+    expect(view.screen.calls).toEqual([]);
+    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(false);
+    expect(view.queryByTestId('menusetting-deleting')).toBeNull();
+  });
+
+  it('while a deletion runs both sheets show the spinner and a second "Yes" sends nothing', async () => {
+    await signedInDevice();
+    const requests = stubFetchPending();
+    const view = await open();
+    await confirm(view, 'delete');
+    expect(view.getByTestId('menusetting-deleting')).toBeTruthy();
+    expect(view.queryByTestId('menusetting-yes')).toBeNull();
+
+    // Closed by a tap outside, then opened for the sign-out: still the spinner.
+    await act(async () => {
+      view.getByTestId('menusetting-sheet').props.onBackdropPress();
+    });
+    fireEvent.press(view.getByTestId('menusetting-logout'));
+    expect(view.getByTestId('menusetting-deleting')).toBeTruthy();
+    expect(view.queryByTestId('menusetting-no')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('a sheet closed during an accepted deletion still ends signed out', async () => {
+    await signedInDevice();
+    const held = holdFetch();
+    const view = await open();
+    await confirm(view, 'delete');
+    await act(async () => {
+      view.getByTestId('menusetting-sheet').props.onBackButtonPress();
+    });
+    await held.answer('/profiles/apiProfileClient', { status: 200, body: { detail: 'deleted' } });
+    expect(await storedState()).toEqual(ERASED);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Onboarding' }]);
+  });
+});

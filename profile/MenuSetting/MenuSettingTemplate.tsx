@@ -1,0 +1,174 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import type { TextEnglish } from './texts';
+
+/** What the confirmation sheet asks: 1 the account deletion, 2 the sign-out. */
+export type SheetMode = 1 | 2;
+
+export interface MenuSettingTemplateProps {
+  dataLanguage: Partial<typeof TextEnglish>;
+  modal: boolean;
+  modalId: SheetMode | null;
+  loadingDelete: boolean;
+  handlePressBack: () => void;
+  handlePressSupport: () => void;
+  handlePressAbout: () => void;
+  handlePressTermsCond: () => void;
+  handleFrequentQuestions: () => void;
+  _toggleBottomNavigationView: (mode?: SheetMode) => void;
+  deleteUser: () => void;
+  handleSignOut: () => void;
+}
+
+function MenuRow({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: ReactNode;
+  label: string | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      style={[
+        sG.chrow,
+        sG.ai_center,
+        sG.bg_white,
+        sG.border_secondary,
+        sG.brounded,
+        sG.p_y_sm,
+        sG.m_b_sm,
+      ]}
+    >
+      <View style={[sG.w_20, sG.ai_center]}>{icon}</View>
+      <Text style={[sG.h6, sG.bold, sG.text_primary, sG.chsrow]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
+  const { dataLanguage } = props;
+  const look = sG.size_icon_sm;
+  const ink = colors.primary;
+  const closeSheet = () => props._toggleBottomNavigationView();
+  const question =
+    props.modalId === 1 ? dataLanguage.label_deleteAsk : dataLanguage.label_askLogOut;
+  const confirm = props.modalId === 1 ? props.deleteUser : props.handleSignOut;
+
+  return (
+    <View style={[sG.container, sG.bg_primary]}>
+      <StatusBar style="light" />
+      <View style={[sG.p_md, sG.p_t_xl]}>
+        <TouchableOpacity testID="menusetting-back" onPress={props.handlePressBack} style={sG.w_10}>
+          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
+        </TouchableOpacity>
+      </View>
+      <View style={[sG.p_x_md, sG.p_t_md]}>
+        <MenuRow
+          testID="menusetting-support"
+          icon={<Feather name="message-circle" color={ink} style={look} />}
+          label={dataLanguage.label_support}
+          onPress={props.handlePressSupport}
+        />
+        <MenuRow
+          testID="menusetting-about"
+          icon={<Octicons name="gear" color={ink} style={look} />}
+          label={dataLanguage.label_about}
+          onPress={props.handlePressAbout}
+        />
+        <MenuRow
+          testID="menusetting-terms"
+          icon={<Ionicons name="document-text" color={ink} style={look} />}
+          label={dataLanguage.label_terms}
+          onPress={props.handlePressTermsCond}
+        />
+        <MenuRow
+          testID="menusetting-questions"
+          icon={
+            <MaterialCommunityIcons name="frequently-asked-questions" color={ink} style={look} />
+          }
+          label={dataLanguage.label_questions}
+          onPress={props.handleFrequentQuestions}
+        />
+        <MenuRow
+          testID="menusetting-delete"
+          icon={<AntDesign name="user-delete" color={ink} style={look} />}
+          label={dataLanguage.label_delete}
+          onPress={() => props._toggleBottomNavigationView(1)}
+        />
+        <MenuRow
+          testID="menusetting-logout"
+          icon={<Ionicons name="alert-circle" color={ink} style={look} />}
+          label={dataLanguage.label_logout}
+          onPress={() => props._toggleBottomNavigationView(2)}
+        />
+      </View>
+
+      <BottomSheet
+        visible={props.modal}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
+        testID="menusetting-sheet"
+      >
+        <View
+          style={[
+            sG.bg_secondary,
+            sG.brounded_top,
+            sG.p_md,
+            sG.ai_center,
+            sG.jc_center,
+            styles.sheet,
+          ]}
+        >
+          <AntDesign name="exclamation-circle" color="#FFFFFF" style={look} />
+          <Text
+            testID="menusetting-question"
+            style={[sG.h6, sG.text_white, sG.text_center, sG.m_y_md]}
+          >
+            {question}
+          </Text>
+          {props.loadingDelete ? (
+            <ActivityIndicator testID="menusetting-deleting" size="small" color="#FFFFFF" />
+          ) : (
+            <View style={[sG.chrow, sG.w_100]}>
+              <TouchableOpacity
+                testID="menusetting-no"
+                onPress={closeSheet}
+                style={[sG.container, sG.ai_center, sG.p_sm]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>No</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="menusetting-yes"
+                onPress={confirm}
+                style={[sG.container, sG.ai_center, sG.p_sm, sG.border_left_white]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>{dataLanguage.label_yes}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: DimensionsWindow.entireScreenHeight * 0.3 },
+});

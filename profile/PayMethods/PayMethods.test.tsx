@@ -1,0 +1,192 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { ConstantClass } from '../../foundation/client/ConstantClass';
+import type { createFakeScreen } from '../../foundation/navigation/fakeScreen';
+import { writeAuthKey, writeLanguage } from '../../foundation/session';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { renderScreen } from '../../foundation/testing/renderScreen';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
+import { PayMethods } from './PayMethods';
+import { createdPart } from './PayMethodsTemplate';
+
+jest.mock('../../foundation/kit/BottomSheet', () =>
+  jest.requireActual('../../foundation/testing/plainSheet'),
+);
+
+const CARDS = ConstantClass.webserviceName + '/services/apiPaymentMethod';
+const VISA = { id: 7, brand: 'Visa', mask: '4242', created: 'Added 11/2026' };
+const MASTER = { id: 8, brand: 'MasterCard', mask: '4444', created: 'Added 12/2026' };
+const list = (...cards: unknown[]) => ({ status: 200, body: cards });
+
+let logged: ReturnType<typeof captureLog>;
+let shown: ReturnType<typeof spyAlerts>;
+
+beforeEach(async () => {
+  await resetDevice();
+  await writeAuthKey('cards-key');
+  await writeLanguage('en-us');
+  logged = captureLog();
+  shown = spyAlerts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type View = Awaited<ReturnType<typeof open>>;
+
+async function open() {
+  const view = renderScreen(<PayMethods />);
+  await view.findByText('Your payment methods');
+  await act(async () => {});
+  return view;
+}
+
+async function refocus(view: { screen: ReturnType<typeof createFakeScreen> }) {
+  await act(async () => {
+    view.screen.focus();
+  });
+}
+
+async function deleteCard(view: View, id: number) {
+  fireEvent.press(view.getByTestId(`paymethods-trash-${id}`));
+  await act(async () => {
+    fireEvent.press(view.getByTestId('paymethods-yes'));
+  });
+}
+
+const rows = (view: View) =>
+  view.queryAllByTestId(/^paymethods-row-\d+-text$/).map((row) => row.props.children);
+const tags = () => logged.lines().map((line) => line.split(' ')[0]);
+
+describe('createdPart', () => {
+  it.each([
+    ['Added 12/2026', '12/2026'],
+    ['2026-12-20T10:00:00Z', '2-20T10:0'],
+    ['123456789', '789'],
+    ['123456', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [20261220, ''],
+  ])('%j shows %j', (created, part) => {
+    expect(createdPart(created)).toBe(part);
+  });
+});
+
+describe('PayMethods list', () => {
+  it('shows each card as brand, dots and its date, in the order given', async () => {
+    const requests = stubFetch(list(VISA, MASTER, { id: 9, brand: 'Card' }));
+    const view = await open();
+    expect(requests.map((r) => [r.method ?? 'GET', r.url])).toEqual([['GET', CARDS]]);
+    expect(rows(view)).toEqual([
+      'Visa....................11/2026',
+      'MasterCard....................12/2026',
+      // No `created`: an empty date, not a crash.
+      'Card....................',
+    ]);
+  });
+
+  it('an empty list shows the sentence', async () => {
+    stubFetch(list());
+    const view = await open();
+    expect(view.getByTestId('paymethods-empty')).toHaveTextContent(
+      'There are currently no registered payment methods.',
+    );
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { detail: 'x' } }, 'ErrorDataapiUser'],
+    ['unreachable', new TypeError('Network request failed'), 'CatchErrorapiUser'],
+  ])('%s: the spinner stays, and the next return reads again', async (_, answer, tag) => {
+    stubFetch(answer, list(VISA));
+    const view = await open();
+    expect(view.getByTestId('paymethods-loading')).toBeTruthy();
+    expect(tags()).toEqual([tag]);
+    await refocus(view);
+    expect(rows(view)).toEqual(['Visa....................11/2026']);
+  });
+
+  it('each return into view shows the spinner, then the list read anew', async () => {
+    stubFetch(list(VISA), list(VISA, MASTER));
+    const view = await open();
+    stubFetchPending();
+    await refocus(view);
+    expect(view.getByTestId('paymethods-loading')).toBeTruthy();
+    stubFetch(list(VISA, MASTER));
+    await refocus(view);
+    expect(rows(view)).toHaveLength(2);
+  });
+
+  it.each([
+    ['paymethods-back', { action: 'navigate', name: 'MenuProfile' }],
+    ['paymethods-add', { action: 'navigate', name: 'AddCard1' }],
+  ])('%s moves to %j, also while the list loads', async (id, call) => {
+    stubFetchPending();
+    const view = renderScreen(<PayMethods />);
+    await view.findByText('Your payment methods');
+    fireEvent.press(view.getByTestId(id));
+    expect(view.screen.calls).toEqual([call]);
+  });
+});
+
+describe('PayMethods deletion', () => {
+  it.each([
+    ['a JSON reply', { status: 200, body: { detail: 'deleted', id: 7 } }],
+    ['a 204 with no body', { raw: '', status: 204 }],
+  ])('answered with %s: the list is read again, then the alert', async (_, answer) => {
+    const requests = stubFetch(list(VISA, MASTER), answer, list(MASTER));
+    const view = await open();
+    await deleteCard(view, 7);
+    expect(requests.map((r) => [r.method ?? 'GET', r.url])).toEqual([
+      ['GET', CARDS],
+      ['DELETE', CARDS + '/7'],
+      ['GET', CARDS],
+    ]);
+    expect(rows(view)).toEqual(['MasterCard....................12/2026']);
+    expect(shown.shown()).toEqual([
+      { title: 'Mr. User', message: 'The payment method was correctly removed.' },
+    ]);
+    expect(view.getByTestId('paymethods-sheet').props.visible).toBe(false);
+  });
+
+  it('a refused deletion alerts, logs nothing and keeps the card; another card can then go', async () => {
+    const requests = stubFetch(
+      list(VISA, MASTER),
+      { status: 404, body: { detail: 'Not found.' } },
+      { status: 200, body: {} },
+      list(VISA),
+    );
+    const view = await open();
+    await deleteCard(view, 7);
+    expect(shown.shown()).toEqual([
+      { title: 'Mr. User', message: 'It was not possible to eliminate the payment method.' },
+    ]);
+    expect(logged.lines()).toEqual([]);
+    expect(rows(view)).toHaveLength(2);
+
+    await deleteCard(view, 8);
+    expect(requests[3]).toBeDefined();
+    expect(requests.map((r) => r.url).slice(1, 3)).toEqual([CARDS + '/7', CARDS + '/8']);
+  });
+
+  it('an unreachable back end: the log line and the same alert', async () => {
+    stubFetch(list(VISA), new TypeError('Network request failed'));
+    const view = await open();
+    await deleteCard(view, 7);
+    expect(tags()).toEqual(['CatchError']);
+    expect(shown.shown()[0]?.message).toBe('It was not possible to eliminate the payment method.');
+  });
+
+  it('while deleting the spinner replaces both answers; "No" only closes the sheet', async () => {
+    stubFetch(list(VISA));
+    const view = await open();
+    fireEvent.press(view.getByTestId('paymethods-trash-7'));
+    fireEvent.press(view.getByTestId('paymethods-no'));
+    expect(view.getByTestId('paymethods-sheet').props.visible).toBe(false);
+
+    const requests = stubFetchPending();
+    await deleteCard(view, 7);
+    expect(view.getByTestId('paymethods-deleting')).toBeTruthy();
+    expect(view.queryByTestId('paymethods-yes')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,150 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import type { PaymentMethod } from '../../foundation/records';
+import { colors } from '../../foundation/styles/globals';
+import { sG } from '../../foundation/styles/sG';
+import type { TextEnglish } from './texts';
+
+type Table = Partial<typeof TextEnglish>;
+
+export interface PayMethodsTemplateProps {
+  payMethods: PaymentMethod[];
+  loading: boolean;
+  modal: boolean;
+  loadingDelete: boolean;
+  dataLanguage: Table;
+  handlePressBack: () => void;
+  handlePressAddCard: () => void;
+  _toggleBottomNavigationView: (id?: unknown) => void;
+  deletePayMethod: () => void;
+}
+
+const DOTS = '....................';
+
+/** Nine characters of `created` from the seventh on; a card without one shows no date. */
+export function createdPart(created: unknown): string {
+  return typeof created === 'string' ? created.slice(6, 15) : '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function renderItem(item: PaymentMethod, onTrash: (id: unknown) => void): ReactElement {
+  const key = text(item.id);
+  return (
+    <View
+      testID={`paymethods-row-${key}`}
+      style={[sG.chrow, sG.ai_center, sG.p_y_sm, sG.border_bottom_white]}
+    >
+      <Text testID={`paymethods-row-${key}-text`} style={[sG.container, sG.h7, sG.text_white]}>
+        {text(item.brand) + DOTS + createdPart(item.created)}
+      </Text>
+      <TouchableOpacity
+        testID={`paymethods-trash-${key}`}
+        onPress={() => onTrash(item.id)}
+        style={sG.p_l_xs}
+      >
+        <Ionicons name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
+  const { dataLanguage, payMethods } = props;
+  const closeSheet = () => props._toggleBottomNavigationView();
+
+  let band: ReactNode;
+  if (props.loading) {
+    band = (
+      <View style={[sG.container, sG.jc_center]}>
+        <ActivityIndicator testID="paymethods-loading" size="large" color="#FFFFFF" />
+      </View>
+    );
+  } else if (payMethods.length > 0) {
+    band = (
+      <FlatList
+        testID="paymethods-list"
+        data={payMethods}
+        keyExtractor={(item, index) => text(item.id) || `row-${index}`}
+        renderItem={({ item }) => renderItem(item, props._toggleBottomNavigationView)}
+      />
+    );
+  } else {
+    band = (
+      <View style={[sG.container, sG.jc_center]}>
+        <Text testID="paymethods-empty" style={[sG.h7, sG.text_light, sG.text_center]}>
+          {dataLanguage.label_noMethods}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[sG.container, sG.bg_primary]}>
+      <StatusBar style="light" />
+      <View style={[sG.chrow, sG.ai_center, sG.p_md, sG.p_t_xl]}>
+        <TouchableOpacity testID="paymethods-back" onPress={props.handlePressBack} style={sG.w_10}>
+          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
+        </TouchableOpacity>
+        <Text style={[sG.h4, sG.bold, sG.text_white]}>{dataLanguage.label_methods}</Text>
+      </View>
+
+      <View style={[sG.h_40, sG.p_x_md]}>{band}</View>
+
+      <View style={[sG.container, sG.bg_white, sG.brounded_top, sG.p_md, sG.ai_center]}>
+        <TouchableOpacity
+          testID="paymethods-add"
+          onPress={props.handlePressAddCard}
+          style={[sG.chrow, sG.ai_center, sG.p_md]}
+        >
+          <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs]}>
+            {dataLanguage.button_add}
+          </Text>
+          <MaterialIcons name="add-circle" color={colors.primary} style={sG.size_icon_sm} />
+        </TouchableOpacity>
+      </View>
+
+      <BottomSheet
+        visible={props.modal}
+        onBackButtonPress={closeSheet}
+        onBackdropPress={closeSheet}
+        testID="paymethods-sheet"
+      >
+        <View style={[sG.bg_secondary, sG.brounded_top, sG.p_md, sG.ai_center]}>
+          <AntDesign name="exclamation-circle" color="#FFFFFF" style={sG.size_icon_sm} />
+          <Text style={[sG.h6, sG.text_white, sG.text_center, sG.m_y_md]}>
+            {dataLanguage.label_delete}
+          </Text>
+          {props.loadingDelete ? (
+            <ActivityIndicator testID="paymethods-deleting" size="large" color="#FFFFFF" />
+          ) : (
+            <View style={[sG.chrow, sG.w_100]}>
+              <TouchableOpacity
+                testID="paymethods-no"
+                onPress={closeSheet}
+                style={[sG.container, sG.ai_center, sG.p_sm]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>No</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="paymethods-yes"
+                onPress={props.deletePayMethod}
+                style={[sG.container, sG.ai_center, sG.p_sm, sG.border_left_white]}
+              >
+                <Text style={[sG.h6, sG.bold, sG.text_white]}>{dataLanguage.button_yes}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}

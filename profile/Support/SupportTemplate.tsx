@@ -1,0 +1,72 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackArrow, FormButton } from '../../foundation/kit/formParts';
+import { FormScroll } from '../../foundation/kit/FormScroll';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { sG } from '../../foundation/styles/sG';
+import type { TextEnglish } from './texts';
+
+export interface SupportTemplateProps {
+  message: string;
+  loadingPost: boolean;
+  dataLanguage: Partial<typeof TextEnglish>;
+  handlePressBack: () => void;
+  handleInputChange: (text: string, field: string) => void;
+  apiPost: () => void;
+}
+
+export const SUPPORT_MAX_LENGTH = 900;
+
+export function SupportTemplate(props: SupportTemplateProps) {
+  const { dataLanguage } = props;
+  return (
+    <View style={[sG.container, sG.bg_white]}>
+      <StatusBar style="dark" />
+      <FormScroll>
+        <View style={[sG.p_md, sG.p_t_xl]}>
+          <BackArrow testID="support-back" onPress={props.handlePressBack} style={sG.m_b_md} />
+          <View style={[sG.chrow, sG.ai_center, sG.bg_primary, sG.brounded, sG.p_md]}>
+            <Image source={require('../../assets/default/Buzo.png')} style={styles.avatar} />
+            <View style={[sG.m_l_sm, sG.chsrow]}>
+              <Text style={[sG.h5, sG.bold, sG.text_white]}>{dataLanguage.label_support}</Text>
+              <Text style={[sG.h7, sG.text_white]}>{dataLanguage.label_help}</Text>
+            </View>
+          </View>
+          <View style={[sG.bg_white, sG.border_primary, sG.brounded, sG.p_md, sG.m_t_md]}>
+            <Text style={[sG.h7, sG.bold, sG.text_primary, sG.m_b_xs]}>
+              {dataLanguage.label_ask}
+            </Text>
+            <TextInput
+              testID="support-message"
+              value={props.message}
+              onChangeText={(text) => props.handleInputChange(text, 'message')}
+              multiline
+              numberOfLines={8}
+              maxLength={SUPPORT_MAX_LENGTH}
+              textAlignVertical="top"
+              autoCapitalize="none"
+              style={[sG.h7, sG.text_top, styles.input]}
+            />
+          </View>
+          <View style={[sG.ai_center, sG.m_t_lg]}>
+            <FormButton
+              testID="support-send"
+              enabled={props.message.length > 0}
+              busy={props.loadingPost}
+              text={dataLanguage.button_send}
+              onPress={props.apiPost}
+            />
+          </View>
+        </View>
+      </FormScroll>
+    </View>
+  );
+}
+
+const avatarSize = DimensionsWindow.entireScreenWidth * 0.14;
+
+const styles = StyleSheet.create({
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+  input: { minHeight: avatarSize * 3 },
+});

@@ -39,6 +39,8 @@ async function openHistory(page: Page) {
 async function openDetail(page: Page, order: number) {
   await openHistory(page);
   await page.getByTestId(`historial-detail-${order}`).click();
+  // The screen's code may still be on its way: its overlay only counts once the screen is drawn.
+  await page.getByTestId('detail').waitFor();
   await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
 }
 

@@ -1,6 +1,7 @@
 // Start-up benchmark of the web app against a blank Expo app built from the same node_modules in
 // the same run. Prints:
-//   - the web JS gzip size of each and their ratio (goal: at most 3x);
+//   - the web JS gzip size of each and their ratio (goal: at most 3x), in all and as loaded
+//     before the first text (the screens' chunks that load later left out);
 //   - the time to the first text each draws, median of alternating runs in headless Chromium with
 //     4x CPU throttling, and their ratio (goal: at most 2x);
 //   - the sequential round trips of a sign-in with 200 ms added to every reply, for the app served
@@ -82,11 +83,21 @@ registerRootComponent(() => createElement(Text, null, 'Blank app'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
 
+const jsDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
+
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Every JS file of a web build, the chunks that load later included. */
 function gzipOfJs(outDir: string): number {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const dir = jsDir(outDir);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+    .reduce((sum, name) => sum + gzipOf(join(dir, name)), 0);
+}
+
+/** The JS files a page fetched, by name, as they stand in the build. */
+function gzipOfFetched(outDir: string, names: ReadonlySet<string>): number {
+  return [...names].reduce((sum, name) => sum + gzipOf(join(jsDir(outDir), name)), 0);
 }
 
 // Installed before the page's scripts: notes when #root first holds a non-blank text. A string,
@@ -112,13 +123,23 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function firstTextMs(browser: Browser, url: string): Promise<{ at: number; text: string }> {
+async function firstTextMs(
+  browser: Browser,
+  url: string,
+): Promise<{ at: number; text: string; scripts: Set<string> }> {
   const page = await throttledPage(browser);
+  // The JS files fetched up to the first text: what the start itself needs.
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path.split('/').pop()!);
+  });
   try {
     await page.addInitScript(WATCH_FIRST_TEXT);
     await page.goto(url);
     const handle = await page.waitForFunction('window.firstText', undefined, { timeout: 60_000 });
-    return (await handle.jsonValue()) as { at: number; text: string };
+    const first = (await handle.jsonValue()) as { at: number; text: string };
+    return { ...first, scripts: new Set(scripts) };
   } finally {
     await page.context().close();
   }
@@ -228,8 +249,8 @@ async function main() {
     const blank: number[] = [];
     let appText = '';
     // One warm-up each, then alternate which goes first so drift hits both alike.
-    await firstTextMs(browser, local(webPort!));
-    await firstTextMs(browser, local(blankPort!));
+    const appStart = (await firstTextMs(browser, local(webPort!))).scripts;
+    const blankStart = (await firstTextMs(browser, local(blankPort!))).scripts;
     for (let run = 0; run < RUNS; run++) {
       const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
@@ -254,6 +275,11 @@ async function main() {
     console.log('');
     console.log(`Web JS, gzip:      app ${kb(appGzip)}, blank ${kb(blankGzip)}`);
     console.log(`  ratio ${(appGzip / blankGzip).toFixed(2)}x (goal: at most 3x)`);
+    const appStartGzip = gzipOfFetched(appDir, appStart);
+    const blankStartGzip = gzipOfFetched(blankDir, blankStart);
+    console.log(
+      `  loaded before the first text: app ${kb(appStartGzip)} in ${appStart.size} files, blank ${kb(blankStartGzip)}, ratio ${(appStartGzip / blankStartGzip).toFixed(2)}x`,
+    );
     console.log(
       `First text, ${THROTTLE}x CPU throttling, median of ${RUNS}: app ${ms(median(app))} ("${appText}"), blank ${ms(median(blank))}`,
     );

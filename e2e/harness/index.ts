@@ -14,3 +14,4 @@ export { e2eTest } from './fixture';
 export type { E2E, E2ETestOptions } from './fixture';
 export { ids, placeholderId } from './testIds';
 export * from './orders';
+export * from './checkout';

@@ -9,9 +9,12 @@ import {
   DEMO,
   e2eTest,
   ids,
+  openPartners,
   openRegisterMenu,
+  openSummary,
   readAlert,
   readStored,
+  scheduleInApp,
   signInAsDemo,
   type BackEnd,
 } from '../harness';
@@ -93,28 +96,11 @@ async function openSchedule(page: Page): Promise<void> {
 }
 
 /** Home, the service, two of item 1, the cart and the scheduling screen, all in the app. */
-async function scheduleInApp(page: Page): Promise<void> {
-  await page.getByTestId('home-service-1').click();
-  await page.getByTestId(`item-${WASH_ITEM}-add`).click();
-  await page.getByTestId(`item-${WASH_ITEM}-add`).click();
-  await page.getByTestId('subcategories-cart').click();
-  await page.getByTestId('cartshop-program').click();
-  await page.getByTestId('programorder-screen').waitFor();
-  await waitForOverlayGone(page, 'programorder-overlay');
-}
+const scheduleWashInApp = (page: Page) => scheduleInApp(page, WASH_ITEM, 2);
 
-async function openPartners(page: Page): Promise<void> {
-  await page.getByTestId('programorder-order').click();
-  await page.getByTestId('dazuzorarad-screen').waitFor();
-}
-
-async function openSummary(page: Page): Promise<void> {
-  await openPartners(page);
-  await page
-    .getByTestId(/^partner-\d+$/)
-    .first()
-    .click();
-  await page.getByTestId('summary-screen').waitFor();
+/** The summary, once its pay button can be used. */
+async function openPayableSummary(page: Page): Promise<void> {
+  await openSummary(page);
   await waitUntilPayable(page);
 }
 
@@ -176,7 +162,7 @@ describe('the road of one order', () => {
     'the demo customer orders and pays once, and comes back home with an empty cart',
     async ({ page, api }) => {
       await signInAsDemo(page);
-      await scheduleInApp(page);
+      await scheduleWashInApp(page);
 
       // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
       await page
@@ -192,7 +178,7 @@ describe('the road of one order', () => {
         (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
       );
 
-      await openSummary(page);
+      await openPayableSummary(page);
       const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
       const [line] = await cartOf(key);
       assert.ok(line);
@@ -248,7 +234,7 @@ describe('the road of one order', () => {
       const declined = cards.at(-1)!;
       await signInAsDemo(page);
       await openSchedule(page);
-      await openSummary(page);
+      await openPayableSummary(page);
       await page.getByTestId('summary-change').click();
       await page.getByTestId(`summary-card-${declined.id}`).click();
       assert.match(await page.getByTestId('summary-card-mask').innerText(), /9995$/);
@@ -267,8 +253,8 @@ describe('the road of one order', () => {
     async ({ page, api }) => {
       await signInAsDemo(page);
       // Through the item grid, so the summary stands where the tab bar shows.
-      await scheduleInApp(page);
-      await openSummary(page);
+      await scheduleWashInApp(page);
+      await openPayableSummary(page);
       const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
       const invoice = (await cartOf(key))[0]!.invoice;
       await page.getByTestId('summary-pay').click();
@@ -298,7 +284,7 @@ describe('the road of one order', () => {
       const { key, invoice } = await cartWith(WASH_ITEM);
       await signInAsDemo(page);
       await openSchedule(page);
-      await openSummary(page);
+      await openPayableSummary(page);
       // Chromium sends a request again once when its connection closes unanswered.
       await api.addFault({
         path: `/services/apiInvoice/${invoice}`,

@@ -11,8 +11,10 @@ import {
   e2eTest,
   ids,
   openRegisterMenu,
+  openSummary,
   readAlert,
   readStored,
+  scheduleInApp,
   USABLE_BUTTON,
   busyButtonState,
   waitUntilUsable,
@@ -370,19 +372,8 @@ describe('a card added while paying', () => {
           }
         }
         await signIn(page, DEMO);
-        await page.getByTestId('home-service-1').click();
-        await page.getByTestId('item-1-add').click();
-        await page.getByTestId('subcategories-cart').click();
-        await page.getByTestId('cartshop-program').click();
-        await page.getByTestId('programorder-screen').waitFor();
-        await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
-        await page.getByTestId('programorder-order').click();
-        await page.getByTestId('dazuzorarad-screen').waitFor();
-        await page
-          .getByTestId(/^partner-\d+$/)
-          .first()
-          .click();
-        await page.getByTestId('summary-screen').waitFor();
+        await scheduleInApp(page, 1, 1);
+        await openSummary(page);
         await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
         const schedule = async () =>
           Promise.all(

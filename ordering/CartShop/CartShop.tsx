@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { asId, sameId } from '../../foundation/client/ids';
 import { listOf, request } from '../../foundation/client/request';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import type { ServiceLine } from '../../foundation/records';
@@ -53,12 +53,13 @@ export function CartShop() {
   };
 
   const getDataCar = async (ticket: LoadTicket, held: readonly ServiceLine[] | null) => {
-    try {
-      const { table } = await readTextTable(TextEnglish, TextSpanish);
-      if (ticket.isCurrent()) setDataLanguage(table);
-    } catch (error) {
-      log('CatchError ==> ', error);
-    }
+    // The lines load whatever the texts step gives: a stale load's reply is dropped below.
+    await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ==> ',
+      onFailure: 'keep',
+    });
     const outcome = await request<ServiceLine[]>('/services/apiService', {
       failedTag: 'CatchErrorGetDataCar ==> ',
     });

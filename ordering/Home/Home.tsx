@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import { listOf, request } from '../../foundation/client/request';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
-import { log } from '../../foundation/platform/log';
 import type {
   Address,
   ProfileClient,
@@ -61,14 +60,13 @@ export function Home() {
 
   useFocusLoad(async (ticket) => {
     setLoading(true);
-    let table: HomeTexts = {};
-    try {
-      ({ table } = await readTextTable(TextEnglish, TextSpanish));
-    } catch (error) {
-      log('CatchError ==> ', error);
-    }
-    if (!ticket.isCurrent()) return;
-    setDataLanguage(table);
+    const table = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ==> ',
+      onFailure: 'empty',
+    });
+    if (!table) return;
 
     const pass = await runProfileGate({
       screen,

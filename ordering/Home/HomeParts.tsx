@@ -1,10 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import type { ServiceCategory } from '../../foundation/records';
 import { sG } from '../../foundation/styles/sG';
 import { HomeItem } from './HomeItem';
+import type { HomeTexts } from './texts';
 
 const blueCircle = require('../../assets/default/blue_circle.png');
 const redCircle = require('../../assets/default/circle_red.png');
@@ -80,5 +83,68 @@ export function ServiceList({
         <HomeItem item={item} loading={loading} handlePresSubCategories={onPress} />
       )}
     />
+  );
+}
+
+/**
+ * Both homes' screen: the greeting beside the cart, the question, then the services; `children`
+ * draw over it (the guest's register prompt).
+ */
+export function HomeFrame({
+  testID,
+  greeting,
+  cartCount,
+  loading,
+  dataLanguage,
+  dataHomeCat,
+  onCart,
+  onService,
+  children,
+}: {
+  /** Starts the testIDs of the greeting, the cart and the services. */
+  testID: string;
+  greeting: string | undefined;
+  cartCount: string;
+  loading: boolean;
+  dataLanguage: HomeTexts;
+  dataHomeCat: ServiceCategory[];
+  onCart: () => void;
+  onService: (service: ServiceCategory) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[sG.container, sG.bg_white]}>
+      <StatusBar style="dark" />
+      <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
+        <View style={[sG.chrow, sG.ai_center]}>
+          <View style={[sG.w_70, sG.ai_start]}>
+            <Text testID={`${testID}-greeting`} style={[sG.h4, sG.text_primary]}>
+              {greeting}
+            </Text>
+          </View>
+          <View style={[sG.w_30, sG.ai_end]}>
+            <CartBadge
+              testID={`${testID}-cart`}
+              count={cartCount}
+              inert={loading}
+              action={onCart}
+            />
+          </View>
+        </View>
+        <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>
+          {dataLanguage.label_Ask}
+        </Text>
+      </View>
+      <View style={sG.container}>
+        <ServiceList
+          testID={`${testID}-services`}
+          loading={loading}
+          dataHomeCat={dataHomeCat}
+          emptyText={dataLanguage.label_noProducts}
+          onPress={onService}
+        />
+      </View>
+      {children}
+    </View>
   );
 }

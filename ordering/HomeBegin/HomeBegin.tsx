@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { listOf, request } from '../../foundation/client/request';
 import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import type { ServiceCategory } from '../../foundation/records';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { TextEnglish, TextSpanish, type HomeTexts } from '../Home/texts';
@@ -20,12 +19,13 @@ export function HomeBegin() {
 
   useFocusLoad(async (ticket) => {
     setLoading(true);
-    try {
-      const { table } = await readTextTable(TextEnglish, TextSpanish);
-      if (ticket.isCurrent()) setDataLanguage(table);
-    } catch (error) {
-      log('CatchError ==> ', error);
-    }
+    // The services load whatever the texts step gives: a stale load's reply is dropped below.
+    await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ==> ',
+      onFailure: 'keep',
+    });
     const outcome = await request<ServiceCategory[]>('/categories/apiCategory', {
       signedIn: false,
       failedTag: 'CatchErrorCategories ==> ',

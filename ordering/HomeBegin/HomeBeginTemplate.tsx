@@ -1,9 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
-
 import type { ServiceCategory } from '../../foundation/records';
-import { sG } from '../../foundation/styles/sG';
-import { CartBadge, ServiceList } from '../Home/HomeParts';
+import { HomeFrame } from '../Home/HomeParts';
 import type { HomeTexts } from '../Home/texts';
 import { RegisterPrompt } from '../RegisterPrompt';
 
@@ -28,32 +24,16 @@ export function HomeBeginTemplate({
   handlePresModal,
 }: HomeBeginTemplateProps) {
   return (
-    <View style={[sG.container, sG.bg_white]}>
-      <StatusBar style="dark" />
-      <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
-        <View style={[sG.chrow, sG.ai_center]}>
-          <View style={[sG.w_70, sG.ai_start]}>
-            <Text testID="homebegin-greeting" style={[sG.h4, sG.text_primary]}>
-              {dataLanguage.label_Hello}
-            </Text>
-          </View>
-          <View style={[sG.w_30, sG.ai_end]}>
-            <CartBadge testID="homebegin-cart" count="0" inert={loading} action={handlePresModal} />
-          </View>
-        </View>
-        <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>
-          {dataLanguage.label_Ask}
-        </Text>
-      </View>
-      <View style={sG.container}>
-        <ServiceList
-          testID="homebegin-services"
-          loading={loading}
-          dataHomeCat={dataHomeCat}
-          emptyText={dataLanguage.label_noProducts}
-          onPress={hanldePressSubCategories}
-        />
-      </View>
+    <HomeFrame
+      testID="homebegin"
+      greeting={dataLanguage.label_Hello}
+      cartCount="0"
+      loading={loading}
+      dataLanguage={dataLanguage}
+      dataHomeCat={dataHomeCat}
+      onCart={handlePresModal}
+      onService={hanldePressSubCategories}
+    >
       <RegisterPrompt
         visible={modalAlert}
         message={dataLanguage.alert_login}
@@ -62,6 +42,6 @@ export function HomeBeginTemplate({
         onLater={handlePresModal}
         onLogin={hanldePressRegisterMenu}
       />
-    </View>
+    </HomeFrame>
   );
 }

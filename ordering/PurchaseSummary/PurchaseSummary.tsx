@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { sameId } from '../../foundation/client/ids';
 import { firstOf, listOf, request } from '../../foundation/client/request';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import type {
@@ -91,9 +91,13 @@ export function PurchaseSummary() {
 
   // Opening and every return into view: the table, then the three loads together.
   useFocusLoad(async (ticket) => {
-    const { table } = await readTextTable(TextEnglish, TextSpanish);
-    if (!ticket.isCurrent()) return;
-    setDataLanguage(table);
+    const table = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ==> ',
+      onFailure: 'stop',
+    });
+    if (!table) return;
     setLoading(true);
     void getDataCar(ticket);
     void getUser(ticket);

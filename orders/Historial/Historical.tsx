@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import type { Invoice } from '../../foundation/records';
@@ -33,14 +33,13 @@ export function Historical() {
   // the active orders. The inactive orders and the switch stay as they were.
   useFocusLoad(async (ticket) => {
     setLoading(true);
-    let table: Table = {};
-    try {
-      table = (await readTextTable(TextEnglish, TextSpanish)).table;
-    } catch (error) {
-      log('CatchError ====> ', error);
-    }
-    if (!ticket.isCurrent()) return;
-    setDataLanguage(table);
+    const table = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ====> ',
+      onFailure: 'empty',
+    });
+    if (!table) return;
     const passed = await runProfileGate({
       screen,
       table,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import { runProfileGate } from '../../foundation/rules/profileGate';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { type ListSource, usePagedLists } from '../pagedList';
@@ -30,14 +29,13 @@ export function Notifications() {
   // which replaces the whole list.
   useFocusLoad(async (ticket) => {
     setLoading(true);
-    let table: Table = {};
-    try {
-      table = (await readTextTable(TextEnglish, TextSpanish)).table;
-    } catch (error) {
-      log('CatchError ====> ', error);
-    }
-    if (!ticket.isCurrent()) return;
-    setDataLanguage(table);
+    const table = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ====> ',
+      onFailure: 'empty',
+    });
+    if (!table) return;
     const passed = await runProfileGate({
       screen,
       table,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
-import { log } from '../../foundation/platform/log';
 import { runProfileGate } from '../../foundation/rules/profileGate';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { MenuProfileTemplate } from './MenuProfileTemplate';
@@ -19,15 +18,13 @@ export function Profile() {
   const [dataLanguage, setDataLanguage] = useState<Table>({});
 
   useFocusLoad(async (ticket) => {
-    let table: Table;
-    try {
-      ({ table } = await readTextTable(TextEnglish, TextSpanish));
-    } catch (error) {
-      log('CatchError ====> ', error);
-      return;
-    }
-    if (!ticket.isCurrent()) return;
-    setDataLanguage(table);
+    const table = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ====> ',
+      onFailure: 'stop',
+    });
+    if (!table) return;
     // The gate's alerts carry the texts just read.
     await runProfileGate({
       screen,

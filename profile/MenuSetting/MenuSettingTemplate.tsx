@@ -4,13 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { MenuRow } from '../MenuRow';
 import type { TextEnglish } from './texts';
 
 /** What the confirmation sheet asks: 1 the account deletion, 2 the sign-out. */
@@ -29,37 +29,6 @@ export interface MenuSettingTemplateProps {
   _toggleBottomNavigationView: (mode?: SheetMode) => void;
   deleteUser: () => void;
   handleSignOut: () => void;
-}
-
-function MenuRow({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: ReactNode;
-  label: string | undefined;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      onPress={onPress}
-      style={[
-        sG.chrow,
-        sG.ai_center,
-        sG.bg_white,
-        sG.border_secondary,
-        sG.brounded,
-        sG.p_y_sm,
-        sG.m_b_sm,
-      ]}
-    >
-      <View style={[sG.w_20, sG.ai_center]}>{icon}</View>
-      <Text style={[sG.h6, sG.bold, sG.text_primary, sG.chsrow]}>{label}</Text>
-    </TouchableOpacity>
-  );
 }
 
 export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
@@ -81,24 +50,28 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
       </View>
       <View style={[sG.p_x_md, sG.p_t_md]}>
         <MenuRow
+          tight
           testID="menusetting-support"
           icon={<Feather name="message-circle" color={ink} style={look} />}
           label={dataLanguage.label_support}
           onPress={props.handlePressSupport}
         />
         <MenuRow
+          tight
           testID="menusetting-about"
           icon={<Octicons name="gear" color={ink} style={look} />}
           label={dataLanguage.label_about}
           onPress={props.handlePressAbout}
         />
         <MenuRow
+          tight
           testID="menusetting-terms"
           icon={<Ionicons name="document-text" color={ink} style={look} />}
           label={dataLanguage.label_terms}
           onPress={props.handlePressTermsCond}
         />
         <MenuRow
+          tight
           testID="menusetting-questions"
           icon={
             <MaterialCommunityIcons name="frequently-asked-questions" color={ink} style={look} />
@@ -107,12 +80,14 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
           onPress={props.handleFrequentQuestions}
         />
         <MenuRow
+          tight
           testID="menusetting-delete"
           icon={<AntDesign name="user-delete" color={ink} style={look} />}
           label={dataLanguage.label_delete}
           onPress={() => props._toggleBottomNavigationView(1)}
         />
         <MenuRow
+          tight
           testID="menusetting-logout"
           icon={<Ionicons name="alert-circle" color={ink} style={look} />}
           label={dataLanguage.label_logout}

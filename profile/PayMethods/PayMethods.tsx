@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
 import { listOf, request } from '../../foundation/client/request';
-import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
+import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
@@ -41,13 +41,13 @@ export function PayMethods() {
 
   const loads = useFocusLoad(async (ticket) => {
     setLoading(true);
-    try {
-      const { table: texts } = await readTextTable(TextEnglish, TextSpanish);
-      if (!ticket.isCurrent()) return;
-      setDataLanguage(texts);
-    } catch (error) {
-      log('CatchError ====> ', error);
-    }
+    const texts = await readFocusTexts(TextEnglish, TextSpanish, {
+      ticket,
+      setDataLanguage,
+      failedTag: 'CatchError ====> ',
+      onFailure: 'keep',
+    });
+    if (!texts) return;
     void getPayMethods(ticket);
   });
 

@@ -1,6 +1,6 @@
 import { writeAuthKey, writeLanguage } from '../session';
 import { captureLog, resetDevice, spyAlerts } from '../testing/device';
-import { stubFetch } from '../testing/replyStub';
+import { sentPaths, stubFetch } from '../testing/replyStub';
 import { runProfileGate } from './profileGate';
 
 const complete = {
@@ -52,10 +52,7 @@ describe('the profile gate', () => {
     );
     const { result, moves, busy } = gate();
     await expect(result).resolves.toMatchObject({ addresses: [{ id: 4 }] });
-    expect(sent.map((r) => r.url.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
-      '/profiles/apiProfileClient',
-      '/profiles/apiAddress',
-    ]);
+    expect(sentPaths(sent)).toEqual(['/profiles/apiProfileClient', '/profiles/apiAddress']);
     expect(sent[0]!.headers).toMatchObject({
       Authorization: 'Token ' + 'k'.repeat(40),
       'Accept-Language': 'en-us',

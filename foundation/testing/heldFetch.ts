@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { ConstantClass } from '../client/ConstantClass';
-import { type Answer, stubFetchBy } from './replyStub';
+import { pathOf, type Answer, stubFetchBy } from './replyStub';
 
 /** One request the stub holds until the test answers it. */
 export interface HeldRequest {
@@ -23,7 +22,7 @@ export function holdFetch() {
     (request) =>
       new Promise<Answer>((settle) => {
         const seen: HeldRequest = {
-          path: request.url.replace(ConstantClass.webserviceName, ''),
+          path: pathOf(request),
           method: request.method ?? 'GET',
           body: request.body,
           credentials: request.credentials,

@@ -1,5 +1,4 @@
-import { ConstantClass } from '../client/ConstantClass';
-import { stubFetchBy, type Answer, type SentRequest } from './replyStub';
+import { pathOf, stubFetchBy, type Answer, type SentRequest } from './replyStub';
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const refused = (body: unknown = { detail: 'no' }, status = 400): Answer => ({
@@ -24,8 +23,7 @@ export function held(): HeldReply {
 
 /** "METHOD /path" of a sent request, the path without the base address. */
 export function routeOf(request: SentRequest): string {
-  const path = request.url.slice(ConstantClass.webserviceName.length);
-  return `${request.method ?? 'GET'} ${path}`;
+  return `${request.method ?? 'GET'} ${pathOf(request)}`;
 }
 
 type RouteAnswer = Answer | HeldReply | (() => Answer | HeldReply);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { spyAlerts } from '../../foundation/testing/device';
-import { stubFetch } from '../../foundation/testing/replyStub';
+import { pathOf, stubFetch } from '../../foundation/testing/replyStub';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { ProgramOrder } from './ProgramOrder';
 
@@ -74,7 +74,7 @@ afterEach(() => {
 describe('ProgramOrder', () => {
   test('opens with the cart read, then the addresses, and proposes from the next hour', async () => {
     const { sent, screen } = await open({ at: new Date(2026, 2, 10, 10, 20) });
-    expect(sent.map((r) => [r.method, r.url.replace(/^https?:\/\/[^/]+/, '')])).toEqual([
+    expect(sent.map((r) => [r.method, pathOf(r)])).toEqual([
       ['GET', '/services/apiService'],
       ['GET', '/profiles/apiAddress'],
     ]);

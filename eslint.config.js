@@ -5,26 +5,40 @@ const prettier = require('eslint-config-prettier');
 
 const SUBSYSTEMS = ['account', 'ordering', 'orders', 'profile'];
 
-// The whole icon barrel ships every glyph table; each set is imported on its own.
+// The icon barrel and each of its sets ship the font's whole glyph table; the app draws its sets
+// from foundation/kit/icons, which hold only the glyphs it uses.
 const iconBarrel = {
   name: '@expo/vector-icons',
-  message: "Import one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+  message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
 };
+const iconSets = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+  message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
+};
+// The icon subsets themselves, and the widgets whose callers name any glyph of a font.
+const WHOLE_ICON_SETS = [
+  'foundation/kit/icons/**',
+  'foundation/kit/{CheckBox,CollapsibleCard,ColorPicker,IconPicker,Tag}.tsx',
+];
 
 const restrictImports = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
+  'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets, ...patterns] }],
 });
 
 // Arrows run one way: the foundation imports no subsystem and no screen registry; a subsystem
 // imports nothing of another one (what they share lives in the foundation).
-const foundationRule = {
-  files: ['foundation/**'],
-  rules: restrictImports([
-    {
-      regex: `^(\\.\\./)+(${SUBSYSTEMS.join('|')}|screens)(/|$)`,
-      message: 'The foundation imports no subsystem; move what is shared into foundation/.',
-    },
-  ]),
+const foundationImports = [
+  {
+    regex: `^(\\.\\./)+(${SUBSYSTEMS.join('|')}|screens)(/|$)`,
+    message: 'The foundation imports no subsystem; move what is shared into foundation/.',
+  },
+];
+const foundationRule = { files: ['foundation/**'], rules: restrictImports(foundationImports) };
+const wholeIconSetsRule = {
+  files: WHOLE_ICON_SETS,
+  rules: {
+    'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: foundationImports }],
+  },
 };
 
 const subsystemRules = SUBSYSTEMS.map((name) => ({
@@ -42,6 +56,7 @@ module.exports = defineConfig([
   prettier,
   { rules: restrictImports([]) },
   foundationRule,
+  wholeIconSetsRule,
   ...subsystemRules,
   {
     ignores: [

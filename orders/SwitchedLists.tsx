@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../foundation/kit/icons/Entypo';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';

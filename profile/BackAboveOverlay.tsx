@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../foundation/kit/icons/AntDesign';
 import { TouchableOpacity, View } from 'react-native';
 
 import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';

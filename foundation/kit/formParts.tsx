@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from './icons/AntDesign';
+import Ionicons from './icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
   Text,

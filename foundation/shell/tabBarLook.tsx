@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
+import Feather from '../kit/icons/Feather';
+import Ionicons from '../kit/icons/Ionicons';
+import Octicons from '../kit/icons/Octicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 

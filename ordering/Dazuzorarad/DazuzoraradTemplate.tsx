@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Octicons from '@expo/vector-icons/Octicons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import Octicons from '../../foundation/kit/icons/Octicons';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { spyAlerts } from '../../foundation/testing/device';
 import { pathOf, stubFetch } from '../../foundation/testing/replyStub';

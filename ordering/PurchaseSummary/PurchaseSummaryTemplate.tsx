@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import Entypo from '../../foundation/kit/icons/Entypo';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
+import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';

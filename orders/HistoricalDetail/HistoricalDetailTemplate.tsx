@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import FontAwesome from '../../foundation/kit/icons/FontAwesome';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
+import MaterialCommunityIcons from '../../foundation/kit/icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import {

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
@@ -85,7 +85,7 @@ export function NoveltyTemplate({
                     <Text style={[sG.h8, sG.text_gray, sG.chgrow]}>
                       {item.type_issue_name ?? ''}
                     </Text>
-                    <FontAwesome5 name="eye" color={colors.gray} style={sG.size_icon_xs} />
+                    <FontAwesome name="eye" color={colors.gray} style={sG.size_icon_xs} />
                   </TouchableOpacity>
                 )}
               />

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '../../foundation/kit/icons/FontAwesome';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import FontAwesome from '../../foundation/kit/icons/FontAwesome';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { TouchableOpacity, View } from 'react-native';
 

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import Feather from '../../foundation/kit/icons/Feather';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
+import MaterialCommunityIcons from '../../foundation/kit/icons/MaterialCommunityIcons';
+import Octicons from '../../foundation/kit/icons/Octicons';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../foundation/kit/icons/AntDesign';
+import Ionicons from '../../foundation/kit/icons/Ionicons';
+import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';

@@ -1,13 +1,12 @@
-import { placeholderRegistry, type ScreenRegistry } from './foundation/shell/screenRegistry';
+import type { ScreenRegistry } from './foundation/shell/screenRegistry';
 
 /**
- * The screen each route shows; routes not built yet keep their placeholders. One entry per route:
+ * The screen each route shows, one entry per route:
  *   Route: () => import('./subsystem/Folder/Module').then((m) => m.Screen),
  * The dynamic import keeps each screen out of the start bundle; only the first screen of every
  * start is required directly, so that it draws without waiting for a chunk.
  */
 export const screens: ScreenRegistry = {
-  ...placeholderRegistry(),
   // Signed-out stack
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the start screen draws at once
   Onboarding: () => require('./account/Onboarding/Onboarding').Onboarding,

@@ -2,7 +2,7 @@
 # Browser end-to-end tests: builds the web app for the test ports (its API address is the web
 # server's, which forwards the API's paths to the back end), starts one Chromium for the
 # run, runs e2e/tests/*.e2e.ts with node:test and closes with "N passed, N failed".
-# E2E_SKIP_BUILD=1 reuses an existing dist-e2e/.
+# E2E_SKIP_BUILD=1 reuses an existing dist-e2e/; E2E_TESTS="e2e/tests/a.e2e.ts ..." runs only those.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -43,7 +43,8 @@ fi
 export E2E_PORT_BASE
 
 shopt -s nullglob
-tests=(e2e/tests/*.e2e.ts)
+# shellcheck disable=SC2206 # the list is split on blanks on purpose
+tests=(${E2E_TESTS:-e2e/tests/*.e2e.ts})
 [ ${#tests[@]} -gt 0 ] || fail_run "No tests in e2e/tests/*.e2e.ts."
 
 work="$(mktemp -d)"

@@ -37,6 +37,7 @@ export function AlertHost() {
   const list = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = list[list.length - 1];
   if (!top) return null;
+  const styles = sheet();
   return (
     <View style={styles.veil} testID="alert">
       <View style={styles.card}>
@@ -61,21 +62,27 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000000' },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: '#0A5B9E', fontWeight: 'bold', fontSize: 15 },
-});
+// Compiled when the first alert shows: on web every compiled style becomes CSS rules at once,
+// and most starts show none.
+let compiled: ReturnType<typeof compile> | undefined;
+const sheet = () => (compiled ??= compile());
+
+const compile = () =>
+  StyleSheet.create({
+    veil: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1000,
+    },
+    card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
+    title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000000' },
+    message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+    button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
+    buttonText: { color: '#0A5B9E', fontWeight: 'bold', fontSize: 15 },
+  });

@@ -7,7 +7,8 @@ import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
 import { useFocus, useScreen } from '../navigation/screen';
 import { summary } from '../navigation/stateFixtures';
 import { buildNavigation } from './navigators';
-import { placeholderRegistry, type ScreenRegistry } from './screenRegistry';
+import { placeholderRegistry } from '../testing/placeholderRegistry';
+import type { ScreenRegistry } from './screenRegistry';
 import { Shell } from './Shell';
 // Transformed ahead: the tab navigators' module is otherwise first required mid-test, on a press.
 import './tabNavigators';

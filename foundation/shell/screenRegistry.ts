@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routeNames';
-import { stackRoutes } from '../navigation/routeTable';
-import { placeholder } from './Placeholder';
 
 /**
  * Gives the screen a route shows; it is called when the route first opens, so a screen's code
@@ -13,14 +11,3 @@ import { placeholder } from './Placeholder';
 export type ScreenLoader = () => ComponentType | Promise<ComponentType>;
 
 export type ScreenRegistry = Record<RouteName, ScreenLoader>;
-
-/** A registry in which every route shows its placeholder. */
-export function placeholderRegistry(): ScreenRegistry {
-  const routes = new Set(Object.values(stackRoutes).flat());
-  return Object.fromEntries(
-    [...routes].map((route) => {
-      const screen = placeholder(route);
-      return [route, () => screen];
-    }),
-  ) as ScreenRegistry;
-}

@@ -14,6 +14,9 @@ export const colors = {
 
 let built = false;
 
+/** Whether buildGlobalStyles() has run: sheets resolve only once the variables are set. */
+export const globalStylesBuilt = () => built;
+
 /**
  * Sets the global style variables and resolves every sheet declared so far. Runs once per
  * launch: later calls do nothing, so resolved sizes never change while the app runs.

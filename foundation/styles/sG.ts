@@ -1,6 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { globalStylesBuilt } from './globals';
+
 /** One entry as declared: sizes may still read "12.5rem" and colours "$colorPrimary". */
 type Declared = Record<string, string | number | Record<string, number>>;
 
@@ -210,7 +212,31 @@ export type SharedStyleName = keyof typeof declaration;
 export type SharedSheet = { readonly [K in SharedStyleName]: SharedStyle };
 
 /**
+ * Resolves each entry the first time it is read after buildGlobalStyles(), so a launch compiles
+ * only the entries its screens draw (on web every compiled entry becomes CSS rules at once).
+ * Read before the build an entry is empty, as a sheet of the library is until then.
+ */
+function lazySheet(declared: Record<string, Declared>): SharedSheet {
+  const sheet: Record<string, SharedStyle | undefined> = {};
+  for (const name of Object.keys(declared)) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        if (!globalStylesBuilt()) return undefined;
+        const style = (
+          EStyleSheet.create({ [name]: declared[name] }) as Record<string, SharedStyle>
+        )[name];
+        Object.defineProperty(sheet, name, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet as SharedSheet;
+}
+
+/**
  * The shared sheet every view composes its look from. Its entries stay empty until
  * buildGlobalStyles() sets the variables, which resolves rem sizes and colour references once.
  */
-export const sG = EStyleSheet.create(declaration) as SharedSheet;
+export const sG = lazySheet(declaration);

@@ -101,14 +101,16 @@ function gzipOfFetched(outDir: string, names: ReadonlySet<string>): number {
   return [...names].reduce((sum, name) => sum + gzipOf(join(jsDir(outDir), name)), 0);
 }
 
-// Installed before the page's scripts: notes when #root first holds a non-blank text. A string,
-// since a compiled function may call helpers that do not exist in the page.
+// Installed before the page's scripts: reports when #root first holds a non-blank text, through a
+// binding of the page (a string, since a compiled function may call helpers that do not exist in
+// the page). Waiting on a binding runs nothing in the page; polling for a value would run
+// Playwright's helper script in it while the app is still starting.
 const WATCH_FIRST_TEXT = `
   (() => {
     const note = () => {
       const text = (document.getElementById('root')?.innerText ?? '').trim();
       if (!text) return false;
-      window.firstText = { at: performance.now(), text: text.split('\\n')[0] };
+      window.reportFirstText(performance.now(), text.split('\\n')[0]);
       return true;
     };
     const observer = new MutationObserver(() => { if (note()) observer.disconnect(); });
@@ -136,11 +138,22 @@ async function firstTextMs(
     if (path.endsWith('.js')) scripts.add(path.split('/').pop()!);
   });
   try {
+    let report: (first: { at: number; text: string }) => void = () => {};
+    const first = new Promise<{ at: number; text: string }>((done) => (report = done));
+    await page.exposeFunction('reportFirstText', (at: number, text: string) =>
+      report({ at, text }),
+    );
     await page.addInitScript(WATCH_FIRST_TEXT);
     await page.goto(url);
-    const handle = await page.waitForFunction('window.firstText', undefined, { timeout: 60_000 });
-    const first = (await handle.jsonValue()) as { at: number; text: string };
-    return { ...first, scripts: new Set(scripts) };
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`No text within 60 s at ${url}`)), 60_000);
+    });
+    try {
+      return { ...(await Promise.race([first, timeout])), scripts: new Set(scripts) };
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await page.context().close();
   }

@@ -57,6 +57,13 @@ describe('Onboarding slides', () => {
     expect(view.getByTestId('onboarding-next')).toHaveTextContent('Next');
   });
 
+  it('draws the slides with its first render, before any stored value is read', async () => {
+    const view = renderScreen(<Onboarding />);
+    expect(view.getByText(TextEnglish[0]!.text)).toBeTruthy();
+    expect(view.getByTestId('onboarding-skip')).toHaveTextContent('Skip');
+    await act(async () => {});
+  });
+
   it('skip opens the registration menu', async () => {
     const view = await open();
     fireEvent.press(view.getByTestId('onboarding-skip'));

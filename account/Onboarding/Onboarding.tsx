@@ -1,33 +1,30 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { LanguageEvaluate } from '../../foundation/languages/LanguageEvaluate';
+import { LanguageEvaluate, tableOf } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
 import { readAuthKey, writeLanguage } from '../../foundation/session';
 import { OnboardingTemplate } from './OnboardingTemplate';
 import { TextEnglish, TextSpanish, type Slide } from './texts';
 
+const SLIDES_LANGUAGE = 'en-us';
+
 /** The first screen of every start: intro slides, and the check for a stored auth key. */
 export function Onboarding() {
   const screen = useScreen();
-  const [dataLanguage, setDataLanguage] = useState<Slide[]>([]);
-
-  // Both steps start as the screen opens. The slides are chosen before the first paint, so that
-  // the start shows them a frame sooner; the check waits for the navigators to be set up, since
-  // a key read at once would navigate before they can.
-  useLayoutEffect(() => {
-    let open = true;
-    // The slides are always English, whatever language is stored.
-    LanguageEvaluate('en-us', TextEnglish, TextSpanish, 1).then((slides) => {
-      if (open) setDataLanguage(slides);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  // The slides are always English, whatever language is stored. The table of the fixed code is
+  // known at once, so the slides draw with the first frame instead of one render later; the
+  // opening step below chooses the same list.
+  const [dataLanguage, setDataLanguage] = useState<Slide[]>(() =>
+    tableOf(SLIDES_LANGUAGE, TextEnglish, TextSpanish),
+  );
 
   useEffect(() => {
     let open = true;
+    LanguageEvaluate(SLIDES_LANGUAGE, TextEnglish, TextSpanish, 1).then((slides) => {
+      if (open) setDataLanguage(slides);
+    });
+
     // Any stored key, the empty text included, means signed in; its language stays as it is.
     // Without one, English is stored until the user picks a language on the registration menu.
     readAuthKey()

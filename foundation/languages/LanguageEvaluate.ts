@@ -14,6 +14,11 @@ export async function LanguageEvaluate<T>(
   // Kept for callers: 1 marks a list table (the intro slides), 2 an object of named texts.
   _kind: TableKind,
 ): Promise<T> {
+  return tableOf(language, english, spanish);
+}
+
+/** The same pick, at once: for a screen whose language is fixed and known as it is first drawn. */
+export function tableOf<T>(language: string | null | undefined, english: T, spanish: T): T {
   return language === 'es-co' ? spanish : english;
 }
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
+import { startMetrics } from '../platform/windowMetrics';
 
 /**
  * The navigation container around a built navigation tree, with the alert layer drawn once
@@ -12,7 +13,7 @@ import { AlertHost } from '../platform/alerts';
  */
 export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Navigator />
       </NavigationContainer>

@@ -12,6 +12,6 @@ export type {
 export * from './constants';
 export { e2eTest } from './fixture';
 export type { E2E, E2ETestOptions } from './fixture';
-export { ids, placeholderId } from './testIds';
+export { ids } from './testIds';
 export * from './orders';
 export * from './checkout';

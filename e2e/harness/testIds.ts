@@ -14,6 +14,3 @@ export const ids = {
   profileForm: 'profile-form',
   addressesList: 'addresses-list',
 } as const;
-
-/** The shell's stand-in for a screen that is not built yet. */
-export const placeholderId = (route: string) => `placeholder-${route}`;

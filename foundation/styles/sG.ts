@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { globalStylesBuilt } from './globals';
@@ -216,6 +216,17 @@ export type SharedSheet = { readonly [K in SharedStyleName]: SharedStyle };
  * only the entries its screens draw (on web every compiled entry becomes CSS rules at once).
  * Read before the build an entry is empty, as a sheet of the library is until then.
  */
+// Each value goes through the builder's own calculation ("12.5rem", "$colorPrimary"); a sheet of
+// the builder per entry would also run its media-query, variable and cache passes, which these
+// plain entries never need.
+function resolve(entry: Declared): SharedStyle {
+  const resolved: Record<string, unknown> = {};
+  for (const [property, value] of Object.entries(entry)) {
+    resolved[property] = typeof value === 'string' ? EStyleSheet.value(value, property) : value;
+  }
+  return StyleSheet.create({ entry: resolved as SharedStyle }).entry;
+}
+
 function lazySheet(declared: Record<string, Declared>): SharedSheet {
   const sheet: Record<string, SharedStyle | undefined> = {};
   for (const name of Object.keys(declared)) {
@@ -224,9 +235,7 @@ function lazySheet(declared: Record<string, Declared>): SharedSheet {
       configurable: true,
       get() {
         if (!globalStylesBuilt()) return undefined;
-        const style = (
-          EStyleSheet.create({ [name]: declared[name] }) as Record<string, SharedStyle>
-        )[name];
+        const style = resolve(declared[name]!);
         Object.defineProperty(sheet, name, { value: style, enumerable: true });
         return style;
       },

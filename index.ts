@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 import { buildGlobalStyles } from './foundation/styles/globals';
 
-// Setting the global style variables resolves the sheets declared so far before the first screen
-// is drawn; the sheets of screens loaded later are resolved as they are declared.
+// The global style variables are set before the first screen is drawn: the shared sheet's entries
+// resolve against them as they are first read, the sheets of screens as they are declared.
 buildGlobalStyles();
 
 registerRootComponent(App);

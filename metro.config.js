@@ -25,8 +25,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
-
 // A module runs when its first export is read rather than when its importer loads, so the start
 // runs only the code the first screen draws with.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -34,3 +32,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;

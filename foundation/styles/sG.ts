@@ -211,11 +211,6 @@ const declaration = {
 export type SharedStyleName = keyof typeof declaration;
 export type SharedSheet = { readonly [K in SharedStyleName]: SharedStyle };
 
-/**
- * Resolves each entry the first time it is read after buildGlobalStyles(), so a launch compiles
- * only the entries its screens draw (on web every compiled entry becomes CSS rules at once).
- * Read before the build an entry is empty, as a sheet of the library is until then.
- */
 // Each value goes through the builder's own calculation ("12.5rem", "$colorPrimary"); a sheet of
 // the builder per entry would also run its media-query, variable and cache passes, which these
 // plain entries never need.
@@ -227,6 +222,11 @@ function resolve(entry: Declared): SharedStyle {
   return StyleSheet.create({ entry: resolved as SharedStyle }).entry;
 }
 
+/**
+ * Resolves each entry the first time it is read after buildGlobalStyles(), so a launch compiles
+ * only the entries its screens draw (on web every compiled entry becomes CSS rules at once).
+ * Read before the build an entry is empty, as a sheet of the library is until then.
+ */
 function lazySheet(declared: Record<string, Declared>): SharedSheet {
   const sheet: Record<string, SharedStyle | undefined> = {};
   for (const name of Object.keys(declared)) {

@@ -6,10 +6,11 @@ import type { RouteName } from '../navigation/routeNames';
 import { routed, type RoutedProps } from '../navigation/routed';
 import { stackRoutes, switchRoutes, type StackName, type TabsName } from '../navigation/routeTable';
 import { deferredScreen } from './deferredScreen';
+import { createSwitchNavigator } from './switchNavigator';
 import type { ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const Switch = createNativeStackNavigator<ParamListBase>();
+const Switch = createSwitchNavigator();
 
 // Screens draw their own titles and back arrows.
 const stackOptions = { headerShown: false } as const;
@@ -80,10 +81,7 @@ export function buildNavigation(screens: ScreenRegistry): ComponentType {
   // unmounted with its screens and starts at its first route when shown again.
   function SwitchNavigator() {
     return (
-      <Switch.Navigator
-        initialRouteName="BeginStackNavigator"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
+      <Switch.Navigator initialRouteName="BeginStackNavigator">
         {switchRoutes.map((name) => (
           <Switch.Screen key={name} name={name} getComponent={switchChildren[name]} />
         ))}

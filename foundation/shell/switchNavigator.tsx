@@ -1,0 +1,53 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type RouteConfig,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+type SwitchState = StackNavigationState<ParamListBase>;
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  SwitchState,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/**
+ * Shows its top route and nothing else: no header, no transition, no screen kept beneath. The
+ * moves of the switch replace its only route, so a stack's view would only add work to the start.
+ */
+function SwitchView({ id, initialRouteName, children, screenOptions }: SwitchProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const shown = state.routes[state.index]!;
+  return (
+    <NavigationContent>
+      <View style={page}>{descriptors[shown.key]!.render()}</View>
+    </NavigationContent>
+  );
+}
+
+const page = { flex: 1 } as const;
+
+/** The top-level switch: a navigator of the stack kind that draws only its top route. */
+export const createSwitchNavigator = createNavigatorFactory(SwitchView) as () => {
+  Navigator: ComponentType<SwitchProps>;
+  Screen: ComponentType<
+    RouteConfig<ParamListBase, string, SwitchState, object, EventMapBase, unknown>
+  >;
+};

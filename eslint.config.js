@@ -12,7 +12,7 @@ const iconBarrel = {
   message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
 };
 const iconSets = {
-  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+  regex: '^@expo/vector-icons/(?!createIconSet$)',
   message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
 };
 // The icon subsets themselves, and the widgets whose callers name any glyph of a font.

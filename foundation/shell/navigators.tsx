@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routeNames';
 import { routed, type RoutedProps } from '../navigation/routed';
 import { stackRoutes, switchRoutes, type StackName, type TabsName } from '../navigation/routeTable';
 import { deferredScreen } from './deferredScreen';
+import { createStackNavigator } from './stackNavigator';
 import { createSwitchNavigator } from './switchNavigator';
 import type { ScreenRegistry } from './screenRegistry';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
 
 // Screens draw their own titles and back arrows.

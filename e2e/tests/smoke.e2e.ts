@@ -55,3 +55,13 @@ e2eTest('the back end still answers pre-flights, for a page on another origin', 
     assert.ok(methods.includes(method), `${method} allowed (got ${methods.join(', ')})`);
   }
 });
+
+e2eTest('every script the start loads asks to be compiled whole as it streams in', async () => {
+  const html = await (await fetch(WEB_URL)).text();
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  assert.ok(scripts.length > 0, 'the page loads scripts');
+  for (const script of scripts) {
+    const code = await (await fetch(new URL(script, WEB_URL))).text();
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${script} opens with the hint`);
+  }
+});

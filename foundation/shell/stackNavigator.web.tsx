@@ -4,11 +4,9 @@ import {
   StackRouter,
   useNavigationBuilder,
   useTheme,
-  type DefaultNavigatorOptions,
   type Descriptor,
   type ParamListBase,
   type StackActionHelpers,
-  type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
@@ -18,18 +16,13 @@ import type {
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CreateStackNavigator } from './stackNavigatorTypes';
+import type { CreateStackNavigator, StackKindProps, StackKindState } from './stackNavigatorTypes';
 
-type StackState = StackNavigationState<ParamListBase>;
-type StackNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackState,
+type StackState = StackKindState;
+type StackNavigatorProps = StackKindProps<
   NativeStackNavigationOptions,
-  NativeStackNavigationEventMap,
-  unknown
-> &
-  StackRouterOptions;
+  NativeStackNavigationEventMap
+>;
 
 // In a browser the native stack is a plain view anyway: every screen of the stack stays mounted,
 // only the top one is shown, with no transition. That view also brings the whole header kit to

@@ -1,4 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  EventMapBase,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /**
@@ -8,3 +14,20 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 export type CreateStackNavigator = () => ReturnType<
   typeof createNativeStackNavigator<ParamListBase>
 >;
+
+/** The state of a navigator over React Navigation's stack router. */
+export type StackKindState = StackNavigationState<ParamListBase>;
+
+/** The props of a navigator over the stack router, with its screens' options and events. */
+export type StackKindProps<
+  Options extends object,
+  Events extends EventMapBase,
+> = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackKindState,
+  Options,
+  Events,
+  unknown
+> &
+  StackRouterOptions;

@@ -2,26 +2,17 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type EventMapBase,
   type ParamListBase,
   type RouteConfig,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-type SwitchState = StackNavigationState<ParamListBase>;
-type SwitchProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  SwitchState,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
+import type { StackKindProps, StackKindState } from './stackNavigatorTypes';
+
+type SwitchState = StackKindState;
+type SwitchProps = StackKindProps<object, EventMapBase>;
 
 /**
  * Shows its top route and nothing else: no header, no transition, no screen kept beneath. The

@@ -1,6 +1,8 @@
+import { pageSettings } from './platform/pageSettings';
 import { requireSecureAddresses } from './platform/transportPolicy';
 
-// Fixed when the app is built: Metro inlines EXPO_PUBLIC_* values into the bundle.
+// Fixed when the app is built (Metro inlines EXPO_PUBLIC_* values into the bundle), unless the
+// served page names them.
 const DEFAULTS = {
   api: 'http://127.0.0.1:8000',
   documents: 'http://127.0.0.1:8001',
@@ -35,17 +37,17 @@ export function checkAddress(name: string, value: string, requireHttps: boolean)
 export const settings = {
   apiBaseUrl: checkAddress(
     'EXPO_PUBLIC_API_URL',
-    process.env.EXPO_PUBLIC_API_URL || DEFAULTS.api,
+    pageSettings.api || process.env.EXPO_PUBLIC_API_URL || DEFAULTS.api,
     requireSecureAddresses,
   ),
   documentsUrl: checkAddress(
     'EXPO_PUBLIC_DOCUMENTS_URL',
-    process.env.EXPO_PUBLIC_DOCUMENTS_URL || DEFAULTS.documents,
+    pageSettings.documents || process.env.EXPO_PUBLIC_DOCUMENTS_URL || DEFAULTS.documents,
     requireSecureAddresses,
   ),
   questionsUrl: checkAddress(
     'EXPO_PUBLIC_QUESTIONS_URL',
-    process.env.EXPO_PUBLIC_QUESTIONS_URL || DEFAULTS.questions,
+    pageSettings.questions || process.env.EXPO_PUBLIC_QUESTIONS_URL || DEFAULTS.questions,
     requireSecureAddresses,
   ),
 };

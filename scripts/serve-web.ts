@@ -1,7 +1,7 @@
 // Serves the exported web app (a single-page app) from a folder on loopback. With an API address,
 // it also forwards the API's paths there, so the browser talks to one origin: no CORS pre-flight
 // doubles the round trips of each signed-in request.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import {
   Agent,
   createServer,
@@ -89,6 +89,30 @@ export interface ServeWebOptions {
   host?: string;
   /** Where the API's paths are forwarded (e.g. http://127.0.0.1:8000); none: not forwarded. */
   apiUrl?: string;
+  /** The document server and the questions site the page names to the app (else the build's). */
+  documentsUrl?: string;
+  questionsUrl?: string;
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The app's page with the addresses it should use named in <meta> tags, so one build serves
+ * behind any of these servers. When the API is forwarded, the app calls this server's own origin.
+ */
+function pageWithSettings(html: string, options: ServeWebOptions): string {
+  const named: [string, string | undefined][] = [
+    ['quelmora-api-url', options.apiUrl ? '/' : undefined],
+    ['quelmora-documents-url', options.documentsUrl],
+    ['quelmora-questions-url', options.questionsUrl],
+  ];
+  const tags = named
+    .filter((entry): entry is [string, string] => !!entry[1])
+    .map(([name, value]) => `<meta name="${name}" content="${escapeAttribute(value)}" />`)
+    .join('');
+  return tags ? html.replace(/<head>/i, (head) => head + tags) : html;
 }
 
 export function serveWeb(
@@ -118,7 +142,13 @@ export function serveWeb(
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (file === join(root, 'index.html')) {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(pageWithSettings(readFileSync(file, 'utf8'), options));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   server.on('close', () => agent.destroy());

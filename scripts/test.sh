@@ -1,5 +1,8 @@
 #!/usr/bin/env bash
-# Runs every check and test suite; prints "N passed, N failed" for each suite.
+# Runs every check and test suite; prints "N passed, N failed" for each suite, then each step's
+# time and the total. Steps that do not compete for the same resources run side by side, in
+# three rounds: the static checks with the web build, the Jest suites with the phone bundles,
+# then the browser tests in parallel shards over that web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,23 +12,31 @@ if [ ! -d node_modules ]; then npm ci --no-audit --no-fund; fi
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh --install)" || exit 1
 export CHROMIUM_PATH
 
+now_ms() { echo $((${EPOCHREALTIME/./} / 1000)); }
+seconds() { printf '%d.%d s' $(($1 / 1000)) $(($1 % 1000 / 100)); }
+
+run_started=$(now_ms)
 status=0
-step() {
-  echo "==> $1"
-  shift
-  "$@" || status=1
+logs="$(mktemp -d)"
+summary=()
+jobs_running=()
+
+# Each step runs in its own process group (job control), so a stop can end it whole.
+set -m
+stop_all() {
+  trap - INT TERM
+  for pid in "${jobs_running[@]}"; do kill -TERM -- "-$pid" 2>/dev/null; done
+  wait 2>/dev/null
+  rm -rf "$logs"
+  exit 130
 }
+trap stop_all INT TERM
+trap 'rm -rf "$logs"' EXIT
 
-step "Type check" npx tsc --noEmit
-step "Lint" npx eslint --max-warnings 0 .
-step "Format" npx prettier --check --log-level warn .
-step "Phone bundles (Android, iOS)" bash scripts/export-phones.sh
-
-results=$(mktemp -d)
 run_jest() {
   local name=$1 project=$2 workers=$3
-  echo "==> Jest: $name"
-  npx jest --selectProjects "$project" --ci --maxWorkers="$workers" --json --outputFile="$results/$project.json" || status=1
+  npx jest --selectProjects "$project" --ci --maxWorkers="$workers" --json --outputFile="$logs/$project.json"
+  local code=$?
   node -e '
     const fs = require("fs");
     const [file, name] = process.argv.slice(1);
@@ -33,13 +44,74 @@ run_jest() {
     const r = JSON.parse(fs.readFileSync(file, "utf8"));
     const failed = r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
     console.log(`${name}: ${r.numPassedTests} passed, ${failed} failed`);
-  ' "$results/$project.json" "$name"
+  ' "$logs/$project.json" "$name"
+  return $code
 }
-run_jest "unit" app 50%
+
+step_typecheck() { npx tsc --noEmit; }
+step_lint() { npx eslint --max-warnings 0 .; }
+step_format() { npx prettier --check --log-level warn .; }
+step_web_build() { bash scripts/e2e.sh --build-only; }
+step_phones() { bash scripts/export-phones.sh; }
+step_unit() { run_jest unit app 50%; }
 # Each HTTP suite starts its own back end; a few at a time keeps them quick on a busy machine.
-run_jest "http" node 4
+step_http() { run_jest http node 4; }
+step_browser() { E2E_SKIP_BUILD=1 bash scripts/e2e.sh; }
 
-echo "==> Browser end-to-end"
-bash scripts/e2e.sh || status=1
+# Runs the steps given as "name" "function" pairs side by side; prints each one's output whole
+# as it ends, under its name and time (a step alone in its round, as it comes).
+round() {
+  local -a names=() fns=() pids=() starts=()
+  while [ $# -gt 0 ]; do
+    names+=("$1")
+    fns+=("$2")
+    shift 2
+  done
+  local i
+  for i in "${!fns[@]}"; do
+    starts[i]=$(now_ms)
+    : >"$logs/step$i.log"
+    ("${fns[i]}" >"$logs/step$i.log" 2>&1) &
+    pids[i]=$!
+    jobs_running+=("$!")
+  done
+  local left=${#fns[@]} code took finished follow
+  # A step alone in its round shows its output as it comes.
+  if [ ${#pids[@]} -eq 1 ]; then
+    echo "==> ${names[0]}"
+    tail -n +1 -f --pid="${pids[0]}" "$logs/step0.log" &
+    follow=$!
+  fi
+  while [ "$left" -gt 0 ]; do
+    wait -n -p finished "${pids[@]}"
+    code=$?
+    for i in "${!pids[@]}"; do
+      [ "${pids[i]}" = "$finished" ] || continue
+      took=$(($(now_ms) - starts[i]))
+      left=$((left - 1))
+      if [ ${#pids[@]} -gt 1 ]; then
+        echo "==> ${names[i]} ($(seconds "$took"))"
+        cat "$logs/step$i.log"
+      else
+        wait "$follow" 2>/dev/null
+        echo "(${names[i]}: $(seconds "$took"))"
+      fi
+      if [ "$code" -ne 0 ]; then
+        status=1
+        echo "${names[i]} failed (exit $code)."
+      fi
+      summary+=("$(printf '  %-30s %10s%s' "${names[i]}" "$(seconds "$took")" "$([ "$code" -ne 0 ] && echo '  FAILED')")")
+    done
+  done
+  jobs_running=()
+}
 
+round "Type check" step_typecheck "Lint" step_lint "Format" step_format \
+  "Web build (browser tests)" step_web_build
+round "Jest: unit" step_unit "Jest: http" step_http "Phone bundles (Android, iOS)" step_phones
+round "Browser end-to-end" step_browser
+
+echo "==> Times"
+printf '%s\n' "${summary[@]}"
+printf '  %-30s %10s\n' "Total" "$(seconds $(($(now_ms) - run_started)))"
 exit $status

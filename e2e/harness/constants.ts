@@ -1,8 +1,6 @@
-// Fixed addresses of one end-to-end run. The web app is built with these ports inlined
-// (EXPO_PUBLIC_* are fixed at build time), so the runner picks them before the build: from
-// E2E_PORT_BASE (default 18000), which it moves when another run holds those ports. The app's API
-// address is the web server's own (it forwards the API's paths to API_URL); tests reach the
-// back end's hooks at API_URL directly.
+// Fixed addresses of one test file's servers, from E2E_PORT_BASE (default 18000): the runner gives
+// each shard its own base. The web build holds no address: the web server names them in the page
+// (the API on its own origin, forwarded to API_URL); tests reach the back end's hooks at API_URL.
 const BASE = Number(process.env.E2E_PORT_BASE || 18000);
 export const API_PORT = BASE;
 export const DOCS_PORT = BASE + 1;

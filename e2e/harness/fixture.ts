@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { after, test } from 'node:test';
@@ -90,6 +91,18 @@ async function saveScreenshot(page: Page, name: string): Promise<string | undefi
   }
 }
 
+// Set by the runner, which splits a long file over shards: "i/n" runs every n-th test of the
+// file, from the i-th (counted from 0, in declaration order).
+const part = /^(\d+)\/(\d+)$/.exec(process.env.E2E_PART ?? '');
+// Set by the runner to learn how many tests each file holds: each test's file and name is
+// written to this file, and none runs.
+const listTo = process.env.E2E_LIST;
+let declared = 0;
+
+function runsHere(index: number): boolean {
+  return !part || index % Number(part[2]) === Number(part[1]);
+}
+
 /**
  * Declares one browser test. Before it: the back end is reset, a new phone-sized context is
  * opened with a fake clock installed (jump the app's waits with page.clock.runFor/fastForward).
@@ -100,6 +113,12 @@ export function e2eTest(
   body: (fx: E2E) => Promise<void>,
   options: E2ETestOptions = {},
 ): void {
+  const index = declared++;
+  if (listTo) {
+    appendFileSync(listTo, `${process.argv[1] ?? ''}\t${name.replace(/\s+/g, ' ')}\n`);
+    return;
+  }
+  if (!runsHere(index)) return;
   const { timeout = 60_000, ...rest } = options;
   test(name, { timeout, ...rest }, async () => {
     const { browser, backEnd } = await fileEnv();

@@ -147,7 +147,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
        ON CONFLICT (user) DO UPDATE SET code_hash = excluded.code_hash, expires = excluded.expires, tries = 0`,
     ).run(account.id, digest(`${account.id}:${code}`), Date.now() + CODE_LIFETIME_MS);
     if (ctx.testHooks) ctx.sentCodes.set(account.email.toLowerCase(), code);
-    ctx.say(`[sms] recovery code for ${account.email}: ${code}`);
+    // The SMS stand-in: framed, so the code stands out from the request lines around it.
+    ctx.say(`\n  ******** [sms] Recovery code for ${account.email}: ${code} ********\n`);
     return { usuario: account.id };
   });
 

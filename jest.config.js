@@ -12,10 +12,10 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.tsx?$', '/devserver/'],
       setupFiles: ['<rootDir>/foundation/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/foundation/testing/console.ts'],
-      // Well above the longest wait for a screen (5 s): on a loaded machine a slow pass still
-      // passes, and a wait that fails reports what it waited for, not a bare time-out.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: [
+        '<rootDir>/foundation/testing/timeouts.ts',
+        '<rootDir>/foundation/testing/console.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base))',
       ],

@@ -12,6 +12,10 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.tsx?$', '/devserver/'],
       setupFiles: ['<rootDir>/foundation/testing/setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/foundation/testing/timeouts.ts',
+        '<rootDir>/foundation/testing/console.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base))',
       ],

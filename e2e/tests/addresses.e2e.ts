@@ -7,6 +7,11 @@ import {
   closeAlert,
   createCustomer,
   e2eTest,
+  eventually,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectValue,
   ids,
   openRegisterMenu,
   readAlert,
@@ -139,8 +144,8 @@ describe('saved addresses', () => {
       async ({ page, api }) => {
         const customer = await customerWithoutAddress(api);
         await signInToAddresses(page, customer, l.spanish);
-        assert.ok(await page.getByText(l.title).isVisible());
-        assert.equal(await page.getByTestId('addresses-empty').innerText(), l.empty);
+        await eventually(() => page.getByText(l.title).isVisible(), true);
+        await expectText(page.getByTestId('addresses-empty'), l.empty);
 
         // An address whose detail holds ", " reads back whole, and its label shows on the row.
         const { id } = await customer.saveElsewhere('Apt 5, Tower B, Home');
@@ -148,12 +153,9 @@ describe('saved addresses', () => {
         assert.deepEqual(await rowsShown(page), ['Home | Carrera 43A N 1-50']);
         await page.getByTestId(`addresses-row-${id}-edit`).click();
         await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        assert.equal(await page.getByTestId('addaddress-detail').inputValue(), 'Apt 5, Tower B');
-        assert.equal(await page.getByTestId('addaddress-city-value').innerText(), 'Envigado');
-        assert.equal(
-          await page.getByTestId('addaddress-chip-1').getAttribute('aria-selected'),
-          'true',
-        );
+        await expectValue(page.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
+        await expectText(page.getByTestId('addaddress-city-value'), 'Envigado');
+        await expectAttribute(page.getByTestId('addaddress-chip-1'), 'aria-selected', 'true');
         await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
         await page.getByTestId('addaddress-chip-2').click();
         await page.getByTestId('addaddress-save').click();
@@ -167,14 +169,11 @@ describe('saved addresses', () => {
         );
         await page.getByTestId(`addresses-row-${id}-edit`).click();
         await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        assert.equal(
-          await page.getByTestId('addaddress-detail').inputValue(),
-          'Apt 6, Tower C, Door 2',
-        );
+        await expectValue(page.getByTestId('addaddress-detail'), 'Apt 6, Tower C, Door 2');
         await page.getByTestId('addaddress-back').click();
 
         await page.getByTestId(`addresses-row-${id}-delete`).click();
-        assert.ok(await page.getByText(l.question).isVisible());
+        await eventually(() => page.getByText(l.question).isVisible(), true);
         await page.getByTestId('addresses-sheet-yes').click();
         assert.equal((await readAlert(page)).message, l.deleted);
         await closeAlert(page);
@@ -221,7 +220,7 @@ describe('saved addresses', () => {
         .locator('[data-testid^="addaddress-sheet-departament-"]')
         .allInnerTexts();
       assert.deepEqual(shown, ['New York', 'California', 'Florida']);
-      assert.equal(await page.getByTestId('addaddress-country-value').innerText(), 'United States');
+      await expectText(page.getByTestId('addaddress-country-value'), 'United States');
     },
   );
 });
@@ -236,8 +235,8 @@ describe('saved addresses when requests are refused or fail', () => {
       await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'delay', ms: 0 });
       await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'refuse', status: 500 });
       await signInToAddresses(page, customer, false);
-      assert.equal(
-        await page.getByTestId('addresses-empty').innerText(),
+      await expectText(
+        page.getByTestId('addresses-empty'),
         'You currently have no registered addresses.',
       );
       const { id } = await customer.saveElsewhere('Apt 5, Home');
@@ -259,7 +258,7 @@ describe('saved addresses when requests are refused or fail', () => {
         () => document.querySelector('[data-testid="addaddress-save-spinner"]') === null,
       );
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      assert.equal(await page.getByTestId('addaddress-detail').inputValue(), 'Apt 5, Tower B');
+      await expectValue(page.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
 
       // Back to the list, which now loads.
       await page.getByTestId('addaddress-back').click();
@@ -296,7 +295,7 @@ describe('saved addresses when requests are refused or fail', () => {
           'It was not possible to delete the selected address.',
         );
         await closeAlert(page);
-        assert.equal(await page.getByTestId(`addresses-row-${id}`).count(), 1);
+        await expectCount(page.getByTestId(`addresses-row-${id}`), 1);
       }
       assert.equal((await customer.stored()).length, 1);
     },

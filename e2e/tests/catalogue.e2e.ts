@@ -9,6 +9,8 @@ import {
   createCustomer,
   DEMO,
   e2eTest,
+  eventually,
+  expectText,
   ids,
   NEW_CUSTOMER,
   openRegisterMenu,
@@ -85,16 +87,16 @@ describe('catalogue and cart', () => {
   e2eTest('the demo customer picks items and opens the cart', async ({ page, api }) => {
     await signInAsDemo(page);
     await homeLoaded(page);
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hello Laura Gómez');
+    await expectText(page.getByTestId('home-greeting'), 'Hello Laura Gómez');
     assert.equal(await badge(page), '0');
 
     await openGrid(page, WASH);
-    assert.equal(await page.getByTestId('item-1-amount').innerText(), '$ 2.50');
-    assert.equal(await page.getByTestId('subcategories-cart').isEnabled(), false);
+    await expectText(page.getByTestId('item-1-amount'), '$ 2.50');
+    await eventually(() => page.getByTestId('subcategories-cart').isEnabled(), false);
     await tap(page, 'item-1-add', 2);
     await tap(page, 'item-2-add');
-    assert.equal(await page.getByTestId('item-1-amount').innerText(), '$ 5.00');
-    assert.equal(await page.getByTestId('item-1-count').innerText(), '2');
+    await expectText(page.getByTestId('item-1-amount'), '$ 5.00');
+    await expectText(page.getByTestId('item-1-count'), '2');
     await page.getByTestId('subcategories-cart').click();
 
     await page.getByTestId('cartshop-lines').waitFor();
@@ -107,11 +109,8 @@ describe('catalogue and cart', () => {
       ],
     );
     // 2 × 2.98 + 3.57, as the back end prices them.
-    assert.equal(await page.getByTestId('cartshop-total').innerText(), 'Total: $ 9.53');
-    assert.equal(
-      await page.getByTestId('cartshop-title').innerText(),
-      `Your order # ${lines[0]!.invoice}`,
-    );
+    await expectText(page.getByTestId('cartshop-total'), 'Total: $ 9.53');
+    await expectText(page.getByTestId('cartshop-title'), `Your order # ${lines[0]!.invoice}`);
     const posts = await api.requests('/services/apiService');
     assert.deepEqual(
       posts.filter((r) => r.method === 'POST').map((r) => r.body),
@@ -139,7 +138,7 @@ describe('catalogue and cart', () => {
     await homeLoaded(page);
 
     await openGrid(page, WASH);
-    assert.equal(await page.getByTestId('item-1-count').innerText(), '2');
+    await expectText(page.getByTestId('item-1-count'), '2');
     await tap(page, 'item-1-add');
     await page.getByTestId('subcategories-cart').click();
     await page.getByTestId('cartshop-lines').waitFor();
@@ -178,8 +177,8 @@ describe('catalogue and cart', () => {
       const [first] = await backEndCart(page);
 
       await page.getByTestId(`cartshop-line-${first!.id}-remove`).click();
-      assert.equal(
-        await page.getByTestId('cartshop-sheet-question').innerText(),
+      await expectText(
+        page.getByTestId('cartshop-sheet-question'),
         'Do you want to remove the item?',
       );
       await page.getByTestId('cartshop-yes').click();
@@ -188,7 +187,7 @@ describe('catalogue and cart', () => {
         (await backEndCart(page)).map((l) => l.subcategory),
         [2],
       );
-      assert.equal(await page.getByTestId('cartshop-total').innerText(), 'Total: $ 3.57');
+      await expectText(page.getByTestId('cartshop-total'), 'Total: $ 3.57');
       await page.waitForFunction(
         () => !(localStorage.getItem('dataCar') ?? '').includes('"id":1,'),
       );
@@ -204,8 +203,8 @@ describe('catalogue and cart', () => {
 
       await page.getByTestId('home-cart').click();
       await page.getByTestId('cartshop-clear').click();
-      assert.equal(
-        await page.getByTestId('cartshop-sheet-question').innerText(),
+      await expectText(
+        page.getByTestId('cartshop-sheet-question'),
         'Do you want to delete all items?',
       );
       await page.getByTestId('cartshop-yes').click();
@@ -235,18 +234,17 @@ describe('catalogue and cart', () => {
         await homeLoaded(page);
         await fillCart(page);
         const spanish = language === 'es-co';
-        assert.match(
-          await page.getByTestId('cartshop-title').innerText(),
+        await expectText(
+          page.getByTestId('cartshop-title'),
           spanish ? /^Su pedido # \d+$/ : /^Your order # \d+$/,
         );
-        assert.equal(
-          await page.getByTestId('cartshop-program').innerText(),
+        await expectText(
+          page.getByTestId('cartshop-program'),
           spanish ? 'Programar Orden' : 'Program Order',
         );
         await page.getByTestId('cartshop-back').click();
         // The pill's text and a blank; the cart glyph follows.
-        const pill = await page.getByTestId('subcategories-cart').innerText();
-        assert.ok(pill.startsWith(spanish ? 'Adicionar ' : 'Add '), pill);
+        await expectText(page.getByTestId('subcategories-cart'), spanish ? /^Adicionar / : /^Add /);
         await page.getByTestId('subcategories-back').click();
         await waitForBadge(page, '2');
 
@@ -267,7 +265,7 @@ describe('catalogue and cart', () => {
   e2eTest('an empty cart answers its icon with an alert', async ({ page }) => {
     await signInSpanish(page, DEMO.email, DEMO.password);
     await homeLoaded(page);
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hola Laura Gómez');
+    await expectText(page.getByTestId('home-greeting'), 'Hola Laura Gómez');
     await page.getByTestId('home-cart').click();
     assert.deepEqual(await readAlert(page), {
       title: 'Señor usuario',
@@ -311,15 +309,15 @@ describe('guest browsing', () => {
         if (language === 'es-co') await page.getByTestId('registermenu-spanish').click();
         await page.getByTestId('registermenu-later').click();
         await page.getByTestId(`home-service-${WASH}`).waitFor();
-        assert.equal(
-          await page.getByTestId('homebegin-greeting').innerText(),
+        await expectText(
+          page.getByTestId('homebegin-greeting'),
           language === 'en-us' ? 'Hello' : 'Hola',
         );
-        assert.equal(await page.getByTestId('homebegin-cart-count').innerText(), '0');
+        await expectText(page.getByTestId('homebegin-cart-count'), '0');
 
         await page.getByTestId('homebegin-cart').click();
-        assert.equal(
-          await page.getByTestId('register-prompt-message').innerText(),
+        await expectText(
+          page.getByTestId('register-prompt-message'),
           language === 'en-us'
             ? 'In order to continue with the process, you must first register'
             : 'Para poder continuar con el proceso, primero debes registrarte',
@@ -331,15 +329,15 @@ describe('guest browsing', () => {
         await page.getByTestId('item-7').waitFor();
         for (const control of ['item-7-add', 'item-8-remove', 'subcategoriesbegin-cart']) {
           await page.getByTestId(control).click();
-          assert.equal(
-            await page.getByTestId('register-prompt-message').innerText(),
+          await expectText(
+            page.getByTestId('register-prompt-message'),
             'Para poder continuar con el proceso, primero debes registrarte',
           );
-          assert.equal(await page.getByTestId('register-prompt-title').innerText(), 'UPS!');
+          await expectText(page.getByTestId('register-prompt-title'), 'UPS!');
           await page.getByTestId('register-prompt-later').click();
           await page.getByTestId('register-prompt-message').waitFor({ state: 'detached' });
         }
-        assert.equal(await page.getByTestId('item-7-count').innerText(), '0');
+        await expectText(page.getByTestId('item-7-count'), '0');
 
         // Only the catalogue was read, without a key; no control reached the cart.
         const sent = (await api.requests()).filter((r) =>

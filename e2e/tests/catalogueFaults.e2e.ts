@@ -7,6 +7,8 @@ import {
   type BackEnd,
   closeAlert,
   e2eTest,
+  eventually,
+  expectText,
   ids,
   openRegisterMenu,
   readAlert,
@@ -52,6 +54,13 @@ async function lineIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.split('-')[2]));
 }
 
+/** The open cart's invoice id, once its title shows one. */
+async function invoiceShown(page: Page): Promise<string> {
+  const title = page.getByTestId('cartshop-title');
+  await expectText(title, /# \d+$/);
+  return (await title.innerText()).split('# ')[1]!;
+}
+
 async function pickAndOpenCart(page: Page): Promise<void> {
   await page.getByTestId('item-1-add').click();
   await page.getByTestId('item-2-add').click();
@@ -78,8 +87,8 @@ for (const mode of MODES) {
         await gone(page, 'home-service-loading-1');
         if (c.list) await homeReady(page);
         else {
-          assert.equal(
-            await page.getByTestId('home-services-empty').innerText(),
+          await expectText(
+            page.getByTestId('home-services-empty'),
             'There are currently no products available.',
           );
         }
@@ -88,7 +97,7 @@ for (const mode of MODES) {
             () => document.querySelector('[data-testid="home-cart-count"]')?.textContent === '0',
           );
         }
-        assert.equal(await page.getByTestId('home-cart-count').innerText(), c.badge);
+        await expectText(page.getByTestId('home-cart-count'), c.badge);
 
         await page.getByTestId('home-cart').click();
         if (c.cart === 'Profile' || c.cart === 'Addresses') {
@@ -117,11 +126,11 @@ for (const mode of MODES) {
         await homeReady(page);
         await inject(api, mode, path);
         await page.getByTestId(`home-service-${WASH}`).click();
-        assert.equal(
-          await page.getByTestId('subcategories-grid-empty').innerText(),
+        await expectText(
+          page.getByTestId('subcategories-grid-empty'),
           'There are currently no products for this subcategory.',
         );
-        assert.equal(await page.getByTestId('subcategories-cart').isEnabled(), false);
+        await eventually(() => page.getByTestId('subcategories-cart').isEnabled(), false);
         await page.getByTestId('subcategories-back').click();
         await homeReady(page);
       });
@@ -136,7 +145,7 @@ for (const mode of MODES) {
       await pickAndOpenCart(page);
       // The cart opens on what the back end holds: nothing. The copy keeps the picks.
       await page.getByTestId('cartshop-empty').waitFor();
-      assert.equal(await page.getByTestId('cartshop-program').isEnabled(), false);
+      await eventually(() => page.getByTestId('cartshop-program').isEnabled(), false);
       const copy = (await readStored(page)).dataCar;
       assert.deepEqual(
         JSON.parse(copy!).map((e: { id: number; counter: number }) => [e.id, e.counter]),
@@ -172,7 +181,7 @@ for (const mode of MODES) {
       await page.getByTestId('subcategories-cart').click();
       await page.getByTestId('cartshop-lines').waitFor();
       // The line keeps its amount; the copy holds the new count.
-      assert.equal(await page.getByTestId(`cartshop-line-${line}-quantity`).innerText(), '1');
+      await expectText(page.getByTestId(`cartshop-line-${line}-quantity`), '1');
       const copy = JSON.parse((await readStored(page)).dataCar!);
       assert.equal(copy[0].counter, 2);
     });
@@ -188,7 +197,7 @@ for (const mode of MODES) {
       await page.getByTestId('cartshop-back').waitFor();
       // No spinner for ever: the empty cart, with the order button grey.
       await page.getByTestId('cartshop-empty').waitFor();
-      assert.equal(await page.getByTestId('cartshop-program').isEnabled(), false);
+      await eventually(() => page.getByTestId('cartshop-program').isEnabled(), false);
       // The next visit reads the line the grid created.
       await page.getByTestId('cartshop-back').click();
       await page.getByTestId('subcategories-back').click();
@@ -223,7 +232,7 @@ for (const mode of MODES) {
       await homeReady(page);
       await openGrid(page);
       await pickAndOpenCart(page);
-      const invoice = (await page.getByTestId('cartshop-title').innerText()).split('# ')[1];
+      const invoice = await invoiceShown(page);
       await inject(api, mode, `/services/apiInvoice/${invoice}`, 'DELETE');
       await page.getByTestId('cartshop-clear').click();
       await page.getByTestId('cartshop-yes').click();
@@ -243,13 +252,13 @@ for (const mode of MODES) {
       await page.getByTestId('subcategories-cart').click();
       await page.getByTestId('cartshop-lines').waitFor();
       const [line] = await lineIds(page);
-      const invoice = (await page.getByTestId('cartshop-title').innerText()).split('# ')[1];
+      const invoice = await invoiceShown(page);
       await inject(api, mode, `/services/apiInvoice/${invoice}`, 'PATCH');
       await page.getByTestId(`cartshop-line-${line}-remove`).click();
       await page.getByTestId('cartshop-yes').click();
       // The empty cart shows all the same, and the service is forgotten.
       await page.getByTestId('cartshop-empty').waitFor();
-      assert.equal(await page.getByTestId('cartshop-total').innerText(), 'Total: $ 0.00');
+      await expectText(page.getByTestId('cartshop-total'), 'Total: $ 0.00');
       assert.equal((await readStored(page)).category, null);
     });
 
@@ -261,8 +270,8 @@ for (const mode of MODES) {
         if (forHome) await inject(api, mode, path);
         await page.getByTestId('registermenu-later').click();
         if (forHome) {
-          assert.equal(
-            await page.getByTestId('homebegin-services-empty').innerText(),
+          await expectText(
+            page.getByTestId('homebegin-services-empty'),
             'There are currently no products available.',
           );
           // The badge answers once the wait is over.
@@ -273,8 +282,8 @@ for (const mode of MODES) {
         await page.getByTestId(`home-service-${WASH}`).waitFor();
         await inject(api, mode, path);
         await page.getByTestId(`home-service-${WASH}`).click();
-        assert.equal(
-          await page.getByTestId('subcategoriesbegin-grid-empty').innerText(),
+        await expectText(
+          page.getByTestId('subcategoriesbegin-grid-empty'),
           'There are currently no products for this subcategory.',
         );
         await page.getByTestId('subcategoriesbegin-cart').click();

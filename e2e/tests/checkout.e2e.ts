@@ -8,6 +8,9 @@ import {
   closeAlert,
   DEMO,
   e2eTest,
+  eventually,
+  expectAttribute,
+  expectText,
   ids,
   openPartners,
   openRegisterMenu,
@@ -173,8 +176,8 @@ describe('the road of one order', () => {
       await pickDay(page, 'pickup', tomorrow);
       await page.getByTestId('programorder-pickup-hour-10').click();
       await waitForOverlayGone(page, 'programorder-overlay');
-      assert.equal(
-        await page.getByTestId('programorder-delivery-day').innerText(),
+      await expectText(
+        page.getByTestId('programorder-delivery-day'),
         (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
       );
 
@@ -182,13 +185,13 @@ describe('the road of one order', () => {
       const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
       const [line] = await cartOf(key);
       assert.ok(line);
-      assert.match(await page.getByTestId('summary-pickup').innerText(), /10:00 am/);
-      assert.match(await page.getByTestId('summary-card-mask').innerText(), /4242$/);
+      await expectText(page.getByTestId('summary-pickup'), /10:00 am/);
+      await expectText(page.getByTestId('summary-card-mask'), /4242$/);
 
       await payAndConfirm(page);
       await page.clock.runFor(15_000);
       await page.getByTestId('result-approved').waitFor();
-      assert.equal(await page.getByTestId('result-band').innerText(), 'Order Approved');
+      await expectText(page.getByTestId('result-band'), 'Order Approved');
 
       const sent = await placements(api, line.invoice);
       assert.equal(sent.length, 1);
@@ -237,11 +240,11 @@ describe('the road of one order', () => {
       await openPayableSummary(page);
       await page.getByTestId('summary-change').click();
       await page.getByTestId(`summary-card-${declined.id}`).click();
-      assert.match(await page.getByTestId('summary-card-mask').innerText(), /9995$/);
+      await expectText(page.getByTestId('summary-card-mask'), /9995$/);
       await payAndConfirm(page);
       await page.clock.runFor(15_000);
       await page.getByTestId('result-rejected').waitFor();
-      assert.equal(await page.getByTestId('result-band').innerText(), 'Order Rejected');
+      await expectText(page.getByTestId('result-band'), 'Order Rejected');
       assert.equal((await cartOf(key))[0]?.invoice, invoice);
       await page.getByTestId('result-retry').click();
       await page.getByTestId('home-services').waitFor();
@@ -266,7 +269,7 @@ describe('the road of one order', () => {
       await page.waitForTimeout(300);
       await page.getByTestId('tab-Historial').click();
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('summary-overlay').isVisible(), true);
+      await eventually(() => page.getByTestId('summary-overlay').isVisible(), true);
       assert.equal(page.url(), before);
 
       await page.clock.runFor(15_000);
@@ -314,30 +317,24 @@ describe('in Spanish', () => {
     await cartWith(WASH_ITEM);
     await signInSpanish(page);
     await openSchedule(page);
-    assert.equal(await page.getByTestId('programorder-order').innerText(), 'Hacer Pedido');
+    await expectText(page.getByTestId('programorder-order'), 'Hacer Pedido');
     await openPartners(page);
-    assert.match(
-      await page
-        .getByTestId(/^partner-\d+-detail$/)
-        .first()
-        .innerText(),
-      /Ver Detalle/,
-    );
+    await expectText(page.getByTestId(/^partner-\d+-detail$/).first(), /Ver Detalle/);
     await page
       .getByTestId(/^partner-\d+$/)
       .first()
       .click();
     await waitUntilPayable(page);
-    assert.match(await page.getByTestId('summary-title').innerText(), /^Pedido {2}#\d+$/);
-    assert.match(await page.getByTestId('summary-sentence').innerText(), /recogerá tu pedido/);
-    assert.equal(await page.getByTestId('summary-pay').innerText(), 'Pagar');
+    await expectText(page.getByTestId('summary-title'), /^Pedido {2}#\d+$/);
+    await expectText(page.getByTestId('summary-sentence'), /recogerá tu pedido/);
+    await expectText(page.getByTestId('summary-pay'), 'Pagar');
     await page.getByTestId('summary-pay').click();
-    assert.equal(await page.getByTestId('summary-yes').innerText(), 'Si');
+    await expectText(page.getByTestId('summary-yes'), 'Si');
     await page.getByTestId('summary-yes').click();
     await page.clock.runFor(15_000);
     await page.getByTestId('result-approved').waitFor();
-    assert.equal(await page.getByTestId('result-band').innerText(), 'Pedido Aprobado');
-    assert.equal(await page.getByTestId('result-home').innerText(), 'Volver al inicio');
+    await expectText(page.getByTestId('result-band'), 'Pedido Aprobado');
+    await expectText(page.getByTestId('result-home'), 'Volver al inicio');
   });
 });
 
@@ -361,13 +358,10 @@ describe('partners', () => {
         page.getByTestId(testId).locator('img').first().getAttribute('src');
       assert.doesNotMatch((await source(`${id}-picture`)) ?? '', /\/media\//);
       const other = page.getByTestId(/^partner-\d+-picture$/).first();
-      assert.match(
-        (await other.locator('img').first().getAttribute('src')) ?? '',
-        /\/media\/partners\//,
-      );
+      await expectAttribute(other.locator('img').first(), 'src', /\/media\/partners\//);
       await page.getByTestId(`${id}-detail`).click();
       await page.getByTestId('dazuzorarad-sheet-name').waitFor();
-      assert.equal(await page.getByTestId('dazuzorarad-sheet-name').innerText(), 'Lava');
+      await expectText(page.getByTestId('dazuzorarad-sheet-name'), 'Lava');
       assert.doesNotMatch((await source('dazuzorarad-sheet-picture')) ?? '', /\/media\//);
     },
   );
@@ -417,7 +411,7 @@ describe('scheduling alerts', () => {
         // Alerts that come together stack, the newest on top.
         await alertSays(page, t.pickupTime);
         await alertSays(page, t.deliveryTime);
-        assert.equal(await page.getByTestId('programorder-screen').isVisible(), true);
+        await eventually(() => page.getByTestId('programorder-screen').isVisible(), true);
       },
     );
   }
@@ -479,7 +473,7 @@ describe('refused and failing loads leave each screen usable', () => {
         .click();
       await page.getByTestId('summary-screen').waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('summary-pay').getAttribute('aria-disabled'), 'true');
+      await expectAttribute(page.getByTestId('summary-pay'), 'aria-disabled', 'true');
       await page.getByTestId('summary-back').click();
       await page.getByTestId('dazuzorarad-screen').waitFor();
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { DOCS_URL, e2eTest, openRegisterMenu, SITE_URL } from '../harness';
+import {
+  DOCS_URL,
+  e2eTest,
+  expectAttribute,
+  expectText,
+  expectValue,
+  openRegisterMenu,
+  SITE_URL,
+} from '../harness';
 
 const TERMS_URL = `${DOCS_URL}/static/pdfs/en/tyc_en.pdf`;
 const QUESTIONS_URL = `${SITE_URL}/`;
@@ -27,7 +35,7 @@ async function openRegisterForm(page: Page, spanish: boolean): Promise<void> {
 async function expectFormAsLeft(page: Page): Promise<void> {
   await page.getByTestId('register-name').waitFor({ state: 'visible' });
   for (const [testID, value] of TYPED) {
-    assert.equal(await page.getByTestId(testID).inputValue(), value, testID);
+    await expectValue(page.getByTestId(testID), value, testID);
   }
 }
 
@@ -55,10 +63,10 @@ describe('Terms and questions pages', () => {
         await page.getByTestId('register-terms-link').click();
         const titleText = page.getByTestId('terms-title');
         await titleText.waitFor({ state: 'visible' });
-        assert.equal(await titleText.innerText(), title);
+        await expectText(titleText, title);
         assert.equal(await headerText(page.getByTestId('terms-back')), title);
         const document = page.getByTestId('terms-document');
-        assert.equal(await document.getAttribute('src'), TERMS_URL);
+        await expectAttribute(document, 'src', TERMS_URL);
         const loaded = await pdf;
         assert.equal(loaded.status(), 200);
         assert.match(loaded.headers()['content-type'] ?? '', /^application\/pdf\b/);
@@ -80,7 +88,7 @@ describe('Terms and questions pages', () => {
         await page.getByTestId('register-questions-link').click();
         const frameElement = page.getByTestId('questions-page');
         await frameElement.waitFor({ state: 'visible' });
-        assert.equal(await frameElement.getAttribute('src'), QUESTIONS_URL);
+        await expectAttribute(frameElement, 'src', QUESTIONS_URL);
         assert.equal(await headerText(page.getByTestId('questions-back')), '', 'no title');
         const frame = await (await frameElement.elementHandle())!.contentFrame();
         assert.ok(frame, 'the frame holds a document');

@@ -8,6 +8,8 @@ import {
   closeAlert,
   DEMO,
   e2eTest,
+  expectAttribute,
+  expectText,
   ids,
   openApp,
   openRegisterMenu,
@@ -52,7 +54,7 @@ describe('first start', () => {
     async ({ page, api }) => {
       await openApp(page);
       await page.getByText(FIRST_SLIDE, { exact: true }).waitFor();
-      assert.equal(await page.getByTestId(ids.onboardingSkip).innerText(), 'Skip');
+      await expectText(page.getByTestId(ids.onboardingSkip), 'Skip');
       // Nothing stored yet: English is written until a language is picked.
       await waitForStoredLanguage(page, 'en-us');
 
@@ -78,7 +80,7 @@ describe('first start', () => {
       };
       await fillRegistration(page, form);
       assert.equal((await busyButtonState(page, 'register-submit')).enabled, true);
-      assert.equal(await page.getByTestId('register-submit').innerText(), 'Siguiente');
+      await expectText(page.getByTestId('register-submit'), 'Siguiente');
       await page.getByTestId('register-submit').click();
 
       // Signed in at the home tab, whose profile check sends the new customer on to the profile.
@@ -89,7 +91,7 @@ describe('first start', () => {
       await closeAlert(page);
       await page.getByTestId(ids.profileForm).waitFor();
       // The profile opens in the home tab's stack, where the bar is hidden.
-      assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
+      await expectAttribute(page.getByTestId('tab-Home'), 'aria-selected', 'true');
 
       const registrations = await api.requests('/rest-auth/registration/');
       assert.equal(registrations.length, 1);

@@ -9,6 +9,7 @@ import {
   createCustomer,
   DEMO,
   e2eTest,
+  expectCount,
   homeSettled,
   readAlert,
   scrollToEnd,
@@ -68,7 +69,7 @@ describe('order history', () => {
         const cancelled = page.locator('[data-testid^="historial-state-"]', {
           hasText: 'Cancelled',
         });
-        assert.equal(await cancelled.count(), 2);
+        await expectCount(cancelled, 2);
         const id = (await cancelled.first().getAttribute('data-testid'))!.replace(/\D+/g, '');
         assert.equal(await colorOf(page, `historial-state-${id}`), RED);
         assert.equal(await page.getByTestId(`historial-detail-${id}`).count(), 0);

@@ -5,6 +5,7 @@ import {
   countMounted,
   DEMO,
   e2eTest,
+  expectText,
   scrollToEnd,
   signInIn,
   waitForRows,
@@ -46,8 +47,9 @@ describe('order notices', () => {
 
         const first = page.getByTestId(/^notifications-detail-/).first();
         const id = (await first.getAttribute('data-testid'))!.replace(/\D+/g, '');
-        const when = await page.getByTestId(`notifications-when-${id}`).innerText();
-        assert.match(when, /^\d{2}-\d{2}-\d{4} - \d{1,2}:\d{2} (am|pm)$/);
+        const whenShown = page.getByTestId(`notifications-when-${id}`);
+        await expectText(whenShown, /^\d{2}-\d{2}-\d{4} - \d{1,2}:\d{2} (am|pm)$/);
+        const when = await whenShown.innerText();
         await first.getByText(t.detail).click();
         const [day, time] = when.split(' - ');
         await page.getByTestId('notifications-sheet-date').getByText(`${t.date}: ${day}`).waitFor();

@@ -7,6 +7,7 @@ import {
   closeAlert,
   createCustomer,
   e2eTest,
+  expectCount,
   homeSettled,
   type HistoryMade,
   readAlert,
@@ -80,7 +81,7 @@ describe('order detail', () => {
         .getByText(`News about your order #${order}`)
         .waitFor();
       const row = page.getByTestId(/^novelty-row-/);
-      assert.equal(await row.count(), 1);
+      await expectCount(row, 1);
       await row.click();
       await page.getByTestId('novelty-sheet-type').getByText('Stain').waitFor();
       await page.getByTestId('novelty-photo-1').waitFor();
@@ -108,7 +109,7 @@ describe('order detail', () => {
       });
       await closeAlert(page);
       await page.getByTestId('detail-band-stars-4-filled').waitFor();
-      assert.equal(await page.getByTestId('detail-band-stars-5-outline').count(), 1);
+      await expectCount(page.getByTestId('detail-band-stars-5-outline'), 1);
       assert.equal(await page.getByTestId('detail-rate').count(), 0);
 
       const ratings = await api.requests('/services/apiRating');

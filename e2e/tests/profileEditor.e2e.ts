@@ -6,6 +6,10 @@ import { encodePng } from '../../scripts/png';
 import {
   type BackEnd,
   closeAlert,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectValue,
   type Fault,
   createCustomer,
   e2eTest,
@@ -85,18 +89,18 @@ describe('completing an incomplete profile', () => {
   for (const l of LANGUAGES) {
     e2eTest(`${l.name}: names, dialling code, phone, region and a photo`, async ({ page, api }) => {
       await openEditorFromGate(page, api, l.spanish);
-      assert.equal(await page.getByTestId('profile-name').inputValue(), 'Nora');
-      assert.equal(await page.getByTestId('profile-surname').inputValue(), 'Vidal');
-      assert.equal(await page.getByTestId('profile-code-value').innerText(), '+1');
-      assert.equal(await page.getByTestId('profile-country-value').innerText(), l.select);
-      assert.equal(await page.getByTestId('profile-save').getAttribute('aria-disabled'), 'true');
+      await expectValue(page.getByTestId('profile-name'), 'Nora');
+      await expectValue(page.getByTestId('profile-surname'), 'Vidal');
+      await expectText(page.getByTestId('profile-code-value'), '+1');
+      await expectText(page.getByTestId('profile-country-value'), l.select);
+      await expectAttribute(page.getByTestId('profile-save'), 'aria-disabled', 'true');
 
       await page.getByTestId('profile-surname').fill('Vidal Ruiz');
       await pickInSheet(page, 'profile-code', 'profile-sheet-code-5');
-      assert.equal(await page.getByTestId('profile-code-value').innerText(), '+57');
+      await expectText(page.getByTestId('profile-code-value'), '+57');
       await page.getByTestId('profile-phone').fill('3005551234');
       await chooseRegion(page);
-      assert.equal(await page.getByTestId('profile-country-value').innerText(), l.country);
+      await expectText(page.getByTestId('profile-country-value'), l.country);
 
       // The browser's own file chooser stands in for the photo library.
       const chooser = page.waitForEvent('filechooser');
@@ -218,7 +222,7 @@ describe('the editor when requests are refused or fail', () => {
       assert.equal((await readAlert(page)).message, 'Your profile information is not complete.');
       await closeAlert(page);
       await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('profile-name').inputValue(), 'Nora');
+      await expectValue(page.getByTestId('profile-name'), 'Nora');
     },
   );
 
@@ -258,8 +262,8 @@ describe('the editor when requests are refused or fail', () => {
       await readAlert(page);
       await closeAlert(page);
       await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('profile-name').inputValue(), 'Nora');
-      assert.equal(await page.getByTestId('profile-surname').inputValue(), 'Vidal');
+      await expectValue(page.getByTestId('profile-name'), 'Nora');
+      await expectValue(page.getByTestId('profile-surname'), 'Vidal');
       assert.equal(await page.getByTestId('profile-email').count(), 0);
     },
   );
@@ -279,7 +283,7 @@ describe('the editor when requests are refused or fail', () => {
       await page.getByTestId('profile-country').click();
       await page.getByTestId('profile-sheet-panel-close').click();
       await page.getByTestId('profile-sheet-panel').waitFor({ state: 'hidden' });
-      assert.equal(await page.getByTestId('profile-name').inputValue(), 'Nora');
+      await expectValue(page.getByTestId('profile-name'), 'Nora');
 
       // Opened again (back, and the gate sends the customer here again), the countries come.
       await page.getByTestId('profile-back').click();
@@ -289,7 +293,7 @@ describe('the editor when requests are refused or fail', () => {
       await page.getByTestId('profile-phone').fill('3005551234');
       await api.addFault({ path: '/regions/apiDepartament/1', count: 1, mode: 'nonjson' });
       await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
-      assert.equal(await page.getByTestId('profile-departament-value').innerText(), 'Select');
+      await expectText(page.getByTestId('profile-departament-value'), 'Select');
       assert.equal(await page.getByTestId('profile-city').count(), 0);
       // A refused city list: the city picker is empty until the department is picked again.
       await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
@@ -307,7 +311,7 @@ describe('the editor when requests are refused or fail', () => {
       await api.waitForRequests(PROFILE, 5);
       await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      assert.equal(await page.getByTestId('profile-phone').inputValue(), '3005551234');
+      await expectValue(page.getByTestId('profile-phone'), '3005551234');
 
       // A file that is no picture: the values are stored, the photo is refused.
       const chooser = page.waitForEvent('filechooser');
@@ -343,7 +347,7 @@ describe('the editor when requests are refused or fail', () => {
       await api.waitForRequests('/profiles/apiAddress', 1);
       await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
       await page.clock.runFor(1000);
-      assert.equal(await page.getByTestId('profile-save').count(), 1);
+      await expectCount(page.getByTestId('profile-save'), 1);
     },
   );
 });

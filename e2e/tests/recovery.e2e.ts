@@ -6,6 +6,10 @@ import {
   API_URL,
   DEMO,
   e2eTest,
+  eventually,
+  expectCount,
+  expectText,
+  expectValue,
   eyeInset,
   focusedTestId,
   ids,
@@ -90,7 +94,11 @@ describe('Password recovery', () => {
       note();
       const code = await api.recoveryCode(DEMO.email);
       assert.ok(code && /^\d{6}$/.test(code), `a six-digit code was sent (got ${code})`);
-      assert.ok(await page.getByTestId('password2-submit').isDisabled(), 'Next inert while empty');
+      await eventually(
+        () => page.getByTestId('password2-submit').isDisabled(),
+        true,
+        'Next inert while empty',
+      );
       // Box 1 takes the focus by itself when the step opens.
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'password2-code1',
@@ -124,10 +132,10 @@ describe('Password recovery', () => {
       await email.waitFor({ state: 'visible' });
       await page.getByTestId('password3-password').waitFor({ state: 'detached' });
       note();
-      assert.equal(await email.count(), 1, 'no second sign-in form was opened');
+      await expectCount(email, 1, 'no second sign-in form was opened');
       assert.equal(await page.getByTestId('password1-email').count(), 0, 'recovery closed');
-      assert.equal(await email.inputValue(), DEMO.email);
-      assert.equal(await page.getByTestId(ids.loginPassword).inputValue(), DEMO.password);
+      await expectValue(email, DEMO.email);
+      await expectValue(page.getByTestId(ids.loginPassword), DEMO.password);
 
       // The old password no longer opens the account.
       await page.getByTestId(ids.loginSubmit).click();
@@ -188,14 +196,14 @@ describe('Password recovery', () => {
 
       await field.fill('demo.quelmora.test');
       await submit.click();
-      assert.equal(await hint.innerText(), "* Email must include an '@' and at least one '.'");
+      await expectText(hint, "* Email must include an '@' and at least one '.'");
       assert.equal(await unknown.count(), 0);
       assert.deepEqual(await api.requests(SEND_CODE), [], 'nothing sent without "@"');
 
       await field.fill('nobody@quelmora.test');
       await submit.click();
       await unknown.waitFor({ state: 'visible' });
-      assert.equal(await unknown.innerText(), '*The email does not exist');
+      await expectText(unknown, '*The email does not exist');
       assert.equal(await hint.count(), 0, 'the press cleared the hint');
       assert.equal(await codeBox(page, 1).count(), 0, 'still at the e-mail step');
       const sent = await api.requests(SEND_CODE);
@@ -204,7 +212,7 @@ describe('Password recovery', () => {
         [{ email: 'nobody@quelmora.test' }],
       );
       assert.equal(await api.recoveryCode('nobody@quelmora.test'), null);
-      assert.ok(await submit.isEnabled(), 'Next usable again');
+      await eventually(() => submit.isEnabled(), true, 'Next usable again');
     },
   );
 
@@ -221,7 +229,7 @@ describe('Password recovery', () => {
       assert.equal(refused.token, undefined);
       const codeError = page.getByTestId('password2-error');
       await codeError.waitFor({ state: 'visible' });
-      assert.equal(await codeError.innerText(), 'Invalid or expired code');
+      await expectText(codeError, 'Invalid or expired code');
       assert.equal(await boxValues(page), wrong, 'the boxes keep their characters');
       assert.equal(await page.getByTestId('password3-password').count(), 0);
 
@@ -250,22 +258,22 @@ describe('Password recovery', () => {
         (id) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '') !== '',
         'password3-error',
       );
-      assert.equal((await message.innerText()).trim(), refusal);
-      assert.equal(await page.getByTestId(ids.loginEmail).isVisible(), false);
+      await eventually(async () => (await message.innerText()).trim(), refusal);
+      await eventually(() => page.getByTestId(ids.loginEmail).isVisible(), false);
 
       // Differing passwords: the mismatch text at once, and "Next" stays inert.
       await first.fill(NEW_PASSWORD);
       await second.fill('Fresh5678?');
-      assert.equal(await message.innerText(), 'Passwords do not match');
-      assert.ok(await submit.isDisabled(), 'Next inert');
+      await expectText(message, 'Passwords do not match');
+      await eventually(() => submit.isDisabled(), true, 'Next inert');
       await submit.click({ force: true });
       await page.waitForTimeout(300);
       assert.equal((await api.requests(RESET_CONFIRM)).length, 1, 'nothing sent');
 
       // Equal again: the refusal comes back until the next press, which now succeeds.
       await second.fill(NEW_PASSWORD);
-      assert.equal((await message.innerText()).trim(), refusal);
-      assert.ok(await submit.isEnabled(), 'Next usable again');
+      await eventually(async () => (await message.innerText()).trim(), refusal);
+      await eventually(() => submit.isEnabled(), true, 'Next usable again');
       await submit.click();
       await page.getByTestId(ids.loginEmail).waitFor({ state: 'visible' });
       assert.equal((await api.requests(RESET_CONFIRM)).length, 2);

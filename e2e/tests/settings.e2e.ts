@@ -9,6 +9,11 @@ import {
   createCustomer,
   DEMO,
   e2eTest,
+  eventually,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectValue,
   ids,
   openRegisterMenu,
   openSummary,
@@ -197,13 +202,13 @@ describe('stored cards and the card form', () => {
 
         await openCardForm(page);
         const submit = page.getByTestId('addcard-submit');
-        assert.equal(await submit.innerText(), lang.next);
+        await expectText(submit, lang.next);
         await typeCard(page, MASTERCARD + '9');
         // The 17th digit is not taken; the card picture follows the fields.
-        assert.equal(await page.getByTestId('addcard-number').inputValue(), '5555 5555 5555 4444');
-        assert.equal(await page.getByTestId('addcard-card-name').innerText(), 'Luis Gómez');
-        assert.equal(await page.getByTestId('addcard-card-date').innerText(), '12/30');
-        assert.equal(await submit.innerText(), lang.save);
+        await expectValue(page.getByTestId('addcard-number'), '5555 5555 5555 4444');
+        await expectText(page.getByTestId('addcard-card-name'), 'Luis Gómez');
+        await expectText(page.getByTestId('addcard-card-date'), '12/30');
+        await expectText(submit, lang.save);
         await submit.click();
 
         await expectAlert(page, lang.title, lang.created);
@@ -267,7 +272,7 @@ describe('stored cards and the card form', () => {
         ),
         ['', 'Luis', 'Gómez', '12/30', ''],
       );
-      assert.equal(await page.getByTestId('addcard-submit').innerText(), ENGLISH.next);
+      await expectText(page.getByTestId('addcard-submit'), ENGLISH.next);
     },
     { timeout: 60_000 },
   );
@@ -284,7 +289,7 @@ describe('stored cards and the card form', () => {
       await page.getByTestId('addcard-submit').click();
       await waitForSent(api, 'POST', CARDS);
       await waitUntilUsable(page, 'addcard-submit');
-      assert.equal(await page.getByTestId('addcard-number').inputValue(), '');
+      await expectValue(page.getByTestId('addcard-number'), '');
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       await api.clearFaults();
       await page.getByTestId('addcard-number').pressSequentially(MASTERCARD);
@@ -391,7 +396,7 @@ describe('a card added while paying', () => {
         await page.getByTestId('addcard-submit').click();
         await waitForSent(api, 'POST', CARDS);
         // Stored, yet the form waits: busy, no alert, still on top.
-        assert.equal(await page.getByTestId('addcard-submit').getAttribute('aria-busy'), 'true');
+        await expectAttribute(page.getByTestId('addcard-submit'), 'aria-busy', 'true');
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
         await page.clock.runFor(15_000);
         await expectAlert(page, ENGLISH.title, ENGLISH.created);
@@ -403,7 +408,7 @@ describe('a card added while paying', () => {
         assert.ok(cards >= 2, 'the summary read the cards again');
         if (road.keepCards) {
           await page.getByTestId('summary-change').click();
-          assert.equal(await page.getByTestId(/^summary-card-\d+$/).count(), 2);
+          await expectCount(page.getByTestId(/^summary-card-\d+$/), 2);
           await page.getByTestId('summary-card-sheet-close').click();
           await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
         }
@@ -439,10 +444,7 @@ describe('sign-out and account deletion', () => {
       await page.getByTestId('about-back').click();
 
       await page.getByTestId('menusetting-logout').click();
-      assert.equal(
-        await page.getByTestId('menusetting-question').innerText(),
-        'Do you want to log out?',
-      );
+      await expectText(page.getByTestId('menusetting-question'), 'Do you want to log out?');
       const before = (await api.requests()).length;
       await page.getByTestId('menusetting-yes').click();
       await page.getByTestId(ids.onboardingSkip).waitFor();
@@ -498,8 +500,8 @@ describe('sign-out and account deletion', () => {
       await signIn(page, customer);
       await openSettings(page);
       await page.getByTestId('menusetting-delete').click();
-      assert.equal(
-        await page.getByTestId('menusetting-question').innerText(),
+      await expectText(
+        page.getByTestId('menusetting-question'),
         'Do you want to delete your account?',
       );
       await page.getByTestId('menusetting-yes').click();
@@ -530,7 +532,7 @@ describe('support, about and the documents from the settings', () => {
         await openSettings(page);
         await page.getByTestId('menusetting-support').click();
         const send = page.getByTestId('support-send');
-        assert.equal(await send.isEnabled(), false);
+        await eventually(() => send.isEnabled(), false);
         const comment = 'My shirt came back with a stain.\nPlease call me.';
         await page.getByTestId('support-message').fill(comment);
         await send.click();
@@ -593,7 +595,7 @@ describe('support, about and the documents from the settings', () => {
       await waitUntilUsable(page, 'support-send');
       await api.clearFaults();
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      assert.equal(await page.getByTestId('support-message').inputValue(), 'Hello');
+      await expectValue(page.getByTestId('support-message'), 'Hello');
 
       await page.getByTestId('support-send').click();
       await expectAlert(page, ENGLISH.title, ENGLISH.sent);
@@ -609,9 +611,9 @@ describe('support, about and the documents from the settings', () => {
         await openSettings(page);
 
         await page.getByTestId('menusetting-about').click();
-        assert.equal(await page.getByTestId('about-version').innerText(), 'Quelmora v1.1.9\n');
-        assert.equal(await page.getByTestId('about-update').innerText(), lang.update);
-        assert.equal(await page.getByTestId('about-rights').innerText(), '');
+        await expectText(page.getByTestId('about-version'), 'Quelmora v1.1.9\n');
+        await expectText(page.getByTestId('about-update'), lang.update);
+        await expectText(page.getByTestId('about-rights'), '');
         await page.getByTestId('about-back').click();
 
         await page.getByTestId('menusetting-terms').click();
@@ -711,8 +713,11 @@ describe('profile menu', () => {
       await api.waitForRequests('/profiles/apiAddress', before + 1);
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       // Icon fonts draw their glyphs from the Unicode private use area.
-      const label = await page.getByTestId('menuprofile-paymethods').innerText();
-      assert.equal(label.replace(/[\uE000-\uF8FF]/g, '').trim(), 'Métodos de Pago');
+      const label = page.getByTestId('menuprofile-paymethods');
+      await eventually(
+        async () => (await label.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(),
+        'Métodos de Pago',
+      );
       await page.getByTestId('menuprofile-back').click();
       await page.getByTestId('tab-Home').waitFor();
     },

@@ -8,6 +8,7 @@ import {
   closeAlert,
   DEMO,
   e2eTest,
+  expectText,
   eyeInset,
   ids,
   openRegisterMenu,
@@ -94,11 +95,8 @@ describe('sign-in', () => {
         await openSignInForm(page);
         await submit(page, r.email, r.password);
 
-        assert.equal(await page.getByTestId('login-error-user').innerText(), 'Incorrect user');
-        assert.equal(
-          await page.getByTestId('login-error-password').innerText(),
-          'Incorrect password',
-        );
+        await expectText(page.getByTestId('login-error-user'), 'Incorrect user');
+        await expectText(page.getByTestId('login-error-password'), 'Incorrect password');
         assert.equal(await page.getByTestId('login-error-email').count(), 0, 'no "@" hint');
         await waitUntilUsable(page, ids.loginSubmit);
         assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
@@ -134,7 +132,7 @@ describe('sign-in', () => {
       for (const text of ['Welcome', 'Email', 'Password']) {
         await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
       }
-      assert.equal(await page.getByTestId(ids.loginSubmit).innerText(), 'Login');
+      await expectText(page.getByTestId(ids.loginSubmit), 'Login');
       assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
 
       // A later sign-in from the same screen still carries the language it opened with.

@@ -4,17 +4,14 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-// The modal animates on timers and announces its opening through a deprecated scheduler.
+// The real sheet, which other tests replace with a plain stand-in.
+jest.unmock('./BottomSheet');
+
+// The modal animates on timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-});
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('InteractionManager')) warn(...args);
-  });
 });
 
 /** Lets the slide-in and slide-out animations finish: the modal drops its content only after. */

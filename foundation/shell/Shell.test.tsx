@@ -7,6 +7,7 @@ import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
 import { useFocus, useScreen } from '../navigation/screen';
 import { summary } from '../navigation/stateFixtures';
 import { buildNavigation } from './navigators';
+import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import type { ScreenRegistry } from './screenRegistry';
 import { Shell } from './Shell';
@@ -141,6 +142,9 @@ const bar = () => screen.getByTestId('tab-Home', { includeHiddenElements: true }
 function shown() {
   return summary(navigationRef.getRootState()!);
 }
+
+// The home tab and its first screen share the name "Home", which React Navigation notes once.
+allowConsole('warn', 'Found screens with the same name nested inside one another');
 
 beforeEach(() => {
   for (const key of Object.keys(focusCalls)) delete focusCalls[key as RouteName];

@@ -52,23 +52,3 @@ export function spyAlerts() {
     shown: () => spy.mock.calls.map(([title, message]) => ({ title, message })),
   };
 }
-
-/**
- * Silences what the bottom sheet and the lists do on their own timers in tests that keep real
- * timers: React's act() warnings for the slide animation and a list's batched drawing, and the
- * modal's notice about a deprecated scheduler. Every other console error and warning still shows.
- */
-export function quietSheetAnimations() {
-  const own = (args: unknown[]) =>
-    /Animated\(View\)|VirtualizedList|InteractionManager has been deprecated/.test(
-      args.map(String).join(' '),
-    );
-  const error = console.error;
-  const warn = console.warn;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!own(args)) error(...args);
-  });
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!own(args)) warn(...args);
-  });
-}

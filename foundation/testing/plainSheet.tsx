@@ -3,11 +3,9 @@ import { View } from 'react-native';
 import type { BottomSheetProps } from '../kit/bottomSheetTypes';
 
 /**
- * A stand-in for the shared sheet in screen tests: no animation, its content present only
- * while visible, and its two handlers callable as props of the element with its testID.
- *
- *   jest.mock('../../foundation/kit/BottomSheet', () =>
-  jest.requireActual('../../foundation/testing/plainSheet'),);
+ * The shared sheet as every component test draws it (see setup.ts): no animation, its content
+ * present only while visible, and its two handlers callable as props of the element with its
+ * testID.
  */
 export function BottomSheet({
   visible = false,

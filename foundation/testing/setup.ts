@@ -35,3 +35,31 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Animations step on animation frames, which the preset runs on timers. A frame is the test
+// clock moving, so React sees its updates inside act(), as it sees a timer advanced by a test.
+// While Testing Library waits it turns act() off and takes the updates as they come.
+const { act } = require('react') as typeof import('react');
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (acting) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;
+
+// Screen tests draw the shared sheet without its slide animation, whose timers and promise
+// chains would end at any later moment of a test, outside act(). The sheet itself is tested in
+// its own file, on fake timers.
+jest.mock('../kit/BottomSheet', () => jest.requireActual('./plainSheet'));
+
+// Under Jest nothing is laid out, so a list's batch timer only defers drawing to a moment
+// outside act(): lists draw each batch at once instead.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList')
+    .default as { prototype: { _scheduleCellsToRenderUpdate(): void } };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

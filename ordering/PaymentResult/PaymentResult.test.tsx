@@ -12,15 +12,22 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(params: Record<string, unknown>, reply: Parameters<typeof stubFetch>[0]) {
+function draw(params: Record<string, unknown>, reply: Parameters<typeof stubFetch>[0]) {
   const sent = stubFetch(reply);
   const utils = renderScreen(<PaymentResult />, params);
   return { ...utils, sent };
 }
 
+/** Opens the screen and lets its first loads end; with no order to read, the wait ends at once. */
+async function open(params: Record<string, unknown>, reply: Parameters<typeof stubFetch>[0]) {
+  const utils = draw(params, reply);
+  await act(async () => {});
+  return utils;
+}
+
 describe('PaymentResult', () => {
   test('waits for the order read, then shows the approved view; its button goes Home', async () => {
-    const { sent, screen } = await open(
+    const { sent, screen } = draw(
       { result: true, invoiceId: 9001, partnerInfo: { user: 9 }, go_point: false },
       { status: 200, body: [{ id: 9001 }] },
     );
@@ -39,7 +46,6 @@ describe('PaymentResult', () => {
     ['failed', new Error('offline')],
   ] as const)('an order read that %s still ends with the view of the result', async (_, reply) => {
     await open({ result: true, invoiceId: 9001 }, reply as never);
-    await act(async () => {});
     expect(view.getByTestId('result-approved')).toBeTruthy();
   });
 
@@ -51,7 +57,6 @@ describe('PaymentResult', () => {
     'after %s: the rejected view, with no request; "Retry payment" goes Home',
     async (_, params) => {
       const { sent, screen } = await open(params, { status: 200, body: [] });
-      await act(async () => {});
       expect(sent).toEqual([]);
       expect(view.getByTestId('result-band')).toHaveTextContent('Order Rejected');
       fireEvent.press(view.getByTestId('result-retry'));
@@ -69,7 +74,6 @@ describe('PaymentResult', () => {
   test('in Spanish', async () => {
     await storeEntries({ Language: 'es-co' });
     await open({ result: false }, { status: 200, body: [] });
-    await act(async () => {});
     expect(view.getByTestId('result-band')).toHaveTextContent('Pedido Rechazado');
     expect(view.getByTestId('result-retry')).toHaveTextContent('Reintentar pago');
   });

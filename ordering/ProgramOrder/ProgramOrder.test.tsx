@@ -58,11 +58,6 @@ let alertSpy: ReturnType<typeof spyAlerts>;
 const shownNow = () => alertSpy.shown();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // The calendar's modal announces itself through a deprecated scheduler.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('InteractionManager')) warn(...args);
-  });
   alertSpy = spyAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -95,10 +95,6 @@ beforeEach(async () => {
   });
   placementGuard.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('InteractionManager')) warn(...args);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,12 +3,7 @@ import { act, configure, fireEvent, screen as view, waitFor } from '@testing-lib
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import {
-  captureLog,
-  quietSheetAnimations,
-  resetDevice,
-  spyAlerts,
-} from '../../foundation/testing/device';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -87,7 +82,6 @@ beforeEach(async () => {
   await writeLanguage('en-us');
   log = captureLog();
   alerts = spyAlerts();
-  quietSheetAnimations();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,12 +5,7 @@ import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
-import {
-  captureLog,
-  quietSheetAnimations,
-  resetDevice,
-  spyAlerts,
-} from '../../foundation/testing/device';
+import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -79,7 +74,6 @@ beforeEach(async () => {
   await writeLanguage('en-us');
   captureLog();
   alerts = spyAlerts();
-  quietSheetAnimations();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen as view, waitFor } from '@testing-library/
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, quietSheetAnimations, resetDevice } from '../../foundation/testing/device';
+import { captureLog, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -52,7 +52,6 @@ beforeEach(async () => {
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('en-us');
   log = captureLog();
-  quietSheetAnimations();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,10 +9,6 @@ import { renderScreen } from '../../foundation/testing/renderScreen';
 import { AddCard1, SUMMARY_RETURN_MS } from './AddCard1';
 import { TextEnglish, TextSpanish } from './texts';
 
-jest.mock('../../foundation/kit/BottomSheet', () =>
-  jest.requireActual('../../foundation/testing/plainSheet'),
-);
-
 const KEY = 'card-key-321';
 const NUMBER = '4242424242424242';
 const CVC = '737';

@@ -10,10 +10,6 @@ import { renderScreen } from '../../foundation/testing/renderScreen';
 import { MenuSetting } from './MenuSetting';
 import { TextEnglish, TextSpanish } from './texts';
 
-jest.mock('../../foundation/kit/BottomSheet', () =>
-  jest.requireActual('../../foundation/testing/plainSheet'),
-);
-
 const KEY = 'settings-key-789';
 const PROFILE = ConstantClass.webserviceName + '/profiles/apiProfileClient';
 

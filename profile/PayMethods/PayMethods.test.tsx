@@ -9,10 +9,6 @@ import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub'
 import { PayMethods } from './PayMethods';
 import { createdPart } from './PayMethodsTemplate';
 
-jest.mock('../../foundation/kit/BottomSheet', () =>
-  jest.requireActual('../../foundation/testing/plainSheet'),
-);
-
 const CARDS = ConstantClass.webserviceName + '/services/apiPaymentMethod';
 const VISA = { id: 7, brand: 'Visa', mask: '4242', created: 'Added 11/2026' };
 const MASTER = { id: 8, brand: 'MasterCard', mask: '4444', created: 'Added 12/2026' };

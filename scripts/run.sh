@@ -10,6 +10,8 @@ API_URL="http://127.0.0.1:${API_PORT}"
 export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:${WEB_PORT}}"
 export EXPO_PUBLIC_DOCUMENTS_URL="${EXPO_PUBLIC_DOCUMENTS_URL:-http://127.0.0.1:${DOCS_PORT:-8001}}"
 export EXPO_PUBLIC_QUESTIONS_URL="${EXPO_PUBLIC_QUESTIONS_URL:-http://127.0.0.1:${SITE_PORT:-8002}}"
+# Proves the web server's forwarded browser address to the back end; new for each run.
+export QUELMORA_FORWARD_SECRET="$(od -An -N24 -tx1 /dev/urandom | tr -d ' \n')"
 
 echo "Building the web app..."
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null

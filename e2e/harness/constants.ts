@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 // Fixed addresses of one end-to-end run. The web app is built with these ports inlined
 // (EXPO_PUBLIC_* are fixed at build time), so the runner picks them before the build: from
 // E2E_PORT_BASE (default 18000), which it moves when another run holds those ports. The app's API
@@ -13,6 +15,13 @@ export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const DOCS_URL = `http://127.0.0.1:${DOCS_PORT}`;
 export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+/**
+ * What the web server sends the back end so that its forwarded browser address is believed:
+ * the runner's, or made here for a file run on its own (each process starts both servers).
+ */
+export const FORWARD_SECRET = (process.env.QUELMORA_FORWARD_SECRET ||=
+  randomBytes(24).toString('hex'));
 
 /** Folder the runner exports the web app to (relative to the repository root). */
 export const WEB_BUILD_DIR = 'dist-e2e';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { serveWeb } from '../../scripts/serve-web';
-import { API_URL, WEB_BUILD_DIR, WEB_PORT } from './constants';
+import { API_URL, FORWARD_SECRET, WEB_BUILD_DIR, WEB_PORT } from './constants';
 import { ROOT } from './paths';
 
 /** Serves the exported web app on WEB_PORT, forwarding the API's paths to the back end. */
@@ -11,7 +11,10 @@ export async function startWebServer(): Promise<() => Promise<void>> {
   if (!existsSync(resolve(folder, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}/: run the tests with 'bash scripts/e2e.sh'.`);
   }
-  const server = await serveWeb(folder, WEB_PORT, { apiUrl: API_URL });
+  const server = await serveWeb(folder, WEB_PORT, {
+    apiUrl: API_URL,
+    forwardSecret: FORWARD_SECRET,
+  });
   return () =>
     new Promise((done) => {
       server.close(() => done());

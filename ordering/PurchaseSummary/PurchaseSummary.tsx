@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { sameId } from '../../foundation/client/ids';
-import { asId } from '../../foundation/client/ids';
+import { asId, sameId } from '../../foundation/client/ids';
 import { firstOf, listOf, request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';

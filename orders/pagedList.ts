@@ -3,7 +3,7 @@
 // The reducer is pure; the hook below runs the requests and feeds it their outcomes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request } from '../foundation/client/request';
+import { listOf, request } from '../foundation/client/request';
 import { log } from '../foundation/platform/log';
 import type { PagedReply } from '../foundation/records';
 
@@ -115,6 +115,12 @@ export function applyPage<T>(
   };
 }
 
+/** The outcome with its page's `results` read as a list reply (see `recordsOf`). */
+function withRecords(outcome: PageOutcome): PageOutcome {
+  if (outcome.kind !== 'accepted' || !Array.isArray(outcome.reply.results)) return outcome;
+  return { kind: 'accepted', reply: { ...outcome.reply, results: listOf(outcome.reply.results) } };
+}
+
 /** Whether an accepted reply could not be read as a page, so that the caller can log it. */
 export function isUnreadablePage(start: PageList<unknown>, outcome: PageOutcome): boolean {
   return !isComplete(start) && outcome.kind === 'accepted' && readPage(outcome.reply) === null;
@@ -201,7 +207,7 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
       if (isUnreadablePage(start, outcome) && outcome.kind === 'accepted') {
         log('ErrorData ==> ', outcome.reply);
       }
-      dispatch({ kind: 'page', list, start, outcome });
+      dispatch({ kind: 'page', list, start, outcome: withRecords(outcome) });
     },
     [dispatch, first, second],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asId, sameId } from '../foundation/client/ids';
-import { request } from '../foundation/client/request';
+import { recordsOf, request } from '../foundation/client/request';
 import { log } from '../foundation/platform/log';
 import type { ReferenceItem } from '../foundation/records';
 
@@ -31,11 +31,9 @@ const TAGS = {
 async function readList(path: string, tags: ListTags): Promise<ReferenceItem[] | null> {
   const outcome = await request<ReferenceItem[]>(path, tags);
   if (outcome.kind !== 'accepted') return null;
-  if (!Array.isArray(outcome.reply)) {
-    log(tags.failedTag, new Error(`${path} did not answer a list`));
-    return null;
-  }
-  return [...outcome.reply];
+  const rows = recordsOf<ReferenceItem>(outcome.reply);
+  if (!rows) log(tags.failedTag, new Error(`${path} did not answer a list`));
+  return rows;
 }
 
 export const getDataGender = () => readList('/profiles/apiGender', TAGS.gender);

@@ -14,6 +14,8 @@ WEB_URL="http://127.0.0.1:${WEB_PORT}"
 export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-$WEB_URL}"
 export EXPO_PUBLIC_DOCUMENTS_URL="${EXPO_PUBLIC_DOCUMENTS_URL:-http://127.0.0.1:${DOCS_PORT}}"
 export EXPO_PUBLIC_QUESTIONS_URL="${EXPO_PUBLIC_QUESTIONS_URL:-http://127.0.0.1:${SITE_PORT}}"
+# Proves the web server's forwarded browser address to the back end; new for each run.
+export QUELMORA_FORWARD_SECRET="$(od -An -N24 -tx1 /dev/urandom | tr -d ' \n')"
 
 # Every step runs in its own process group, so a stop ends it with whatever it started.
 set -m

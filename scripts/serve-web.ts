@@ -13,6 +13,8 @@ import {
 } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { FORWARD_SECRET_HEADER } from '../devserver/src/http';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -50,9 +52,16 @@ const HOP_HEADERS = new Set([
   'trailer',
   'host',
   'x-forwarded-for',
+  FORWARD_SECRET_HEADER,
 ]);
 
-function forwardTo(api: URL, agent: Agent, req: IncomingMessage, res: ServerResponse): void {
+function forwardTo(
+  api: URL,
+  secret: string | undefined,
+  agent: Agent,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   const headers: OutgoingHttpHeaders = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (!HOP_HEADERS.has(name) && value !== undefined) headers[name] = value;
@@ -60,6 +69,8 @@ function forwardTo(api: URL, agent: Agent, req: IncomingMessage, res: ServerResp
   // This server is the edge: it names the browser's address, and drops whatever the browser
   // claimed, so the back end's per-address limits see each browser.
   headers['x-forwarded-for'] = req.socket.remoteAddress ?? '';
+  // The back end believes that header only with the secret it shares with this server.
+  if (secret) headers[FORWARD_SECRET_HEADER] = secret;
   const upstream = forward(
     {
       protocol: api.protocol,
@@ -92,6 +103,8 @@ export interface ServeWebOptions {
   /** The document server and the questions site the page names to the app (else the build's). */
   documentsUrl?: string;
   questionsUrl?: string;
+  /** The back end's secret of this run, which makes it believe the forwarded address. */
+  forwardSecret?: string;
 }
 
 function escapeAttribute(value: string): string {
@@ -132,7 +145,7 @@ export function serveWeb(
       return;
     }
     if (api && API_PATHS.some((prefix) => (req.url ?? '').startsWith(prefix))) {
-      forwardTo(api, agent, req, res);
+      forwardTo(api, options.forwardSecret, agent, req, res);
       return;
     }
     // Stay inside the folder whatever the request path says.
@@ -162,7 +175,8 @@ if (require.main === module) {
   const folder = process.argv[2] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? 8080);
   const apiUrl = process.env.API_URL || undefined;
-  serveWeb(folder, port, { apiUrl }).then(
+  const forwardSecret = process.env.QUELMORA_FORWARD_SECRET || undefined;
+  serveWeb(folder, port, { apiUrl, forwardSecret }).then(
     () =>
       console.log(
         `Web app served from ${folder} at http://127.0.0.1:${port}` +

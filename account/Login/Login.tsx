@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { asyncSendApis } from '../../foundation/client/asyncSendApis';
+import { firstOf } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -137,7 +138,7 @@ export function Login() {
         setLoading(false);
         return;
       }
-      const account = Array.isArray(reply) ? reply[0] : undefined;
+      const account = firstOf<UserAccount>(reply);
       if (!account) throw new Error('The account list is empty');
       if (account.rol === CLIENT_ROLE) {
         await succesLogin(key, deviceName);

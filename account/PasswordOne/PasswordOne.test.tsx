@@ -89,7 +89,7 @@ describe('PasswordOne request', () => {
     ]);
   });
 
-  it.each([[40], ['40'], [{ id: 40, name: 'Luis' }], [[40]], [null]])(
+  it.each([[40], ['40'], [{ id: 40, name: 'Luis' }], [[40]]])(
     'passes usuario %j on to the code step unchanged',
     async (usuario) => {
       stubFetch({ status: 200, body: { usuario } });
@@ -199,6 +199,9 @@ describe('PasswordOne refusals and failures', () => {
   it.each([
     ['an unreachable server', new TypeError('Network request failed')],
     ['a reply that is not JSON', { raw: '<html>Bad gateway</html>', status: 502 }],
+    // The code step could not go on without the user.
+    ['an accepted reply without usuario', { status: 200, body: {} }],
+    ['an accepted reply whose usuario is null', { status: 200, body: { usuario: null } }],
   ])('%s is logged only, and Next works again', async (_case, answer) => {
     const requests = stubFetch(answer, { status: 200, body: { usuario: 7 } });
     const view = await open();

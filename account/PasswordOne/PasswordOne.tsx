@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { looksLikeEmail } from '../../foundation/rules/emailRule';
 import { useScreen } from '../../foundation/navigation/screen';
-import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
+import { neededFields, refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
 import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { PasswordOneTemplate } from './PasswordOneTemplate';
 import { TextEnglish, TextSpanish } from './texts';
@@ -40,9 +40,10 @@ export function PasswordOne() {
         email,
       });
       if (reply.status) {
+        const { usuario } = neededFields(reply, ['usuario']);
         setLoading(false);
         // Passed on exactly as the back end gave it; the code step sends it back.
-        screen.navigate('Password2', { usuario: reply.usuario });
+        screen.navigate('Password2', { usuario });
       } else {
         setErrorEmail(refusalMessage(reply));
         setLoading(false);

@@ -196,8 +196,14 @@ describe('PasswordTwo refusals and failures', () => {
     expect(view.queryByTestId('password2-error')).toBeNull();
   });
 
-  it('a failure is logged without the code, and Next works again', async () => {
-    const requests = stubFetch(new TypeError('Network request failed'), {
+  it.each([
+    ['an unreachable server', new TypeError('Network request failed')],
+    // The new password step could not go on without both.
+    ['an accepted reply without uid', { status: 200, body: { token: 't' } }],
+    ['an accepted reply without token', { status: 200, body: { uid: 1 } }],
+    ['an accepted reply whose uid is null', { status: 200, body: { uid: null, token: 't' } }],
+  ])('%s is a failure, logged without the code, and Next works again', async (_case, answer) => {
+    const requests = stubFetch(answer, {
       status: 200,
       body: { uid: 1, token: 't' },
     });
@@ -208,6 +214,7 @@ describe('PasswordTwo refusals and failures', () => {
     expect(console.log).toHaveBeenCalledWith('CatchError ====> ', expect.any(String));
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('024680');
     expect(view.queryByTestId('password2-error')).toBeNull();
+    expect(view.screen.calls).toEqual([]);
 
     await pressNext(view);
     expect(requests).toHaveLength(2);

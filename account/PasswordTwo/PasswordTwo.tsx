@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
-import { refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
+import { neededFields, refusalMessage, sendRecoveryRequest } from '../recoveryRequest';
 import { useSingleFlight } from '../../foundation/rules/useSingleFlight';
 import { PasswordTwoTemplate } from './PasswordTwoTemplate';
 import { TextEnglish, TextSpanish } from './texts';
@@ -72,8 +72,9 @@ export function PasswordTwo() {
         code,
       });
       if (reply.status) {
+        const { uid, token } = neededFields(reply, ['uid', 'token']);
         setLoading(false);
-        screen.navigate('Password3', { uid: reply.uid, token: reply.token });
+        screen.navigate('Password3', { uid, token });
       } else {
         setErrorCode(refusalMessage(reply));
         setLoading(false);

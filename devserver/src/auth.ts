@@ -1,5 +1,6 @@
 import {
   createHash,
+  createHmac,
   randomBytes,
   randomInt,
   scrypt,
@@ -7,6 +8,8 @@ import {
   timingSafeEqual,
 } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Db } from './db';
 import { refuse } from './http';
@@ -66,6 +69,28 @@ export function sixDigits(): string {
 
 export function digest(secret: string): string {
   return createHash('sha256').update(secret).digest('hex');
+}
+
+const CODE_KEY_FILE = 'recovery-code.key';
+
+/**
+ * The key recovery codes are stored under, made on the first start and kept beside the data
+ * file. A six-digit code under a plain digest falls to anyone holding the data file in a second.
+ */
+export function codeKeyIn(dataDir: string): Buffer {
+  const file = join(dataDir, CODE_KEY_FILE);
+  try {
+    writeFileSync(file, randomBytes(32).toString('hex'), { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const key = Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+  if (key.length < 32) throw new Error(`${file} does not hold a key: delete it to make a new one`);
+  return key;
+}
+
+export function codeDigest(key: Buffer, user: number, code: string): string {
+  return createHmac('sha256', key).update(`${user}:${code}`).digest('hex');
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { Db } from './db';
 
 /** Counts events per key inside a sliding window. */
@@ -36,6 +38,10 @@ export interface Context {
   /** Writes one line to the service's console, unless quiet. */
   say(line: string): void;
   limits: RateLimiter;
+  /** The address a request counts against in the limits (see `clientAddressOf`). */
+  clientAddress(request: FastifyRequest): string;
+  /** The key recovery codes are stored under (HMAC-SHA-256). */
+  codeKey: Buffer;
   /** Last recovery code per e-mail, kept only for the test hooks. */
   sentCodes: Map<string, string>;
   /** Rebuilds the seed data (used by the reset hook). */

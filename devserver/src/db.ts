@@ -64,9 +64,11 @@ CREATE TABLE IF NOT EXISTS devices (
   UNIQUE (user, name)
 );
 CREATE TABLE IF NOT EXISTS recovery_codes (
-  user INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  id INTEGER PRIMARY KEY,
+  user INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   code_hash TEXT NOT NULL, expires INTEGER NOT NULL, tries INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS recovery_codes_user ON recovery_codes (user);
 CREATE TABLE IF NOT EXISTS reset_tokens (
   token_hash TEXT PRIMARY KEY,
   user INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -187,6 +189,12 @@ export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
+  // Data files from before a customer could hold several codes keep one per customer, under a
+  // plain digest: those codes are dropped with their table.
+  const codeColumns = db.prepare('PRAGMA table_info(recovery_codes)').all() as { name: string }[];
+  if (codeColumns.length > 0 && !codeColumns.some((c) => c.name === 'id')) {
+    db.exec('DROP TABLE recovery_codes');
+  }
   db.exec(schema);
   // Data files from before keys were stored hashed hold them in clear: drop them.
   const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 /** A refusal with the JSON body the app reads; thrown by handlers, answered by the error handler. */
@@ -185,4 +186,26 @@ export function money(cents: number): string {
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+/** The header in which the web server proves that its X-Forwarded-For may be believed. */
+export const FORWARD_SECRET_HEADER = 'x-forwarder-secret';
+
+/**
+ * The client address: the socket's, or the last one in X-Forwarded-For when the request carries
+ * the web server's secret of this run. Without that proof any local process could name any
+ * address and so step past the limits, or spend another customer's allowance.
+ */
+export function clientAddressOf(request: FastifyRequest, forwardSecret: string | null): string {
+  const socketAddress = request.socket.remoteAddress ?? '';
+  const proof = request.headers[FORWARD_SECRET_HEADER];
+  const forwarded = request.headers['x-forwarded-for'];
+  if (!forwardSecret || typeof proof !== 'string' || typeof forwarded !== 'string') {
+    return socketAddress;
+  }
+  const expected = Buffer.from(forwardSecret);
+  const given = Buffer.from(proof);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return socketAddress;
+  const last = forwarded.split(',').pop()?.trim();
+  return last || socketAddress;
 }

@@ -19,6 +19,8 @@ async function main() {
     sitePort: port('SITE_PORT', 8002),
     dataDir: process.env.DATA_DIR ?? join(__dirname, '..', 'data'),
     testHooks,
+    // Shared with the web server that forwards the browser's requests (scripts/run.sh).
+    forwardSecret: process.env.QUELMORA_FORWARD_SECRET,
   });
   console.log(`Quelmora back end on ${server.urls.api}${testHooks ? ' (test hooks on)' : ''}`);
   console.log(

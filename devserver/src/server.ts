@@ -5,11 +5,12 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { codeKeyIn } from './auth';
 import { type Context, RateLimiter } from './context';
 import { clearDatabase, openDatabase } from './db';
 import { TERMS_PATH, documentServer, questionsHtml, termsPdf } from './documents';
 import { TestHooks } from './hooks';
-import { Refusal, notFoundBody } from './http';
+import { Refusal, clientAddressOf, notFoundBody } from './http';
 import { registerMediaRoute } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
@@ -29,6 +30,11 @@ export interface DevServerOptions {
   testHooks: boolean;
   /** No console output at all (no request lines, no recovery codes). */
   quiet?: boolean;
+  /**
+   * The secret the web server of this run sends with each forwarded request; only such requests
+   * have their X-Forwarded-For believed. None: the header is never believed.
+   */
+  forwardSecret?: string;
 }
 
 export interface RunningDevServer {
@@ -55,9 +61,8 @@ async function buildApi(ctx: Context, hooks: TestHooks | null): Promise<FastifyI
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    // The web server forwards the browser's requests from this machine and names the browser's
-    // address in X-Forwarded-For; from anywhere else that header is not believed.
-    trustProxy: ['127.0.0.1', '::1'],
+    // X-Forwarded-For is believed only with the web server's secret (`clientAddressOf`).
+    trustProxy: false,
     // A path that cannot be decoded (say /media/%zz.png) is refused like any bad input.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as unknown as FastifyReply).code(400).send({ detail: 'Bad request.' });
@@ -128,12 +133,15 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const mediaDir = join(dataDir, 'media');
   const { db, fresh } = openDatabase(dataDir);
   const say = options.quiet ? () => {} : (line: string) => console.log(line);
+  const forwardSecret = options.forwardSecret || null;
   const ctx: Context = {
     db,
     mediaDir,
     testHooks: options.testHooks,
     say,
     limits: new RateLimiter(),
+    clientAddress: (request) => clientAddressOf(request, forwardSecret),
+    codeKey: codeKeyIn(dataDir),
     sentCodes: new Map(),
     reseed() {
       clearDatabase(db);

@@ -1,10 +1,13 @@
 import Database from 'better-sqlite3';
-import { readFileSync, readdirSync } from 'node:fs';
+import { createHash, createHmac } from 'node:crypto';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import {
   CODE_CHECKS_PER_ADDRESS,
+  CODE_REQUESTS_PER_ACCOUNT,
+  CODE_REQUESTS_PER_ADDRESS,
   FAILED_LOGINS_PER_ACCOUNT,
   FAILED_LOGINS_PER_ADDRESS,
 } from '../src/routes/auth';
@@ -19,6 +22,13 @@ const signIn = (email: string, password: string, from?: string) =>
     method: 'POST',
     body: { username: email, email, password },
     from,
+  });
+const signInWith = (email: string, password: string, from: string, proof: string | null) =>
+  server.call('/rest-auth/login/', {
+    method: 'POST',
+    body: { username: email, email, password },
+    from,
+    proof,
   });
 const register = (body: Record<string, unknown>, language?: string) =>
   server.call('/rest-auth/registration/', { method: 'POST', body, language });
@@ -220,13 +230,14 @@ describe('password recovery', () => {
     await expect(server.login(email, 'Changed1234!')).resolves.toMatch(/^[0-9a-f]{40}$/);
   });
 
-  test('a new code replaces the old one', async () => {
+  test('a new code leaves the one before it valid until one of them is used', async () => {
     const sent = await sendCode();
     const first = await lastCode();
     await sendCode();
     const second = await lastCode();
-    if (first !== second) expect((await check(sent.body.usuario, first)).status).toBe(400);
-    expect((await check(sent.body.usuario, second)).status).toBe(200);
+    expect((await check(sent.body.usuario, first)).status).toBe(200);
+    // Recovery is done: every code of the account has gone.
+    if (first !== second) expect((await check(sent.body.usuario, second)).status).toBe(400);
   });
 
   test('five wrong tries lock the code', async () => {
@@ -290,12 +301,21 @@ describe('sign-in limits', () => {
     expect((await signIn(demo.email, demo.password, '198.51.100.8')).status).toBe(200);
   });
 
-  test('the forwarded address is believed only from this machine', async () => {
+  test('the forwarded address is believed only with the secret of the web server', async () => {
     const { demo } = seedAccounts;
     const from = '203.0.113.30';
     for (let i = 0; i < FAILED_LOGINS_PER_ACCOUNT; i++) await signIn(demo.email, `bad-${i}`, from);
     expect((await signIn(demo.email, demo.password, from)).status).toBe(429);
-    // Another peer (127.0.0.2 stands for one) cannot borrow that address, or any other.
+    // Without the secret, or with a wrong one, a local process cannot borrow that address...
+    for (const proof of [null, 'guessed-secret', ''])
+      expect((await signInWith(demo.email, demo.password, from, proof)).status).toBe(200);
+    // ...nor step past the limits by naming a new address on each try.
+    const email = 'rotating@quelmora.test';
+    for (let i = 0; i < FAILED_LOGINS_PER_ACCOUNT; i++) {
+      expect((await signInWith(email, 'guess', `198.18.0.${i + 1}`, null)).status).toBe(400);
+    }
+    expect((await signInWith(email, 'guess', '198.18.1.1', null)).status).toBe(429);
+    // Nor can another peer (127.0.0.2 stands for one).
     const port = Number(new URL(server.urls.api).port);
     const status = await new Promise<number>((resolve, reject) => {
       const body = JSON.stringify({
@@ -343,6 +363,72 @@ describe('password recovery limits and effects', () => {
       });
     for (let i = 0; i < CODE_CHECKS_PER_ADDRESS; i++) expect((await check()).status).toBe(400);
     expect((await check()).status).toBe(429);
+  });
+
+  test('code requests from many addresses never lock the customer out', async () => {
+    const email = 'recovery-strangers@quelmora.test';
+    await newAccount(email, 'Mine1234!');
+    const send = (from: string) =>
+      server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email }, from });
+    for (let i = 1; i <= 10; i++) expect((await send(`203.0.113.${100 + i}`)).status).toBe(200);
+    const mine = await send('198.51.100.50');
+    expect(mine.status).toBe(200);
+    const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
+      .body;
+    const checked = await server.call('/profiles/apiValidateCodeSMS', {
+      method: 'POST',
+      body: { user: mine.body.usuario, code },
+      from: '198.51.100.50',
+    });
+    expect(checked.status).toBe(200);
+  });
+
+  test('code requests are limited per address and e-mail, and per address', async () => {
+    const send = (email: string, from: string) =>
+      server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email }, from });
+    const email = seedAccounts.demo.email;
+    const pest = '203.0.113.60';
+    for (let i = 0; i < CODE_REQUESTS_PER_ACCOUNT; i++)
+      expect((await send(email, pest)).status).toBe(200);
+    expect(await send(email, pest)).toMatchObject({
+      status: 429,
+      body: { message: 'Too many requests. Try again later.' },
+    });
+    // The same address may still ask for other accounts; the customer's own address, for theirs.
+    expect((await send(seedAccounts.newcomer.email, pest)).status).toBe(200);
+    expect((await send(email, '198.51.100.60')).status).toBe(200);
+
+    const sprayer = '203.0.113.61';
+    for (let i = 0; i < CODE_REQUESTS_PER_ADDRESS; i++) {
+      expect((await send(`nobody${i}@quelmora.test`, sprayer)).status).toBe(400);
+    }
+    expect((await send(email, sprayer)).status).toBe(429);
+  });
+
+  test('codes are stored under a key of the data folder, not a plain digest', async () => {
+    const email = 'recovery-stored@quelmora.test';
+    await newAccount(email, 'Mine1234!');
+    const sent = await server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email } });
+    const user = sent.body.usuario as number;
+    const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
+      .body;
+    const keyFile = join(server.dataDir, 'recovery-code.key');
+    expect((statSync(keyFile).mode & 0o777).toString(8)).toBe('600');
+    const key = Buffer.from(readFileSync(keyFile, 'utf8').trim(), 'hex');
+    const db = new Database(join(server.dataDir, 'quelmora.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare('SELECT code_hash FROM recovery_codes WHERE user = ?').all(user) as {
+        code_hash: string;
+      }[];
+      expect(rows.map((r) => r.code_hash)).toEqual([
+        createHmac('sha256', key).update(`${user}:${code}`).digest('hex'),
+      ]);
+      expect(rows[0]?.code_hash).not.toBe(
+        createHash('sha256').update(`${user}:${code}`).digest('hex'),
+      );
+    } finally {
+      db.close();
+    }
   });
 
   test('a password reset revokes the keys handed out before it', async () => {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { FORWARD_SECRET_HEADER } from '../src/http';
 import { seedAccounts } from '../src/seed';
 import { type RunningDevServer, startDevServer } from '../src/server';
 
@@ -21,10 +22,15 @@ export interface CallOptions {
   form?: FormData;
   /** The browser's address, as the web server forwards it (X-Forwarded-For). */
   from?: string;
+  /** The web server's secret sent with `from`: by default the run's own; null sends none. */
+  proof?: string | null;
 }
 
 /** How long starting a back end (and the file's own set-up) may take on a busy machine. */
 const START_TIMEOUT_MS = 60_000;
+
+/** What the test servers share with their (stand-in) web server. */
+export const FORWARD_SECRET = 'test-forward-secret-of-this-run';
 
 /** A throw-away back end on free ports, with a tiny JSON client that speaks like the app. */
 export class TestServer {
@@ -41,6 +47,7 @@ export class TestServer {
       dataDir,
       testHooks: this.options.testHooks,
       quiet: true,
+      forwardSecret: FORWARD_SECRET,
     }).catch((error: unknown) => {
       rmSync(dataDir, { recursive: true, force: true });
       throw error;
@@ -77,6 +84,8 @@ export class TestServer {
     if (options.token) headers.Authorization = `Token ${options.token}`;
     if (options.language) headers['Accept-Language'] = options.language;
     if (options.from) headers['X-Forwarded-For'] = options.from;
+    const proof = options.proof === undefined ? FORWARD_SECRET : options.proof;
+    if (options.from && proof !== null) headers[FORWARD_SECRET_HEADER] = proof;
     const reply = await fetch(this.urls.api + path, {
       method: options.method ?? 'GET',
       headers,

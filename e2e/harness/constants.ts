@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 // Fixed addresses of one test file's servers, from E2E_PORT_BASE (default 18000): the runner gives
 // each shard its own base. The web build holds no address: the web server names them in the page
 // (the API on its own origin, forwarded to API_URL); tests reach the back end's hooks at API_URL.
@@ -11,6 +13,13 @@ export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const DOCS_URL = `http://127.0.0.1:${DOCS_PORT}`;
 export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+/**
+ * What the web server sends the back end so that its forwarded browser address is believed:
+ * the runner's, or made here for a file run on its own (each process starts both servers).
+ */
+export const FORWARD_SECRET = (process.env.QUELMORA_FORWARD_SECRET ||=
+  randomBytes(24).toString('hex'));
 
 /** Folder the runner exports the web app to (relative to the repository root). */
 export const WEB_BUILD_DIR = 'dist-e2e';

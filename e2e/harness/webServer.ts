@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { serveWeb } from '../../scripts/serve-web';
-import { API_URL, DOCS_URL, SITE_URL, WEB_BUILD_DIR, WEB_PORT } from './constants';
+import { API_URL, DOCS_URL, FORWARD_SECRET, SITE_URL, WEB_BUILD_DIR, WEB_PORT } from './constants';
 import { ROOT } from './paths';
 
 /**
@@ -18,6 +18,7 @@ export async function startWebServer(): Promise<() => Promise<void>> {
     apiUrl: API_URL,
     documentsUrl: DOCS_URL,
     questionsUrl: SITE_URL,
+    forwardSecret: FORWARD_SECRET,
   });
   return () =>
     new Promise((done) => {

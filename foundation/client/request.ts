@@ -72,12 +72,55 @@ export async function request<T = Record<string, unknown>>(
   }
 }
 
-/** Element 0 of a list reply, or undefined when the reply is no list or an empty one. */
-export function firstOf<T>(reply: unknown): T | undefined {
-  return Array.isArray(reply) ? (reply[0] as T | undefined) : undefined;
+/** A record of the back end: a JSON object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The elements of a list reply; an object reply gives none. */
+/**
+ * A record as a screen may draw it. No field of a listed record holds an object, so one that
+ * does is left out and draws as a missing field would; a list in a field keeps only its records.
+ */
+function drawableRecord(record: Record<string, unknown>): Record<string, unknown> {
+  let copy: Record<string, unknown> | null = null;
+  for (const [name, value] of Object.entries(record)) {
+    if (value === null || typeof value !== 'object') continue;
+    copy ??= { ...record };
+    if (Array.isArray(value)) {
+      copy[name] = recordsIn(value);
+    } else {
+      log('DroppedField ==> ', { field: name, value });
+      delete copy[name];
+    }
+  }
+  return copy ?? record;
+}
+
+function recordsIn(list: readonly unknown[]): Record<string, unknown>[] {
+  const records: Record<string, unknown>[] = [];
+  for (const element of list) {
+    // One bad element must not take the rest of the list, or the screen, with it.
+    if (isRecord(element)) records.push(drawableRecord(element));
+    else log('DroppedElement ==> ', element);
+  }
+  return records;
+}
+
+/**
+ * The records of a list reply, in the back end's order, or null when the reply is no list.
+ * Every list reply is read through here: an element that is no record (null, a number, a text)
+ * is dropped and logged, and a field that holds an object is left out.
+ */
+export function recordsOf<T>(reply: unknown): T[] | null {
+  return Array.isArray(reply) ? (recordsIn(reply) as T[]) : null;
+}
+
+/** The records of a list reply; an object reply gives none. */
 export function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+  return recordsOf<T>(reply) ?? [];
+}
+
+/** Record 0 of a list reply, or undefined when the reply is no list or holds no record. */
+export function firstOf<T>(reply: unknown): T | undefined {
+  return listOf<T>(reply)[0];
 }

@@ -4,10 +4,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 
+import { ScreenBoundary } from '../shell/ScreenBoundary';
 import { currentHold, subscribeHold } from './leaveHold';
 import { holdScreen, rootNavigation } from './rootNavigation';
+import { StackNameContext } from './screenFaults';
 import { ScreenContext, type RouteParams, type Screen } from './screen';
 
 export interface RoutedProps {
@@ -68,7 +70,10 @@ function createBridge(
   };
 }
 
-/** Wraps a screen so that `useScreen()` inside it reaches the navigation tree. */
+/**
+ * Wraps a screen so that `useScreen()` inside it reaches the navigation tree, and so that an
+ * error while it draws shows a screen the customer can leave.
+ */
 export function routed(Component: ComponentType): ComponentType<RoutedProps> {
   function RoutedScreen({ navigation, route }: RoutedProps) {
     const { key, params } = route;
@@ -82,9 +87,12 @@ export function routed(Component: ComponentType): ComponentType<RoutedProps> {
     // While the screen is held, removing it (back control, gesture, browser back) is refused.
     const held = useSyncExternalStore(subscribeHold, () => currentHold()?.routeKey === key);
     usePreventRemove(held, () => {});
+    const stack = useContext(StackNameContext);
     return (
       <ScreenContext.Provider value={screen}>
-        <Component />
+        <ScreenBoundary routeKey={key} stack={stack} navigation={navigation}>
+          <Component />
+        </ScreenBoundary>
       </ScreenContext.Provider>
     );
   }

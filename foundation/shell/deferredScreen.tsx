@@ -35,7 +35,10 @@ export function deferredScreen<P extends object>(
 
 const page = { flex: 1, backgroundColor: '#ffffff' } as const;
 
-/** A screen whose code could not be fetched shows an empty page instead of ending the app. */
+/**
+ * A screen whose code could not be fetched shows an empty page instead of ending the app. An
+ * error while a loaded screen draws never gets here: the screen's own boundary shows it.
+ */
 class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 

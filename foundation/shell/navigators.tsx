@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/routeNames';
 import { routed, type RoutedProps } from '../navigation/routed';
 import { stackRoutes, switchRoutes, type StackName, type TabsName } from '../navigation/routeTable';
+import { StackNameContext } from '../navigation/screenFaults';
 import { deferredScreen } from './deferredScreen';
 import { createStackNavigator } from './stackNavigator';
 import { createSwitchNavigator } from './switchNavigator';
@@ -37,11 +38,13 @@ export function buildNavigation(screens: ScreenRegistry): ComponentType {
     const routes = stackRoutes[name];
     function StackNavigator() {
       return (
-        <Stack.Navigator screenOptions={stackOptions}>
-          {routes.map((route) => (
-            <Stack.Screen key={route} name={route} getComponent={() => routedScreen(route)} />
-          ))}
-        </Stack.Navigator>
+        <StackNameContext.Provider value={name}>
+          <Stack.Navigator screenOptions={stackOptions}>
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} getComponent={() => routedScreen(route)} />
+            ))}
+          </Stack.Navigator>
+        </StackNameContext.Provider>
       );
     }
     StackNavigator.displayName = name;

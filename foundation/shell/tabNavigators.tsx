@@ -1,9 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { currentHold } from '../navigation/leaveHold';
 import type { MainTabKey } from '../navigation/routeNames';
+import {
+  hasFailedScreen,
+  screenFaultsVersion,
+  subscribeScreenFaults,
+} from '../navigation/screenFaults';
 import { firstRoute, tabRoutes, type StackName, type TabsName } from '../navigation/routeTable';
 import { isTabBarHidden } from '../navigation/tabBarRule';
 import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
@@ -29,6 +34,8 @@ export function buildTabs(
 ): ComponentType {
   const entries = tabRoutes[name];
   function TabNavigator() {
+    // Drawn again when a screen fails or recovers: a tab whose screen failed keeps its bar.
+    useSyncExternalStore(subscribeScreenFaults, screenFaultsVersion);
     return (
       <Tabs.Navigator
         backBehavior="firstRoute"
@@ -42,7 +49,8 @@ export function buildTabs(
           if (!withBarRule) return { headerShown: false, lazy: true, tabBarStyle: barStyle };
           const entry = entries.find((e) => e.key === route.name)!;
           const { index, top } = stackTop(navigation.getState(), route.key, entry.stack);
-          const hidden = isTabBarHidden(route.name as MainTabKey, index, top);
+          const hidden =
+            isTabBarHidden(route.name as MainTabKey, index, top) && !hasFailedScreen(entry.stack);
           return {
             headerShown: false,
             lazy: true,

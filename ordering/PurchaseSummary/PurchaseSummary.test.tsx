@@ -141,6 +141,14 @@ describe('PurchaseSummary: loading and the view', () => {
     ['no card', { 'GET /services/apiPaymentMethod': ok([]) }, false],
     ['the account failed (client 0)', { 'GET /profiles/apiUser': cut() }, false],
     ['an empty account list', { 'GET /profiles/apiUser': ok([]) }, false],
+    ...(['x', 2.5, 0, -3, null, { id: 5 }] as const).map(
+      (id) =>
+        [
+          `a chosen card whose id is ${JSON.stringify(id)}`,
+          { 'GET /services/apiPaymentMethod': ok([{ id, brand: 'Visa', mask: '4242' }]) },
+          false,
+        ] as const,
+    ),
   ] as const)('the pay button with %s: enabled %p', async (_, change, enabled) => {
     await open({ ...baseRoutes(), ...change });
     expect(payEnabled()).toBe(enabled);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { sameId } from '../../foundation/client/ids';
+import { asId, sameId } from '../../foundation/client/ids';
 import { firstOf, listOf, request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
@@ -118,7 +118,8 @@ export function PurchaseSummary() {
     !loadingPay &&
     dataCar.length > 0 &&
     payMetods.length > 0 &&
-    payMetodSelect !== null &&
+    // A card without a usable id could not be named in the placement.
+    asId(payMetodSelect?.id) !== null &&
     client > 0 &&
     !placementGuard.isTaken(invoiceId);
 

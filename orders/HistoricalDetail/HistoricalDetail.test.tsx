@@ -322,6 +322,35 @@ describe('the rating', () => {
     expect(view.getByTestId('detail-send')).toBeTruthy();
   });
 
+  it.each([
+    ['its reply was lost', () => Promise.reject(new Error('cut')) as Promise<Answer>],
+    ['the re-sent rating is refused as already given', () => ok({ invoice: ['Already rated.'] })],
+  ])('a rating the back end stored succeeds, though %s', async (_case, rating) => {
+    let reads = 0;
+    const sent = backEnd({
+      rating: () => {
+        const answer = rating();
+        return 'status' in answer ? { ...answer, status: 400 } : answer;
+      },
+      invoice: () => {
+        reads += 1;
+        return ok([invoice({ calification: reads > 1 ? 3 : null })]);
+      },
+    });
+    await open();
+    await pickStars(3);
+    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await waitFor(() =>
+      expect(alerts.shown()).toEqual([
+        { title: 'Mr. User', message: 'The qualification was performed correctly.' },
+      ]),
+    );
+    expect(sheetOpen()).toBe(false);
+    expect(view.queryByTestId('detail-rate')).toBeNull();
+    expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(3);
+    expect(sentPaths(sent).filter((p) => p === `/services/apiInvoice/${ORDER}`)).toHaveLength(2);
+  });
+
   it('a failure leaves the sheet open with its stars and a usable button', async () => {
     backEnd({ rating: () => Promise.reject(new Error('offline')) as Promise<Answer> });
     await open();

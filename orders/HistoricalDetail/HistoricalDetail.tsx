@@ -35,12 +35,18 @@ export function HistoricalDetail() {
   const table = useRef<Table>({});
   const open = useRef(true);
 
-  const getDataInfo = async (item: number) => {
+  /** The order as the back end holds it now; undefined when it could not be read. */
+  const readOrder = async (item: number) => {
     const outcome = await request<Invoice[]>(`/services/apiInvoice/${item}`, {
       failedTag: 'CatchErrorgetDataInfo ==> ',
     });
+    return outcome.kind === 'accepted' ? { order: firstOf<Invoice>(outcome.reply) } : undefined;
+  };
+
+  const getDataInfo = async (item: number) => {
+    const read = await readOrder(item);
     if (!open.current) return;
-    if (outcome.kind === 'accepted') setItemInfo(firstOf<Invoice>(outcome.reply));
+    if (read) setItemInfo(read.order);
     setLoadingDetail(false);
   };
 
@@ -113,8 +119,21 @@ export function HistoricalDetail() {
         body: { invoice, amount: numStarts },
       });
       if (!open.current) return;
-      setSending(false);
       const { label_mr = '', alert_qualification = '', alert_NoQualification = '' } = table.current;
+      if (outcome.kind !== 'accepted') {
+        // The rating may have been stored and only its reply lost (then a second try is refused
+        // as already rated): the order read again tells.
+        const read = await readOrder(invoice);
+        if (!open.current) return;
+        if (typeof read?.order?.calification === 'number') {
+          setSending(false);
+          setItemInfo(read.order);
+          alerts.show(label_mr, alert_qualification);
+          setModal(false);
+          return;
+        }
+      }
+      setSending(false);
       if (outcome.kind === 'accepted') {
         alerts.show(label_mr, alert_qualification);
         // Read again, unawaited and without the overlay: the new rating replaces the offer.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { request } from '../../foundation/client/request';
+import { firstOf, request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -91,7 +91,7 @@ export function AddAddress() {
         failedTag: 'CatchError ==> ',
       });
       if (outcome.kind !== 'accepted') return;
-      const stored = Array.isArray(outcome.reply) ? outcome.reply[0] : undefined;
+      const stored = firstOf<Address>(outcome.reply);
       if (!stored) {
         log('CatchError ==> ', new Error('The address reply holds no address'));
         return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { request } from '../../foundation/client/request';
+import { firstOf, recordsOf, request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -85,7 +85,7 @@ export function Profile() {
       failedTag: 'CatchErrorapiUser ==> ',
     });
     if (outcome.kind !== 'accepted') return;
-    const account = Array.isArray(outcome.reply) ? outcome.reply[0] : undefined;
+    const account = firstOf<UserAccount>(outcome.reply);
     if (!account) {
       log('CatchErrorapiUser ==> ', new Error('The account list is empty'));
       return;
@@ -101,11 +101,12 @@ export function Profile() {
       failedTag: 'CatchErrorapiProfileClient ==> ',
     });
     if (outcome.kind !== 'accepted') return;
-    if (!Array.isArray(outcome.reply)) {
+    const profiles = recordsOf<ProfileClient>(outcome.reply);
+    if (!profiles) {
       log('CatchErrorapiProfileClient ==> ', new Error('The profile reply is not a list'));
       return;
     }
-    const profile = outcome.reply[0];
+    const profile = profiles[0];
     if (!profile) {
       // No profile yet: the form starts from the account's names.
       void getUser();
@@ -179,15 +180,16 @@ export function Profile() {
       refusedTag: 'ErrorData ==> ',
       failedTag: 'CatchError getDataAdressess ==> ',
     });
-    if (outcome.kind === 'accepted' && !Array.isArray(outcome.reply)) {
+    const addresses = outcome.kind === 'accepted' ? recordsOf<Address>(outcome.reply) : null;
+    if (outcome.kind === 'accepted' && !addresses) {
       log('CatchError getDataAdressess ==> ', new Error('The address reply is not a list'));
     }
-    if (outcome.kind !== 'accepted' || !Array.isArray(outcome.reply)) {
+    if (!addresses) {
       setLoadingProfile(false);
       return;
     }
     if (!open.current) return;
-    if (outcome.reply.length > 0) {
+    if (addresses.length > 0) {
       screen.navigate('Home');
       return;
     }

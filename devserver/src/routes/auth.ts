@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 
 import {
   CLIENT_ROL,
   EMAIL_PATTERN,
+  codeDigest,
   digest,
   findByEmail,
   hashPassword,
@@ -49,6 +51,12 @@ const WINDOW_MS = 10 * 60_000;
 export const FAILED_LOGINS_PER_ACCOUNT = 20;
 export const FAILED_LOGINS_PER_ADDRESS = 100;
 export const CODE_CHECKS_PER_ADDRESS = 30;
+// Code requests, counted the same two ways, so that no stranger can use up a customer's allowance.
+export const CODE_REQUESTS_PER_ACCOUNT = 5;
+export const CODE_REQUESTS_PER_ADDRESS = 50;
+// A new code leaves the earlier ones valid (a stranger's request must not void the customer's);
+// beyond this many the oldest goes, which bounds the codes one guess can hit.
+export const CODES_HELD = 10;
 
 function passwordProblems(password: string, again: string, language: Language): string[] {
   const problems: string[] = [];
@@ -71,8 +79,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
       refuse(400, { password: [texts[language].required] });
     }
     // Only failed attempts count towards the limits.
-    const accountKey = `login:${request.ip}:${email.toLowerCase()}`;
-    const addressKey = `login-ip:${request.ip}`;
+    const accountKey = `login:${ctx.clientAddress(request)}:${email.toLowerCase()}`;
+    const addressKey = `login-ip:${ctx.clientAddress(request)}`;
     if (
       ctx.limits.exhausted(accountKey, FAILED_LOGINS_PER_ACCOUNT, WINDOW_MS) ||
       ctx.limits.exhausted(addressKey, FAILED_LOGINS_PER_ADDRESS, WINDOW_MS)
@@ -91,7 +99,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/rest-auth/registration/', async (request, reply) => {
     const language = languageOf(request);
-    if (!ctx.limits.take(`registration:${request.ip}`, 30, WINDOW_MS)) {
+    if (!ctx.limits.take(`registration:${ctx.clientAddress(request)}`, 30, WINDOW_MS)) {
       refuse(429, { non_field_errors: [texts[language].tooMany] });
     }
     const body = objectBody(request.body);
@@ -132,20 +140,31 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/profiles/apiSendCodeSMS', async (request) => {
     const body = objectBody(request.body);
     const email = field.text(body, 'email', { max: 254 }) as string;
+    const address = ctx.clientAddress(request);
     if (
-      !ctx.limits.take(`code:${email.toLowerCase()}`, 10, WINDOW_MS) ||
-      !ctx.limits.take(`code-ip:${request.ip}`, 50, WINDOW_MS)
+      !ctx.limits.take(
+        `code:${address}:${email.toLowerCase()}`,
+        CODE_REQUESTS_PER_ACCOUNT,
+        WINDOW_MS,
+      ) ||
+      !ctx.limits.take(`code-ip:${address}`, CODE_REQUESTS_PER_ADDRESS, WINDOW_MS)
     ) {
       refuse(429, { message: 'Too many requests. Try again later.' });
     }
     const account = findByEmail(db, email);
     if (!account) refuse(400, { message: 'User not found' });
     const code = sixDigits();
-    // A new code replaces the earlier one.
-    db.prepare(
-      `INSERT INTO recovery_codes (user, code_hash, expires, tries) VALUES (?, ?, ?, 0)
-       ON CONFLICT (user) DO UPDATE SET code_hash = excluded.code_hash, expires = excluded.expires, tries = 0`,
-    ).run(account.id, digest(`${account.id}:${code}`), Date.now() + CODE_LIFETIME_MS);
+    const now = Date.now();
+    db.transaction(() => {
+      db.prepare('DELETE FROM recovery_codes WHERE user = ? AND expires < ?').run(account.id, now);
+      db.prepare(
+        'INSERT INTO recovery_codes (user, code_hash, expires, tries) VALUES (?, ?, ?, 0)',
+      ).run(account.id, codeDigest(ctx.codeKey, account.id, code), now + CODE_LIFETIME_MS);
+      db.prepare(
+        `DELETE FROM recovery_codes WHERE user = ? AND id NOT IN
+           (SELECT id FROM recovery_codes WHERE user = ? ORDER BY id DESC LIMIT ?)`,
+      ).run(account.id, account.id, CODES_HELD);
+    })();
     if (ctx.testHooks) ctx.sentCodes.set(account.email.toLowerCase(), code);
     // The SMS stand-in: framed, so the code stands out from the request lines around it.
     ctx.say(`\n  ******** [sms] Recovery code for ${account.email}: ${code} ********\n`);
@@ -154,7 +173,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/profiles/apiValidateCodeSMS', async (request) => {
     // Each code allows a few tries; this stops one address from trying codes of many accounts.
-    if (!ctx.limits.take(`code-check:${request.ip}`, CODE_CHECKS_PER_ADDRESS, WINDOW_MS)) {
+    const address = ctx.clientAddress(request);
+    if (!ctx.limits.take(`code-check:${address}`, CODE_CHECKS_PER_ADDRESS, WINDOW_MS)) {
       refuse(429, { message: 'Too many requests. Try again later.' });
     }
     const body = objectBody(request.body);
@@ -163,10 +183,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
       typeof body.user === 'string' && /^\d+$/.test(body.user) ? Number(body.user) : body.user;
     if (typeof user !== 'number' || !Number.isSafeInteger(user)) invalid();
     if (typeof body.code !== 'string' || !/^\d{6}$/.test(body.code)) invalid();
-    const stored = db.prepare('SELECT * FROM recovery_codes WHERE user = ?').get(user) as
-      { user: number; code_hash: string; expires: number; tries: number } | undefined;
-    if (!stored || stored.expires < Date.now() || stored.tries >= CODE_TRIES) invalid();
-    if (stored.code_hash !== digest(`${user}:${body.code as string}`)) {
+    const live = db
+      .prepare(
+        'SELECT id, code_hash FROM recovery_codes WHERE user = ? AND expires >= ? AND tries < ?',
+      )
+      .all(user, Date.now(), CODE_TRIES) as { id: number; code_hash: string }[];
+    const given = Buffer.from(codeDigest(ctx.codeKey, user, body.code as string), 'hex');
+    const match = live.find((row) => timingSafeEqual(Buffer.from(row.code_hash, 'hex'), given));
+    if (!match) {
+      // Which code was aimed at is unknown: the try counts against each of them.
       db.prepare('UPDATE recovery_codes SET tries = tries + 1 WHERE user = ?').run(user);
       invalid();
     }

@@ -118,6 +118,7 @@ export function Subcategories() {
     if (body.length === 0) return;
     const outcome = await request('/services/apiService', {
       method: 'POST',
+      statusOnly: true,
       body,
       refusedTag: 'ErrorPOST ====> ',
       failedTag: 'CatchErrorPOST ====> ',
@@ -138,6 +139,7 @@ export function Subcategories() {
     }
     await request('/services/apiService/' + id, {
       method: 'PATCH',
+      statusOnly: true,
       body: { amount },
       refusedTag: 'ErrorPatch ====> ',
       failedTag: 'CatchErrorPatch ====> ',

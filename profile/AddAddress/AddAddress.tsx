@@ -156,6 +156,7 @@ export function AddAddress() {
       setLoading(true);
       const outcome = await request(ADDRESS_PATH, {
         method: 'POST',
+        statusOnly: true,
         body: body(),
         credentials: 'omit',
         refusedTag: 'ErrorData ==> ',
@@ -183,6 +184,7 @@ export function AddAddress() {
       setLoading(true);
       const outcome = await request(`${ADDRESS_PATH}/${idAddress}`, {
         method: 'PUT',
+        statusOnly: true,
         body: body(),
         credentials: 'omit',
         refusedTag: 'ErrorData ==> ',

@@ -65,6 +65,7 @@ export function PayMethods() {
     }
     const outcome = await request(`/services/apiPaymentMethod/${id}`, {
       method: 'DELETE',
+      statusOnly: true,
       // Only the alert tells of a refused deletion.
       refusedTag: null,
       failedTag: 'CatchError ====> ',

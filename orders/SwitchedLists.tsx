@@ -1,12 +1,13 @@
 import Entypo from '../foundation/kit/icons/Entypo';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { EmptySentence, skeletonData } from '../foundation/kit/SkeletonRows';
 import { colors } from '../foundation/styles/globals';
 import { sG } from '../foundation/styles/sG';
-import { nextPageAtEnd, rowKey } from './pagedList';
+import { PagedFlatList } from './PagedFlatList';
+import { type PageLoad, rowKey } from './pagedList';
 import { PAGED_WINDOW, pagedRowLayout, rowStyles } from './rows';
 import { TypeSwitch } from './TypeSwitch';
 
@@ -16,7 +17,7 @@ export interface SwitchedSide<T> {
   label: string | undefined;
   rows: T[];
   empty: string | undefined;
-  getNext: () => void;
+  getNext: PageLoad;
 }
 
 export interface SwitchedListsProps<A, B> {
@@ -61,18 +62,19 @@ export function SwitchedLists<A, B>({
         secondLabel={second.label}
         handleChangeType={handleChangeType}
       />
-      <FlatList
+      <PagedFlatList
         style={rowStyles.fill}
         // One list per side, so that each starts at its top.
         key={side.name}
         testID={`${testID}-${side.name}`}
+        loading={loading}
+        rows={side.rows}
+        getNext={side.getNext}
         data={skeletonData(loading, side.rows)}
         keyExtractor={rowKey}
         renderItem={({ item }) => renderRow(item)}
         getItemLayout={pagedRowLayout}
         windowSize={PAGED_WINDOW}
-        onEndReached={nextPageAtEnd(loading, side.rows, side.getNext)}
-        onEndReachedThreshold={0.5}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}
         ListEmptyComponent={

@@ -152,6 +152,12 @@ export interface ListSource {
   failedTag: string;
 }
 
+/**
+ * One load of a list. Resolves true when the page it asked for was not taken (refused, failed or
+ * unreadable) while the list is not complete, so that the next end-reached event asks again.
+ */
+export type PageLoad = () => Promise<boolean>;
+
 export interface PagedLists<A, B> {
   loading: boolean;
   /** Handed to the lists: nothing sets it, so no list shows a refresh indicator. */
@@ -160,10 +166,10 @@ export interface PagedLists<A, B> {
   first: A[];
   second: B[];
   /** The next page of the first list, from its state now. */
-  getDataFirst: () => Promise<void>;
-  getDataSecond: () => Promise<void>;
+  getDataFirst: PageLoad;
+  getDataSecond: PageLoad;
   /** Page 1 of the first list as a first load: its reply replaces the whole list. */
-  reloadFirst: () => Promise<void>;
+  reloadFirst: PageLoad;
   handleChangeType: () => Promise<void>;
   setLoading: (loading: boolean) => void;
 }
@@ -196,9 +202,9 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
   }, []);
 
   const load = useCallback(
-    async (list: ListName, start: PageList<unknown>) => {
+    async (list: ListName, start: PageList<unknown>): Promise<boolean> => {
       const source = list === 'first' ? first : second;
-      if (!source) return;
+      if (!source) return false;
       // A complete list still asks, and drops the reply; a refusal of it is not logged.
       const outcome = await request<PagedReply<unknown>>(source.path + String(start.nextPage), {
         failedTag: source.failedTag,
@@ -207,7 +213,9 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
       if (isUnreadablePage(start, outcome) && outcome.kind === 'accepted') {
         log('ErrorData ==> ', outcome.reply);
       }
-      dispatch({ kind: 'page', list, start, outcome: withRecords(outcome) });
+      const page = withRecords(outcome);
+      dispatch({ kind: 'page', list, start, outcome: page });
+      return !isComplete(start) && applyPage(start, start, page) === start;
     },
     [dispatch, first, second],
   );
@@ -215,9 +223,9 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
   const getDataFirst = useCallback(() => load('first', store.current.first), [load]);
   const getDataSecond = useCallback(() => load('second', store.current.second), [load]);
   const reloadFirst = useCallback(() => load('first', startList()), [load]);
-  const handleChangeType = useCallback(() => {
+  const handleChangeType = useCallback(async () => {
     dispatch({ kind: 'switch' });
-    return store.current.type ? getDataSecond() : getDataFirst();
+    await (store.current.type ? getDataSecond() : getDataFirst());
   }, [dispatch, getDataFirst, getDataSecond]);
   const setLoading = useCallback(
     (loading: boolean) => dispatch({ kind: 'busy', loading }),
@@ -244,14 +252,10 @@ export function rowKey(item: unknown, index: number): string {
 }
 
 /**
- * The end-reached handler of a list: the next page is asked for only while the list shows
- * records. The placeholders and an empty list never reach for more, so nothing is listed
- * before the profile check has passed, and a screen whose check failed keeps its empty sentence.
+ * Whether a list's end asks for the next page: only while the list shows records. The
+ * placeholders and an empty list never reach for more, so nothing is listed before the profile
+ * check has passed, and a screen whose check failed keeps its empty sentence.
  */
-export function nextPageAtEnd(
-  loading: boolean,
-  items: readonly unknown[],
-  load: () => void,
-): (() => void) | undefined {
-  return loading || items.length === 0 ? undefined : load;
+export function reachesForMore(loading: boolean, items: readonly unknown[]): boolean {
+  return !loading && items.length > 0;
 }

@@ -94,6 +94,7 @@ export function Login() {
         method: 'POST',
         body: JSON.stringify(body),
         token: key,
+        statusOnly: true,
       });
       // Accepted or refused alike: the customer is signed in.
       screen.navigate('Home');

@@ -117,6 +117,7 @@ export function RegisterUser() {
         body: JSON.stringify(EMPTY_PROFILE),
         token: key,
         language,
+        statusOnly: true,
       });
       if (reply.status) {
         accountKey.current = null;

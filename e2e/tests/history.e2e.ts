@@ -101,6 +101,31 @@ describe('order history', () => {
     assert.deepEqual(missing, []);
   });
 
+  e2eTest(
+    'a refused page is asked for again by the next scroll to the end',
+    async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      const customer = await createCustomer(api);
+      await api.giveHistory(customer.email, 45);
+      await signInIn(page, 'en-us', customer);
+      await openHistory(page);
+      await api.waitForRequests(ACTIVE, 1);
+      await api.addFault({ path: ACTIVE, method: 'GET', mode: 'refuse', count: 1, status: 500 });
+      await scrollToEnd(page, 'historial-active');
+      await api.waitForRequests(ACTIVE, 2);
+      // The refusal left the list as long as it was; the next scroll to its end asks again.
+      await scrollToEnd(page, 'historial-active');
+      const asked = await api.waitForRequests(ACTIVE, 3);
+      assert.deepEqual(
+        asked.map((r) => r.query.page),
+        ['1', '2', '2'],
+      );
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="historial-row-"]').length > 10,
+      );
+    },
+  );
+
   // The profile and the address are taken away after sign-in, so that only the history's own
   // check meets them (the home screen checks them too when it opens).
   e2eTest(

@@ -211,13 +211,9 @@ describe('reply', () => {
     ],
     ['forbidden', 403, '{"detail":"No."}', { detail: 'No.', status: false }],
     ['server error', 500, '{"message":"Boom"}', { message: 'Boom', status: false }],
-    ['empty 204', 204, '', { status: true }],
-    ['empty 200', 200, '', { status: true }],
-    ['empty 404', 404, '', { status: false }],
-    ['empty 500', 500, '', { status: false }],
   ])('%s (HTTP %i)', async (_name, status, body, expected) => {
     answer('/reply', status, body);
-    const reply = await send('/reply', { method: status === 204 ? 'DELETE' : 'GET' });
+    const reply = await send('/reply', {});
     expect({ ...reply }).toEqual(expected);
     // Callers walk refused replies key by key; `status` must be the only non-message there.
     expect(Object.keys(reply).sort()).toEqual(Object.keys(expected).sort());
@@ -237,6 +233,15 @@ describe('reply', () => {
     expect(walked).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
     expect(Object.keys(reply)).toEqual(['0', '1', '2']);
     expect(reply.map((line) => line.id)).toEqual([1, 2, 3]);
+  });
+
+  test.each<[string, ApiOptions['method'], number]>([
+    ['a deletion', 'DELETE', 204],
+    ['a write', 'PATCH', 200],
+  ])('%s whose status alone is read succeeds on an empty 2xx', async (_name, method, status) => {
+    answer('/reply', status, '');
+    const reply = await send('/reply', { method, statusOnly: true });
+    expect({ ...reply }).toEqual({ status: true });
   });
 
   test('an empty list is still a list', async () => {
@@ -260,6 +265,20 @@ describe('failures', () => {
   ])('%s rejects', async (_name, status, body, type) => {
     answer('/bad', status, body, type);
     await expect(send('/bad', {})).rejects.toThrow(/not a JSON object or list/);
+  });
+
+  // An empty body is no reply: a read that gets one, or any empty refusal, fails.
+  test.each<[string, ApiOptions, number]>([
+    ['read, 200', {}, 200],
+    ['read, 204', {}, 204],
+    ['read, 500', {}, 500],
+    ['read, whitespace only', {}, 200],
+    ['write read for its status, 500', { method: 'DELETE', statusOnly: true }, 500],
+    ['write read for its status, 404', { method: 'PATCH', statusOnly: true }, 404],
+    ['write whose reply is read, 201', { method: 'POST', body: '{}' }, 201],
+  ])('an empty %s rejects', async (name, options, status) => {
+    answer('/empty', status, name.includes('whitespace') ? ' \n' : '');
+    await expect(send('/empty', options)).rejects.toThrow(`HTTP ${status} has an empty body`);
   });
 
   test('a connection cut before the reply rejects', async () => {

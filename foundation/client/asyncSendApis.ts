@@ -15,21 +15,31 @@ export interface ApiOptions {
   /** "en-us" or "es-co": sent as Accept-Language. */
   language?: string | null;
   credentials?: 'omit';
+  /**
+   * The caller reads only `status` (a deletion, or a write whose reply is not read): a 2xx with an
+   * empty body is then a success. Any other empty reply is a failure.
+   */
+  statusOnly?: boolean;
 }
 
 /** The parsed reply with the success flag: true for any 2xx status. */
 export type ApiReply<T = Record<string, unknown>> = T & { status: boolean };
 
 export class ReplyNotJsonError extends Error {
-  constructor(httpStatus: number) {
-    super(`Reply with HTTP ${httpStatus} is not a JSON object or list`);
+  constructor(httpStatus: number, empty = false) {
+    super(
+      empty
+        ? `Reply with HTTP ${httpStatus} has an empty body`
+        : `Reply with HTTP ${httpStatus} is not a JSON object or list`,
+    );
     this.name = 'ReplyNotJsonError';
   }
 }
 
 /**
  * Sends one request to the back end. Resolves with the JSON reply flagged with `status`;
- * rejects when the back end cannot be reached or its reply is not JSON. No retry, no timeout.
+ * rejects when the back end cannot be reached or its reply is not JSON (an empty body included,
+ * but for a 2xx to a `statusOnly` call). No retry, no timeout.
  */
 export async function asyncSendApis<T = Record<string, unknown>>(
   path: string,
@@ -58,8 +68,11 @@ export async function asyncSendApis<T = Record<string, unknown>>(
   const ok = response.status >= 200 && response.status <= 299;
   const text = await response.text();
 
-  // An empty body (a 204 to a DELETE) carries no fields: its status alone decides.
-  if (text.trim() === '') return { status: ok } as ApiReply<T>;
+  // An empty body carries no reply: a success only where the caller reads nothing but the status.
+  if (text.trim() === '') {
+    if (ok && options.statusOnly) return { status: true } as ApiReply<T>;
+    throw new ReplyNotJsonError(response.status, true);
+  }
 
   let parsed: unknown;
   try {

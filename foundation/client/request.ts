@@ -27,6 +27,8 @@ export interface RequestOptions<T = Record<string, unknown>> {
   failedTag?: string;
   /** "omit": no cookies sent or kept. */
   credentials?: ApiOptions['credentials'];
+  /** The screen reads only whether the reply was accepted: a 2xx with no body is accepted. */
+  statusOnly?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export async function request<T = Record<string, unknown>>(
     refusedTag = 'ErrorData ==> ',
     failedTag = 'CatchError ==> ',
     credentials,
+    statusOnly,
     refusedForLog = (reply: ApiReply<T>) => reply,
   } = options;
   try {
@@ -54,6 +57,7 @@ export async function request<T = Record<string, unknown>>(
     ]);
     const apiOptions: ApiOptions = { method, token, language };
     if (credentials) apiOptions.credentials = credentials;
+    if (statusOnly) apiOptions.statusOnly = true;
     if (body !== undefined) {
       if (form && typeof body === 'object' && !Array.isArray(body)) {
         apiOptions.body = body;

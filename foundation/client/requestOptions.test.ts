@@ -36,3 +36,22 @@ it('logs only what refusedForLog keeps of a refusal; the outcome still holds the
   expect(log.lines()).toEqual(['ErrorPOST ====>  {"message":"No"}']);
   expect(outcome.kind === 'refused' && outcome.reply.echo).toBe('card 4242');
 });
+
+it.each([
+  ['an empty 500 to a read', {}, 500],
+  ['an empty 200 to a read', {}, 200],
+  ['an empty 500 to a deletion', { method: 'DELETE' as const, statusOnly: true }, 500],
+])('takes %s as a failure, logged under the failure tag', async (_name, options, status) => {
+  const log = captureLog();
+  stubFetch({ raw: '', status });
+  const outcome = await request('/a', { ...options, failedTag: 'CatchError ==> ' });
+  expect(outcome.kind).toBe('failed');
+  expect(log.lines()).toEqual([
+    expect.stringMatching(new RegExp(`^CatchError ==>  .*HTTP ${status} has an empty body`)),
+  ]);
+});
+
+it('accepts an empty 2xx only where the screen reads the status alone', async () => {
+  stubFetch({ raw: '', status: 204 });
+  expect((await request('/a', { method: 'DELETE', statusOnly: true })).kind).toBe('accepted');
+});

@@ -12,6 +12,20 @@ describe('StarRow', () => {
     [undefined, 0],
     ['x', 0],
     [7, 5],
+    // Never rounded up: a star is filled only at its whole value.
+    [4.995, 4],
+    [2.996, 2],
+    ['4.999', 4],
+    ['4.9999999999999999', 4],
+    [0.999, 0],
+    [1, 1],
+    ['2', 2],
+    [-1.5, 0],
+    ['-0.5', 0],
+    ['', 0],
+    ['.', 0],
+    ['.5', 0],
+    [Infinity, 0],
   ])('a value of %p fills %d stars', (value, filled) => {
     expect(filledStars(value)).toBe(filled);
   });

@@ -41,13 +41,16 @@ export function showTime(value: string | null | undefined): string {
   return moment?.isValid() ? moment.format('h:mm a') : '';
 }
 
-/** An hour text of the hour list ("3:00 pm", "8:00 AM") as "HH:mm:ss"; null when it is none. */
+/**
+ * An hour text as "h:mm:ss A" reads it ("3:00 pm", "8:00 AM", "3:00:30 pm": the seconds may be
+ * absent) as "HH:mm:ss"; null when it is none.
+ */
 export function hourToHHmmss(hour: string): string | null {
-  const match = /^\s*(\d{1,2}):(\d{2})\s*([ap])\.?\s*m\.?\s*$/i.exec(hour);
+  const match = /^\s*(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([ap])\.?\s*m\.?\s*$/i.exec(hour);
   if (!match) return null;
-  const [, h = '', m = '', half = ''] = match;
+  const [, h = '', m = '', sec = '00', half = ''] = match;
   const hours = Number(h);
-  if (hours < 1 || hours > 12 || Number(m) > 59) return null;
+  if (hours < 1 || hours > 12 || Number(m) > 59 || Number(sec) > 59) return null;
   const h24 = (hours % 12) + (half.toLowerCase() === 'p' ? 12 : 0);
-  return `${String(h24).padStart(2, '0')}:${m}:00`;
+  return `${String(h24).padStart(2, '0')}:${m}:${sec}`;
 }

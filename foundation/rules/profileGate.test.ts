@@ -103,6 +103,14 @@ describe('the profile gate', () => {
       [{ status: 200, body: [complete] }, new TypeError('Network request failed')],
       'CatchErrorProfiles ==> ',
     ],
+    [
+      'an address reply that is not a list',
+      [
+        { status: 200, body: [complete] },
+        { status: 200, body: { id: 1 } },
+      ],
+      'CatchErrorProfiles ==> ',
+    ],
   ] as const)('on %s only logs and clears the busy flag', async (_, answers, tag) => {
     stubFetch(...answers);
     const { result, moves, busy } = gate();

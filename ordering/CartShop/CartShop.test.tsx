@@ -127,6 +127,24 @@ describe('CartShop lines and total', () => {
     expect(programUsable(view)).toBe(false);
   });
 
+  // An empty body is no reply: it says nothing of the cart, so nothing is taken as emptied.
+  it('an empty reply to the cart read keeps the service, and a removal sends no state', async () => {
+    const empty = { raw: '', status: 200 };
+    await storeEntries({ [StoredKeys.category]: '{"id":3}' });
+    const sent = stubRoutes({
+      [GET_CART]: [ok(LINES.slice(0, 1)), empty],
+      'DELETE /services/apiService/100': ok({}),
+      'PATCH /services/apiInvoice/55': ok({}),
+    });
+    const view = await openCart();
+    await press(view, 'cartshop-line-100-remove');
+    await press(view, 'cartshop-yes');
+    await act(async () => {});
+    expect(routesOf(sent)).toEqual([GET_CART, 'DELETE /services/apiService/100', GET_CART]);
+    expect(await stored(StoredKeys.category)).toEqual({ id: 3 });
+    expect(log.lines().some((l) => l.startsWith('CatchErrorGetDataCar ==> '))).toBe(true);
+  });
+
   it('a failed reload keeps the lines shown', async () => {
     stubRoutes({ [GET_CART]: [ok(LINES), cut()] });
     const view = await openCart();

@@ -46,6 +46,7 @@ export function CartShop() {
     }
     await request('/services/apiInvoice/' + invoice, {
       method: 'PATCH',
+      statusOnly: true,
       body: { state_invoice: EMPTIED },
       refusedTag: 'ErrorDelete ====> ',
       failedTag: 'CatchError ====> ',
@@ -103,6 +104,7 @@ export function CartShop() {
     const removedItem = held.find((line) => sameId(line.id, id))?.subcategory;
     const outcome = await request('/services/apiService/' + id, {
       method: 'DELETE',
+      statusOnly: true,
       refusedTag: 'ErrorDelete ====> ',
       failedTag: 'CatchError ====> ',
     });
@@ -140,6 +142,7 @@ export function CartShop() {
     setLoadingDelete(true);
     const outcome = await request('/services/apiInvoice/' + invoice, {
       method: 'DELETE',
+      statusOnly: true,
       failedTag: 'CatchErrorDELETE ==> ',
     });
     if (outcome.kind !== 'accepted') {

@@ -93,6 +93,20 @@ describe('Dazuzorarad', () => {
     ]);
   });
 
+  test('a partner without a user id is drawn as a partner, and a tap on it only logs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { user: _none, ...nameless } = partner(5, 'Nube');
+    const { screen } = await open({ status: 200, body: [nameless, partner(2, 'Aurora')] });
+    expect(view.getAllByTestId(/^partner-[\w-]+-stars$/)).toHaveLength(2);
+    const card = view.getByTestId('partner-none-0');
+    expect(card).toHaveTextContent(/Nube Lav/);
+    fireEvent.press(card);
+    expect(screen.calls).toEqual([]);
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain('CatchError ==> ');
+    fireEvent.press(view.getByTestId('partner-2'));
+    expect(screen.calls).toHaveLength(1);
+  });
+
   test.each([
     ['an empty list', { status: 200, body: [] }],
     ['a refusal', { status: 404, body: { detail: 'Not found.' } }],

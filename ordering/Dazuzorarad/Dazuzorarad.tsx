@@ -41,6 +41,11 @@ export function Dazuzorarad() {
   }, [screen]);
 
   const handlePressSummary = (item: ProfilePartner) => {
+    // The placement sends the partner's user id: a partner without one cannot be chosen.
+    if (asId(item.user) === null) {
+      log('CatchError ==> ', new Error(`A partner without a user id: ${String(item.user)}`));
+      return;
+    }
     screen.navigate('PurchaseSummary', {
       user: item,
       totalPay: screen.param('totalPay'),

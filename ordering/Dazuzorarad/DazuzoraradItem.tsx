@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { asId } from '../../foundation/client/ids';
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { StarRow } from '../../foundation/kit/StarRow';
@@ -14,6 +15,8 @@ const REM = DimensionsWindow.entireScreenWidth / 300;
 
 export interface DazuzoraradItemProps {
   item: ProfilePartner | { id: number };
+  /** The row's place: names a partner that has no user id. */
+  index: number;
   loading: boolean;
   dataLanguage: Partial<typeof TextEnglish>;
   handlePressSummary: (item: ProfilePartner) => void;
@@ -23,12 +26,13 @@ export interface DazuzoraradItemProps {
 /** One partner card, or its waiting form while the list loads. */
 export function DazuzoraradItem({
   item,
+  index,
   loading,
   dataLanguage,
   handlePressSummary,
   _toggleBottomNavigationView,
 }: DazuzoraradItemProps) {
-  if (loading || !('user' in item)) {
+  if (loading) {
     return (
       <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
         <View
@@ -57,11 +61,13 @@ export function DazuzoraradItem({
       </View>
     );
   }
-  const partner = item;
+  // Not loading: every row is a partner record, one without a user id included.
+  const partner = item as ProfilePartner;
+  const id = asId(partner.user) ?? `none-${index}`;
   return (
     <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
       <TouchableOpacity
-        testID={`partner-${partner.user}`}
+        testID={`partner-${id}`}
         onPress={() => handlePressSummary(partner)}
         style={[
           sG.container,
@@ -74,7 +80,7 @@ export function DazuzoraradItem({
         ]}
       >
         <Image
-          testID={`partner-${partner.user}-picture`}
+          testID={`partner-${id}-picture`}
           source={pathPictureOrDefault(partner.image)}
           style={styles.avatar}
         />
@@ -87,9 +93,9 @@ export function DazuzoraradItem({
           </Text>
         </View>
         <View style={[sG.ai_center, styles.side]}>
-          <StarRow value={partner.rating_avg} testID={`partner-${partner.user}-stars`} />
+          <StarRow value={partner.rating_avg} testID={`partner-${id}-stars`} />
           <TouchableOpacity
-            testID={`partner-${partner.user}-detail`}
+            testID={`partner-${id}-detail`}
             onPress={() => _toggleBottomNavigationView(partner)}
           >
             <Text style={[sG.text_primary, sG.underline, sG.h8, sG.m_t_xs]}>

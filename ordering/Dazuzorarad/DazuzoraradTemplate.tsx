@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { EmptySentence } from '../../foundation/kit/SkeletonRows';
+import { asId } from '../../foundation/client/ids';
 import { StarRow } from '../../foundation/kit/StarRow';
 import type { ProfilePartner } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -85,10 +86,14 @@ export function DazuzoraradTemplate({
         <FlatList
           testID="dazuzorarad-list"
           data={data}
-          keyExtractor={(item, index) => ('user' in item ? `p${String(item.user)}` : `l${index}`)}
-          renderItem={({ item }) => (
+          keyExtractor={(item, index) => {
+            const user = loading ? null : asId((item as ProfilePartner).user);
+            return user === null ? `l${index}` : `p${user}`;
+          }}
+          renderItem={({ item, index }) => (
             <DazuzoraradItem
               item={item}
+              index={index}
               loading={loading}
               dataLanguage={dataLanguage}
               handlePressSummary={handlePressSummary}

@@ -4,7 +4,8 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { spyAlerts } from '../../foundation/testing/device';
-import { pathOf, stubFetch } from '../../foundation/testing/replyStub';
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
+import { type Answer, pathOf, stubFetch, stubFetchBy } from '../../foundation/testing/replyStub';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { ProgramOrder } from './ProgramOrder';
 
@@ -97,6 +98,44 @@ describe('ProgramOrder', () => {
       },
     ]);
     expect(shownNow()).toEqual([]);
+  });
+
+  test('the texts are in place before the proposal starts', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 10, 20) });
+    // The screen's own read of the language is held; the requests' reads answer at once.
+    let giveLanguage: ((code: string) => void) | undefined;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => {
+      if (key !== 'Language') return Promise.resolve(null);
+      if (giveLanguage) return Promise.resolve('en-us');
+      return new Promise((resolve) => (giveLanguage = resolve));
+    });
+    const sent = stubFetch({ status: 200, body: [line(3)] }, { status: 200, body: addresses });
+    renderScreen(<ProgramOrder />, { totalPay: '19.75' });
+    await settle();
+    expect(sent).toEqual([]);
+    await act(async () => giveLanguage?.('en-us'));
+    await settle();
+    expect(sent.map(pathOf)).toEqual(['/services/apiService', '/profiles/apiAddress']);
+    expect(view.getByTestId('programorder-order')).toHaveTextContent('Place Order');
+  });
+
+  test('the proposal starts from the hour at which it starts, not from the cart reply', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 20, 50) });
+    await AsyncStorage.setItem('Language', 'en-us');
+    let giveCart!: (answer: Answer) => void;
+    stubFetchBy((request) =>
+      pathOf(request) === '/services/apiService'
+        ? new Promise<Answer>((resolve) => (giveCart = resolve))
+        : { status: 200, body: addresses },
+    );
+    renderScreen(<ProgramOrder />, { totalPay: '19.75' });
+    await settle();
+    // The cart answers after 9 pm; the proposal was started at 8:50 pm, for today at 9 pm.
+    jest.setSystemTime(new Date(2026, 2, 10, 21, 5));
+    await act(async () => giveCart({ status: 200, body: [line(24)] }));
+    await settle();
+    expect(view.getByTestId('programorder-pickup-day')).toHaveTextContent('03-10-2026');
+    expect(selected('programorder-pickup-hour-21')).toBe(true);
   });
 
   test('a service time that arrives as text is read as a number', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { firstOf, listOf, request } from '../../foundation/client/request';
-import { useTextTable } from '../../foundation/languages/useTextTable';
+import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
@@ -47,7 +47,7 @@ function scrollCarousel(ref: CarouselRef, index: number, length: number): void {
 /** Scheduling of pickup and delivery for the cart's order. */
 export function ProgramOrder() {
   const screen = useScreen<'ProgramOrder'>();
-  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
+  const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
   const [loadingSelectHour, setLoadingSelectHour] = useState(true);
   const [loading, setLoading] = useState(true);
   const [dataAddress, setDataAddress] = useState<Address[]>([]);
@@ -80,10 +80,20 @@ export function ProgramOrder() {
     scrollCarousel(flatListAddresses, position, held.current.dataAddress.length);
   };
 
-  // Opening: the proposal from the cart's service time, then the addresses. Runs once.
+  // Opening: the texts, then the proposal from the clock and the cart's service time, then the
+  // addresses. Runs once.
   useEffect(() => {
     let open = true;
     void (async () => {
+      try {
+        const { table } = await readTextTable(TextEnglish, TextSpanish);
+        if (!open) return;
+        setDataLanguage(table);
+      } catch (error) {
+        log('CatchError ====> ', error);
+      }
+      // The hour the proposal starts from is the one at which it starts, not the cart's reply.
+      const clock = readClock(new Date());
       const cart = await request<ServiceLine[]>('/services/apiService', {
         failedTag: 'CatchErrorServices ==> ',
       });
@@ -94,10 +104,7 @@ export function ProgramOrder() {
       } else {
         setLoading(false);
       }
-      const { actualDate: today, ...proposal } = openingProposal(
-        readClock(new Date()),
-        serviceTime,
-      );
+      const { actualDate: today, ...proposal } = openingProposal(clock, serviceTime);
       setTimeDelivery(serviceTime);
       setActualDate(today);
       setSchedule(proposal);

@@ -157,6 +157,7 @@ export function PurchaseSummary() {
 
     const outcome = await request(placement.path, {
       method: 'PATCH',
+      statusOnly: true,
       body: { ...placement.body },
       refusedTag: 'Error ==> ',
       failedTag: 'CatchError ==> ',

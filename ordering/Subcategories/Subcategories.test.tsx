@@ -179,7 +179,11 @@ describe('Subcategories cart button', () => {
     await pressCart(view);
 
     // The last line of the item gets the update; ids compared as numbers.
-    expect(routesOf(sent).slice(2)).toEqual(['PATCH /services/apiService/40', POST_LINES]);
+    expect(routesOf(sent).slice(2)).toEqual([
+      'PATCH /services/apiService/40',
+      POST_LINES,
+      GET_CART,
+    ]);
     expect(bodyOf(sent[2])).toEqual({ amount: 3 });
     expect(bodyOf(sent[3])).toEqual([{ subcategory: 9, amount: 1 }]);
     expect((await storedCopy())?.map((e) => [e.id, e.counter, e.price])).toEqual([
@@ -200,7 +204,7 @@ describe('Subcategories cart button', () => {
     tap(view, 'item-4-remove', 2);
     tap(view, 'item-9-add');
     await pressCart(view);
-    expect(routesOf(sent).slice(2)).toEqual([POST_LINES]);
+    expect(routesOf(sent).slice(2)).toEqual([POST_LINES, GET_CART]);
     expect((await storedCopy())?.map((e) => [e.id, e.counter])).toEqual([
       [4, 2],
       [9, 1],
@@ -229,10 +233,52 @@ describe('Subcategories cart button', () => {
     tap(second, 'item-4-add');
     await pressCart(second);
     const later = sent.slice(routesOf(sent).lastIndexOf(GET_ITEMS) + 1);
-    expect(routesOf(later)).toEqual([POST_LINES]);
+    expect(routesOf(later)).toEqual([POST_LINES, GET_CART]);
     expect(bodyOf(later[0])).toEqual([{ subcategory: 4, amount: 3 }]);
     expect(routesOf(sent).some((r) => r.includes('undefined'))).toBe(false);
     expect(JSON.parse((await keyValueStore.getItem(StoredKeys.category))!)).toEqual(SERVICE);
+  });
+
+  it('within one visit, a later press updates the line an earlier press created', async () => {
+    const created = { id: 61, invoice: 55, subcategory: 4, amount: 2, category: 3 };
+    const sent = stubRoutes({
+      // The open cart as read at opening, then once the first press has settled.
+      [GET_CART]: [ok([]), ok([created])],
+      [GET_ITEMS]: ok(ITEMS),
+      [POST_LINES]: ok([]),
+      'PATCH /services/apiService/61': ok({}),
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add', 2);
+    await pressCart(view);
+    await act(async () => {});
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    expect(routesOf(sent).slice(2)).toEqual([
+      POST_LINES,
+      GET_CART,
+      'PATCH /services/apiService/61',
+      GET_CART,
+    ]);
+    expect(bodyOf(sent[4])).toEqual({ amount: 3 });
+  });
+
+  it('a failed read after the press keeps the lines held', async () => {
+    const sent = stubRoutes({
+      [GET_CART]: [ok([{ id: 40, subcategory: 4, category: 3 }]), cut()],
+      [GET_ITEMS]: ok(ITEMS),
+      'PATCH /services/apiService/40': ok({}),
+    });
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15)]) });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    expect(routesOf(sent).filter((r) => r.startsWith('PATCH'))).toEqual([
+      'PATCH /services/apiService/40',
+      'PATCH /services/apiService/40',
+    ]);
   });
 
   it('a refused POST stores no service and logs its tag', async () => {

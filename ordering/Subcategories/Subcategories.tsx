@@ -44,6 +44,14 @@ function gridReducer(grid: Grid, action: GridAction): Grid {
   return { items, count: items.filter((item) => item.counter > 0).length };
 }
 
+/** The open cart's lines, or null when the read was refused or failed (logged). */
+async function readCartLines(): Promise<ServiceLine[] | null> {
+  const outcome = await request<ServiceLine[]>('/services/apiService', {
+    failedTag: 'CatchErrorapiService ==> ',
+  });
+  return outcome.kind === 'accepted' ? listOf<ServiceLine>(outcome.reply) : null;
+}
+
 /** The items of one service with their counts; the cart button turns the picks into cart lines. */
 export function Subcategories() {
   const screen = useScreen<'Subcategories'>();
@@ -90,15 +98,13 @@ export function Subcategories() {
       } catch (error) {
         log('CatchError ==> ', error);
       }
-      const outcome = await request<ServiceLine[]>('/services/apiService', {
-        failedTag: 'CatchErrorapiService ==> ',
-      });
+      const lines = await readCartLines();
       if (!open.current) return;
-      if (outcome.kind !== 'accepted') {
+      if (lines === null) {
         setLoading(false);
         return;
       }
-      setDataSubCatAux(listOf<ServiceLine>(outcome.reply));
+      setDataSubCatAux(lines);
       await getDataSubCate();
     };
     void load();
@@ -118,6 +124,7 @@ export function Subcategories() {
     if (body.length === 0) return;
     const outcome = await request('/services/apiService', {
       method: 'POST',
+      statusOnly: true,
       body,
       refusedTag: 'ErrorPOST ====> ',
       failedTag: 'CatchErrorPOST ====> ',
@@ -138,6 +145,7 @@ export function Subcategories() {
     }
     await request('/services/apiService/' + id, {
       method: 'PATCH',
+      statusOnly: true,
       body: { amount },
       refusedTag: 'ErrorPatch ====> ',
       failedTag: 'CatchErrorPatch ====> ',
@@ -166,8 +174,12 @@ export function Subcategories() {
     }
     // The cart reads the lines as it opens, so it opens once every line request has settled.
     await Promise.allSettled(replies);
-    sending.current = false;
     if (open.current) screen.navigate('CartShop');
+    // The lines held were read at opening: read them again, so that a later press updates the
+    // line an earlier press created instead of creating it twice.
+    const lines = await readCartLines();
+    if (lines !== null && open.current) setDataSubCatAux(lines);
+    sending.current = false;
   };
 
   return (

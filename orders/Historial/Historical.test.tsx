@@ -238,6 +238,48 @@ describe('paging the history', () => {
     ]);
   });
 
+  // The list reports its end once per content length; a refusal leaves the length unchanged.
+  it('after a refused page, a scroll ending near the end asks again; after a page taken, none', async () => {
+    let refuse = true;
+    const sent = stubFetchBy((request) => {
+      const path = pathOf(request);
+      if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
+      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
+      if (path.endsWith('page=1')) return page(30, ids(1, 10));
+      if (refuse) {
+        refuse = false;
+        return { status: 500, body: { detail: 'down' } };
+      }
+      return page(30, ids(11, 20));
+    });
+    await open();
+    const scroll = (offset: number) =>
+      act(() =>
+        fireEvent.scroll(view.getByTestId('historial-active'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height: 1000 },
+            layoutMeasurement: { width: 390, height: 600 },
+          },
+        }),
+      );
+    await endOf('historial-active');
+    await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
+    // Far from the end: nothing.
+    await scroll(0);
+    expect(invoicePaths(sent)).toHaveLength(2);
+    await scroll(400);
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(invoicePaths(sent).slice(1)).toEqual([
+      '/services/apiInvoice?active=True&page=2',
+      '/services/apiInvoice?active=True&page=2',
+    ]);
+    // A page taken changes the length, and the list itself reports the next end.
+    await scroll(400);
+    await act(async () => {});
+    expect(invoicePaths(sent)).toHaveLength(3);
+  });
+
   it('a failed page is logged with its tag and the screen stays usable', async () => {
     backEnd({ active: { 1: new Error('offline') } });
     await open();

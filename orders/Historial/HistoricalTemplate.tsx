@@ -1,5 +1,6 @@
 import type { Invoice } from '../../foundation/records';
 import { SwitchedLists } from '../SwitchedLists';
+import type { PageLoad } from '../pagedList';
 import { HistoricalItem } from './HistoricalItem';
 import type { TextEnglish } from './texts';
 
@@ -10,8 +11,8 @@ export interface HistoricalTemplateProps {
   dataInactive: Invoice[];
   refreshing: boolean;
   dataLanguage: Partial<typeof TextEnglish>;
-  getDataHistorical: () => void;
-  getDataInactive: () => void;
+  getDataHistorical: PageLoad;
+  getDataInactive: PageLoad;
   handlePressBack: () => void;
   handlePressSummary: (order: Invoice) => void;
   handleChangeType: () => void;

@@ -116,6 +116,7 @@ export function HistoricalDetail() {
       setSending(true);
       const outcome = await request('/services/apiRating', {
         method: 'POST',
+        statusOnly: true,
         body: { invoice, amount: numStarts },
       });
       if (!open.current) return;

@@ -1,6 +1,6 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -9,7 +9,8 @@ import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { nextPageAtEnd, rowKey } from '../pagedList';
+import { PagedFlatList } from '../PagedFlatList';
+import { type PageLoad, rowKey } from '../pagedList';
 import type { OrderNotification } from '../records';
 import { PAGED_WINDOW, circle, pagedRowLayout, rowStyles } from '../rows';
 import { NotificationsItem } from './NotificationsItem';
@@ -23,7 +24,7 @@ export interface NotificationsTemplateProps {
   dataModal: Partial<OrderNotification>;
   refreshing: boolean;
   handlePressBack: () => void;
-  getDataNotifications: () => void;
+  getDataNotifications: PageLoad;
   _toggleBottomNavigationView: (notice?: OrderNotification) => void;
 }
 
@@ -50,9 +51,12 @@ export function NotificationsTemplate({
           {dataLanguage.label_notifications ?? ''}
         </Text>
       </View>
-      <FlatList
+      <PagedFlatList
         style={rowStyles.fill}
         testID="notifications-list"
+        loading={loading}
+        rows={dataNotif}
+        getNext={getDataNotifications}
         data={skeletonData(loading, dataNotif)}
         keyExtractor={rowKey}
         renderItem={({ item }) => (
@@ -65,8 +69,6 @@ export function NotificationsTemplate({
         )}
         getItemLayout={pagedRowLayout}
         windowSize={PAGED_WINDOW}
-        onEndReached={nextPageAtEnd(loading, dataNotif, getDataNotifications)}
-        onEndReachedThreshold={0.5}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}
         ListEmptyComponent={

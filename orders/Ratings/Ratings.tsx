@@ -24,7 +24,9 @@ export function Ratings() {
 
   // Opening and every return: page 1 of the partner ratings replaces that list when it comes,
   // with no placeholders on a return. The courier list and the switch stay as they were.
-  useFocusLoad(() => reloadFirst());
+  useFocusLoad(async () => {
+    await reloadFirst();
+  });
 
   return (
     <RatingsTemplate

@@ -1,5 +1,6 @@
 import type { DeliveryRating, Rating } from '../records';
 import { SwitchedLists } from '../SwitchedLists';
+import type { PageLoad } from '../pagedList';
 import { RatingsItem } from './RatingsItem';
 import { TextEnglish } from './texts';
 
@@ -11,8 +12,8 @@ export interface RatingsTemplateProps {
   loading: boolean;
   handlePressBack: () => void;
   handleChangeType: () => void;
-  getDataRatings: () => void;
-  getDataRatingsDelivery: () => void;
+  getDataRatings: PageLoad;
+  getDataRatingsDelivery: PageLoad;
 }
 
 export function RatingsTemplate({

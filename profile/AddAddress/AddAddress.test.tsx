@@ -1,4 +1,6 @@
-import { fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
 
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, spyAlerts } from '../../foundation/testing/device';
@@ -43,6 +45,28 @@ async function openCreate() {
   await pickRegion(fetcher);
   return { fetcher, ...rendered };
 }
+
+describe('opening', () => {
+  it('reads the language before it asks for the countries or the address', async () => {
+    // The form's own read of the language is held; the requests' reads answer at once.
+    let giveLanguage: ((code: string) => void) | undefined;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => {
+      if (key !== 'Language') return Promise.resolve(null);
+      if (giveLanguage) return Promise.resolve('en-us');
+      return new Promise((resolve) => (giveLanguage = resolve));
+    });
+    const fetcher = holdFetch();
+    renderScreen(<AddAddress />, { state: true, id: 7 });
+    await fetcher.flush();
+    expect(fetcher.waiting()).toEqual([]);
+    await act(async () => giveLanguage?.('en-us'));
+    await fetcher.flush();
+    expect(fetcher.waiting().sort()).toEqual([
+      'GET /profiles/apiAddress/7',
+      'GET /regions/apiCountry',
+    ]);
+  });
+});
 
 describe('creating', () => {
   it('sends the address, tells, then moves to the menu, home and home again', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
 import { firstOf, request } from '../../foundation/client/request';
-import { useTextTable } from '../../foundation/languages/useTextTable';
+import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
@@ -42,7 +42,9 @@ type Field = 'address' | 'detail' | 'code' | 'other';
 /** Creates one saved address, or edits one when opened with `state` true and its `id`. */
 export function AddAddress() {
   const screen = useScreen<'AddAddress'>();
-  const { dataLanguage, language } = useTextTable(TextEnglish, TextSpanish);
+  const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
+  // The code read at opening; the chips write English words until then.
+  const [language, setLanguage] = useState<string | null>('en-us');
   const { loading, setLoading, singleFlight } = useSingleFlight();
 
   const [address, setAddress] = useState('');
@@ -113,8 +115,19 @@ export function AddAddress() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void getDataCountry();
-    if (opening.edit) void getInfoEdit(opening.id);
+    void (async () => {
+      // The language comes first; the countries and the address to edit then load side by side.
+      try {
+        const read = await readTextTable(TextEnglish, TextSpanish);
+        if (!open.current) return;
+        setLanguage(read.language);
+        setDataLanguage(read.table);
+      } catch (error) {
+        log('CatchError ====> ', error);
+      }
+      void getDataCountry();
+      if (opening.edit) void getInfoEdit(opening.id);
+    })();
   }, [opening, getDataCountry, getInfoEdit]);
 
   const handlePressBack = () => screen.goBack();
@@ -156,6 +169,7 @@ export function AddAddress() {
       setLoading(true);
       const outcome = await request(ADDRESS_PATH, {
         method: 'POST',
+        statusOnly: true,
         body: body(),
         credentials: 'omit',
         refusedTag: 'ErrorData ==> ',
@@ -183,6 +197,7 @@ export function AddAddress() {
       setLoading(true);
       const outcome = await request(`${ADDRESS_PATH}/${idAddress}`, {
         method: 'PUT',
+        statusOnly: true,
         body: body(),
         credentials: 'omit',
         refusedTag: 'ErrorData ==> ',

@@ -31,6 +31,7 @@ function postCard(fields: CardFields, email: string | null) {
   const card = cardBody(fields, email);
   return request<{ message?: unknown }>('/services/apiPaymentMethod', {
     method: 'POST',
+    statusOnly: true,
     body: card,
     refusedTag: 'ErrorPOST ====> ',
     refusedForLog: (reply) => refusalForLog(reply, card),

@@ -75,6 +75,7 @@ export function Addresses() {
     } else {
       const outcome = await request(`${ADDRESS_PATH}/${id}`, {
         method: 'DELETE',
+        statusOnly: true,
         // A refusal shows only in the alert.
         refusedTag: null,
         failedTag: 'CatchError ====> ',

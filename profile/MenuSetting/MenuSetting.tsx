@@ -52,6 +52,7 @@ export function MenuSetting() {
     setLoadingDelete(true);
     const outcome = await request('/profiles/apiProfileClient', {
       method: 'DELETE',
+      statusOnly: true,
       refusedTag: 'ErrorData ==> ',
       failedTag: 'CatchErrorDELETE ==> ',
     });

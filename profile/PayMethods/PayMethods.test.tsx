@@ -92,6 +92,7 @@ describe('PayMethods list', () => {
   it.each([
     ['refused', { status: 401, body: { detail: 'x' } }, 'ErrorDataapiUser'],
     ['unreachable', new TypeError('Network request failed'), 'CatchErrorapiUser'],
+    ['not a list', { status: 200, body: { id: 7 } }, 'CatchErrorapiUser'],
   ])('%s: the spinner stays, and the next return reads again', async (_, answer, tag) => {
     stubFetch(answer, list(VISA));
     const view = await open();

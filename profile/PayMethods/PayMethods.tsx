@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { listOf, request } from '../../foundation/client/request';
+import { request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -35,7 +35,12 @@ export function PayMethods() {
     });
     // A refused or failed read keeps the spinner until the next return into view.
     if (outcome.kind !== 'accepted' || !ticket.isCurrent()) return;
-    setPayMethods([...listOf<PaymentMethod>(outcome.reply)]);
+    if (!Array.isArray(outcome.reply)) {
+      // Not a list says nothing of the cards: a failure, not "no cards".
+      log('CatchErrorapiUser ==> ', new Error('The card reply is not a list'));
+      return;
+    }
+    setPayMethods([...outcome.reply]);
     setLoading(false);
   };
 
@@ -65,6 +70,7 @@ export function PayMethods() {
     }
     const outcome = await request(`/services/apiPaymentMethod/${id}`, {
       method: 'DELETE',
+      statusOnly: true,
       // Only the alert tells of a refused deletion.
       refusedTag: null,
       failedTag: 'CatchError ====> ',

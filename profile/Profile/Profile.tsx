@@ -200,6 +200,7 @@ export function Profile() {
   const patchImagePhoto = async (uri: string) => {
     const outcome = await request(UPDATE_PATH, {
       method: 'PATCH',
+      statusOnly: true,
       form: true,
       body: { image: { uri, name: 'image.jpg', type: 'image/jpeg' } },
       refusedTag: 'Error ==> ',
@@ -229,6 +230,7 @@ export function Profile() {
     setLoadingProfile(true);
     const outcome = await request(UPDATE_PATH, {
       method: 'PATCH',
+      statusOnly: true,
       body: {
         first_name: name,
         last_name: surname,

@@ -40,6 +40,7 @@ export function Support() {
       setLoadingPost(true);
       const outcome = await request('/services/apiSupport', {
         method: 'POST',
+        statusOnly: true,
         body: { description },
         refusedTag: 'ErrorData ==> ',
         failedTag: 'CatchError ==> ',

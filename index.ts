@@ -1,3 +1,6 @@
+// First of all: in a browser window wider than a phone, the window's size reads as the app's column.
+import './foundation/platform/appColumn';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -488,23 +488,26 @@ function resultPicture(approved: boolean): Canvas {
 
 function scheduleBackground(): Canvas {
   const c = new Canvas(600, 1200);
-  c.fill(verticalGradient(1200, hex('#f7fbff'), hex('#dcebf8')));
-  c.circle(600, 0, 260, withAlpha(SECONDARY, 0.12));
-  c.circle(0, 1200, 300, withAlpha(PRIMARY, 0.08));
+  // Dark all over: the white title and back arrow of the header, and the wait overlay's white
+  // sentence in the middle, stand on it whichever part of the picture a screen's shape shows.
+  c.fill(verticalGradient(1200, DEEP, hex('#0a4f8a')));
+  c.circle(620, -20, 260, withAlpha(WHITE, 0.04));
+  c.circle(-20, 1220, 320, withAlpha(WHITE, 0.05));
   // A faint calendar page low on the screen, behind the last bands.
-  c.roundRect(150, 860, 300, 260, 26, withAlpha(WHITE, 0.7));
-  c.roundRect(150, 860, 300, 60, 26, withAlpha(SECONDARY, 0.25));
+  c.roundRect(150, 860, 300, 260, 26, withAlpha(WHITE, 0.08));
+  c.roundRect(150, 860, 300, 60, 26, withAlpha(WHITE, 0.08));
   for (let row = 0; row < 3; row++) {
     for (let col = 0; col < 4; col++) {
       c.circle(
         195 + col * 70,
         960 + row * 55,
         12,
-        withAlpha(PRIMARY, row === 1 && col === 2 ? 0.5 : 0.15),
+        withAlpha(WHITE, row === 1 && col === 2 ? 0.25 : 0.1),
       );
     }
   }
-  scatterBubbles(c, 53, 8, [30, 700, 570, 1180], [10, 30], SECONDARY, 0.6);
+  // Bubbles only below the middle, away from where white text stands.
+  scatterBubbles(c, 53, 8, [30, 780, 570, 1180], [10, 30], WHITE, 0.35);
   return c;
 }
 

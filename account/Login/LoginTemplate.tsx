@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import { sG } from '../../foundation/styles/sG';
 import {
   FieldBox,
@@ -47,11 +48,7 @@ export function LoginTemplate({
   const emailMarked = errorUsername || errorinclude;
 
   return (
-    <ImageBackground
-      source={require('../../assets/default/login.png')}
-      resizeMode="cover"
-      style={sG.container}
-    >
+    <ScreenBackground source={require('../../assets/default/login.png')} style={sG.container}>
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.row_70, sG.jc_end, sG.ai_center, sG.p_b_lg]}>
@@ -112,6 +109,6 @@ export function LoginTemplate({
           </View>
         </View>
       </FormScroll>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

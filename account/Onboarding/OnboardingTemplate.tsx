@@ -1,15 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { Slide } from './texts';
@@ -22,18 +16,14 @@ function renderSlide({ item, dimensions }: SlideInfo) {
   const width = dimensions?.width ?? DimensionsWindow.entireScreenWidth;
   const height = dimensions?.height ?? DimensionsWindow.entireScreenHeight;
   return (
-    <ImageBackground
-      source={item.image}
-      resizeMode="cover"
-      style={[sG.ai_center, { width, height }]}
-    >
+    <ScreenBackground source={item.image} style={[sG.ai_center, { width, height }]}>
       <View style={[sG.h_15, sG.w_85, sG.jc_end]}>
         <Text style={[sG.h3, sG.bold, sG.text_white, sG.text_center]}>{item.title}</Text>
       </View>
       <View style={[sG.h_30, sG.w_85, sG.jc_center]}>
         <Text style={[sG.h5, sG.text_white, sG.text_center]}>{item.text}</Text>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

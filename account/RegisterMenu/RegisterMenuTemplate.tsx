@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import type { LanguageCode } from '../../foundation/session';
 import { sG } from '../../foundation/styles/sG';
 import type { TextEnglish } from './texts';
@@ -39,11 +40,7 @@ export function RegisterMenuTemplate({
     code === language ? [sG.h7, sG.text_red, sG.bold] : [sG.h7, sG.text_primary];
 
   return (
-    <ImageBackground
-      source={require('../../assets/default/login.png')}
-      resizeMode="cover"
-      style={sG.container}
-    >
+    <ScreenBackground source={require('../../assets/default/login.png')} style={sG.container}>
       <StatusBar style="dark" />
       <View style={[sG.h_30, sG.jc_end, sG.ai_center]}>
         <Text style={[sG.h1, sG.bold, sG.text_primary, sG.text_center]}>
@@ -79,6 +76,6 @@ export function RegisterMenuTemplate({
           </TouchableOpacity>
         </View>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

@@ -1,8 +1,9 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import {
@@ -113,9 +114,8 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
   );
 
   return (
-    <ImageBackground
+    <ScreenBackground
       source={require('../../assets/default/Registro_cliente.png')}
-      resizeMode="cover"
       style={sG.container}
     >
       <StatusBar style="dark" />
@@ -193,6 +193,6 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
           </View>
         </View>
       </FormScroll>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

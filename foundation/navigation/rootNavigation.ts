@@ -8,6 +8,7 @@ import { currentHold, putHold } from './leaveHold';
 import { resolveGoBack, resolveNavigation, resolveReset } from './resolve';
 import type { RouteName, TabKey } from './routeNames';
 import type { RouteParams } from './screen';
+import { asAppMove } from './switchGuard';
 
 /** The one navigation container of the app; the shell hands it to `NavigationContainer`. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -19,7 +20,7 @@ function apply(step: (state: NavigationState) => NavigationState): void {
   const state = navigationRef.getRootState();
   if (!state) return;
   const next = step(state);
-  if (next !== state) navigationRef.resetRoot(next);
+  if (next !== state) asAppMove(() => navigationRef.resetRoot(next));
 }
 
 /** Moves of the whole tree, by the app's resolution rules. */

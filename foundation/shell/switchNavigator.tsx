@@ -9,6 +9,7 @@ import {
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { switchMayLeave } from '../navigation/switchGuard';
 import type { StackKindProps, StackKindState } from './stackNavigatorTypes';
 
 type SwitchState = StackKindState;
@@ -24,6 +25,7 @@ function SwitchView({ id, initialRouteName, children, screenOptions }: SwitchPro
     initialRouteName,
     children,
     screenOptions,
+    screenListeners: guardListeners,
   });
   const shown = state.routes[state.index]!;
   return (
@@ -34,6 +36,14 @@ function SwitchView({ id, initialRouteName, children, screenOptions }: SwitchPro
 }
 
 const page = { flex: 1 } as const;
+
+// Only the app's own moves replace the shown navigator; the browser's back and forward cannot
+// (the address bar is then put back where it was).
+const guardListeners = {
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (!switchMayLeave()) event.preventDefault();
+  },
+};
 
 /** The top-level switch: a navigator of the stack kind that draws only its top route. */
 export const createSwitchNavigator = createNavigatorFactory(SwitchView) as () => {

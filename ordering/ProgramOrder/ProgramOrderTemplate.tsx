@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
   FlatList,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import type { Address } from '../../foundation/records';
 import { showDayMDY } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -196,9 +196,8 @@ export function ProgramOrderTemplate({
   handlePresOrder,
 }: ProgramOrderTemplateProps) {
   return (
-    <ImageBackground
+    <ScreenBackground
       source={require('../../assets/default/programar_pedido.png')}
-      resizeMode="cover"
       style={sG.container}
       testID="programorder-screen"
     >
@@ -347,7 +346,7 @@ export function ProgramOrderTemplate({
           <Text style={[sG.text_black, sG.text_justify, sG.m_t_sm]}>{CALENDAR_SENTENCE}</Text>
         </ScrollView>
       </BottomSheet>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/**
+ * A screen drawn over a picture that covers it whole: scaled to fill the screen, cut at the
+ * edges that stick out, whatever the picture's own size. The picture is sized by the screen
+ * itself, because an unsized picture is drawn at its natural size in the browser. The caller
+ * gives the screen's own size (`sG.container`, or a slide's measured size).
+ */
+export function ScreenBackground({
+  source,
+  style,
+  testID,
+  children,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.screen, style]} testID={testID}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={styles.picture}
+        testID={testID ? `${testID}-background` : undefined}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

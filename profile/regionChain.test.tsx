@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { writeAuthKey, writeLanguage } from '../foundation/session';
+import { captureLog } from '../foundation/testing/device';
 import { holdFetch } from '../foundation/testing/heldFetch';
 import { type RegionChain, useRegionChain } from './regionChain';
 
@@ -21,6 +22,8 @@ interface Case {
   steps: Step[];
   departamentArray: unknown;
   citiesArray: unknown;
+  /** The debug log's lines, by their tags. */
+  logged?: string[];
 }
 
 const cases: Case[] = [
@@ -123,6 +126,7 @@ const cases: Case[] = [
     ],
     departamentArray: [],
     citiesArray: null,
+    logged: ['ErrorDataapiDepartament ==> ', 'ErrorDataapiCity ==> '],
   },
 ];
 
@@ -146,12 +150,15 @@ beforeEach(async () => {
   await writeAuthKey('k');
   await writeLanguage('en-us');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the region chain applies a list only for the level above it as held now', () => {
-  it.each(cases)('$name', async ({ steps, departamentArray, citiesArray }) => {
+  it.each(cases)('$name', async ({ steps, departamentArray, citiesArray, logged = [] }) => {
+    const log = captureLog();
     const { chain } = await run(steps);
     expect(chain().departamentArray).toEqual(departamentArray);
     expect(chain().citiesArray).toEqual(citiesArray);
+    expect(log.spy.mock.calls.map((call) => call[0])).toEqual(logged);
   });
 });
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and test suite; prints "N passed, N failed" for each suite, then each step's
-# time and the total. Steps that do not compete for the same resources run side by side, in
-# three rounds: the static checks with the web build, the Jest suites with the phone bundles,
+# time and the total. Steps run side by side in three rounds: the static checks with the web and
+# phone builds, then the Jest suites (their fixed waits need the cores the builds would take),
 # then the browser tests in parallel shards over that web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -52,7 +52,12 @@ step_typecheck() { npx tsc --noEmit; }
 step_lint() { npx eslint --max-warnings 0 .; }
 step_format() { npx prettier --check --log-level warn .; }
 step_web_build() { bash scripts/e2e.sh --build-only; }
-step_phones() { bash scripts/export-phones.sh; }
+# Metro keeps its cache under TMPDIR and each export clears it: this one gets a folder of its own,
+# away from the web build beside it.
+step_phones() {
+  mkdir -p "$logs/phones-tmp"
+  TMPDIR="$logs/phones-tmp" bash scripts/export-phones.sh
+}
 step_unit() { run_jest unit app 50%; }
 # Each HTTP suite starts its own back end; a few at a time keeps them quick on a busy machine.
 step_http() { run_jest http node 4; }
@@ -107,8 +112,8 @@ round() {
 }
 
 round "Type check" step_typecheck "Lint" step_lint "Format" step_format \
-  "Web build (browser tests)" step_web_build
-round "Jest: unit" step_unit "Jest: http" step_http "Phone bundles (Android, iOS)" step_phones
+  "Web build (browser tests)" step_web_build "Phone bundles (Android, iOS)" step_phones
+round "Jest: unit" step_unit "Jest: http" step_http
 round "Browser end-to-end" step_browser
 
 echo "==> Times"

@@ -307,6 +307,31 @@ describe('list replies with a bad element', () => {
     }
   }
 
+  e2eTest(
+    'a screen that still fails to draw can be left, and draws afresh on return',
+    async ({ page, api, allowConsoleError }) => {
+      // React reports the error it caught; a list of records is no text to draw.
+      allowConsoleError('react.dev/errors/31');
+      await api.addFault({
+        path: '/categories/apiCategory',
+        method: 'GET',
+        count: 1,
+        mode: 'refuse',
+        status: 200,
+        body: [{ id: 1, name: [{ en: 'Wash' }] }],
+      });
+      await signInAsDemo(page);
+      await page.getByTestId('screen-fault').getByText('This screen could not be shown.').waitFor();
+      await page.getByTestId('screen-fault-back').waitFor();
+      // Home's root has its tab bar anyway; the history is left by its own arrow.
+      await page.getByTestId('tab-Historial').click();
+      await waitForRows(page, 'historial');
+      await page.getByTestId('historial-back').click();
+      await page.getByTestId('home-service-1').getByText('Wash & Fold').waitFor();
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+    },
+  );
+
   // The record of the report, as it blanked Home: one service, with no name, no description,
   // the default picture and no time.
   e2eTest('home draws a service whose fields have the wrong types', async ({ page, api }) => {

@@ -122,6 +122,37 @@ describe('order detail', () => {
     },
   );
 
+  e2eTest(
+    'a rating stored whose reply is lost counts as given',
+    async ({ page, api, allowConsoleError }) => {
+      // The lost reply (and a re-sent request refused as already rated) show in the console.
+      allowConsoleError('Failed to load resource');
+      const { customer, order } = await customerWithIssue(api);
+      await signInIn(page, 'en-us', customer);
+      await homeSettled(page, api);
+      await openDetail(page, order);
+      await page.getByTestId('detail-rate').click();
+      await page.getByTestId('detail-star-3').click();
+      await api.addFault({
+        path: '/services/apiRating',
+        method: 'POST',
+        count: 1,
+        mode: 'cutAfter',
+      });
+      await page.getByTestId('detail-send').click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Mr. User',
+        message: 'The qualification was performed correctly.',
+      });
+      await closeAlert(page);
+      await page.getByTestId('detail-band-stars-3-filled').waitFor();
+      assert.equal(await page.getByTestId('detail-rate').count(), 0);
+      const posts = (await api.requests('/services/apiRating')).filter((r) => r.method === 'POST');
+      assert.ok(posts.length >= 1);
+      for (const post of posts) assert.deepEqual(post.body, { invoice: order, amount: 3 });
+    },
+  );
+
   e2eTest('a double tap sends one rating, in Spanish', async ({ page, api }) => {
     const { customer, order } = await customerWithIssue(api);
     await signInIn(page, 'es-co', customer);

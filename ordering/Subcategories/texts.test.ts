@@ -1,0 +1,16 @@
+import { expectTextTables } from '../../foundation/testing/textTables';
+import { TextEnglish, TextSpanish } from './texts';
+
+// Every text of the screen, English then Spanish, as the screen's description writes them.
+const TEXTS = {
+  button_Add: ['Add', 'Adicionar'],
+  label1: ['Make Your Selection', 'Haz Tu Selección'],
+  label_noSubcategory: [
+    'There are currently no products for this subcategory.',
+    'Actualmente no existen productos para esta subcategoría.',
+  ],
+} as const;
+
+it('holds every text of the screen, in both languages, exactly as written', () => {
+  expectTextTables(TextEnglish, TextSpanish, TEXTS);
+});

@@ -1,0 +1,14 @@
+import { expectTextTables } from '../../foundation/testing/textTables';
+import { TextEnglish, TextSpanish } from './texts';
+
+// Every text of the screen, English then Spanish, as the screen's description writes them.
+const TEXTS = {
+  label_novelty: ['News about your order', 'Novedades sobre tu pedido'],
+  label_noNovelty: ['Currently there are no News.', 'Actualmente no cuenta con Novedades.'],
+  label_detail: ['New detail', 'Detalle novedad'],
+  label_noPhoto: ['No photo', 'Sin foto'],
+} as const;
+
+it('holds every text of the screen, in both languages, exactly as written', () => {
+  expectTextTables(TextEnglish, TextSpanish, TEXTS);
+});

@@ -248,6 +248,26 @@ describe('PurchaseSummary: the placement', () => {
     expect(placements(first.sent)).toHaveLength(1);
   });
 
+  test('a second copy drawn before the first claims the order sends nothing', async () => {
+    const first = await open();
+    fireEvent.press(first.getByTestId('summary-pay'));
+    await settle(500);
+    const second = render(
+      <ScreenContext.Provider value={createFakeScreen(params)}>
+        <PurchaseSummary />
+      </ScreenContext.Provider>,
+    );
+    await settle();
+    // The second copy opens its confirmation while the order is still unclaimed.
+    fireEvent.press(second.getByTestId('summary-pay'));
+    await settle(500);
+    fireEvent.press(first.getByTestId('summary-yes'));
+    fireEvent.press(second.getByTestId('summary-yes'));
+    await settle(PAY_WAIT_MS * 2);
+    expect(placements(first.sent)).toHaveLength(1);
+    expect(second.queryByTestId('summary-overlay')).toBeNull();
+  });
+
   test('accepted: the approved result, then the stored cart entries are removed', async () => {
     const { nav } = await open();
     await payAndConfirm();

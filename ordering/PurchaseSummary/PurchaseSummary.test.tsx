@@ -249,23 +249,34 @@ describe('PurchaseSummary: the placement', () => {
   });
 
   test('a second copy drawn before the first claims the order sends nothing', async () => {
-    const first = await open();
-    fireEvent.press(first.getByTestId('summary-pay'));
-    await settle(500);
-    const second = render(
-      <ScreenContext.Provider value={createFakeScreen(params)}>
-        <PurchaseSummary />
-      </ScreenContext.Provider>,
+    // Two copies of the summary for the same cart, side by side, as a repeated navigation
+    // could leave them.
+    const sent = stubRoutes(baseRoutes());
+    const screens = [createFakeScreen(params), createFakeScreen(params)] as const;
+    render(
+      <>
+        <ScreenContext.Provider value={screens[0]}>
+          <PurchaseSummary />
+        </ScreenContext.Provider>
+        <ScreenContext.Provider value={screens[1]}>
+          <PurchaseSummary />
+        </ScreenContext.Provider>
+      </>,
     );
     await settle();
-    // The second copy opens its confirmation while the order is still unclaimed.
-    fireEvent.press(second.getByTestId('summary-pay'));
+    const [firstPay, secondPay] = view.getAllByTestId('summary-pay');
+    // Both open their confirmation while the order is still unclaimed.
+    fireEvent.press(firstPay!);
+    fireEvent.press(secondPay!);
     await settle(500);
-    fireEvent.press(first.getByTestId('summary-yes'));
-    fireEvent.press(second.getByTestId('summary-yes'));
+    const [firstYes, secondYes] = view.getAllByTestId('summary-yes');
+    fireEvent.press(firstYes!);
+    fireEvent.press(secondYes!);
     await settle(PAY_WAIT_MS * 2);
-    expect(placements(first.sent)).toHaveLength(1);
-    expect(second.queryByTestId('summary-overlay')).toBeNull();
+    expect(placements(sent)).toHaveLength(1);
+    // Only the copy that claimed the order waited and moved on.
+    expect(screens[0].calls.map((c) => c.action)).toEqual(['hold', 'release', 'navigate']);
+    expect(screens[1].calls).toEqual([]);
   });
 
   test('accepted: the approved result, then the stored cart entries are removed', async () => {

@@ -19,7 +19,7 @@ const TEXTS = {
     'It was not possible to login correctly, please verify your credentials and try again.',
     'No fue posible realizar correctamente el login, verifique sus credenciales e intente nuevamente.',
   ],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -8,7 +8,7 @@ const TEXTS = {
   label_Verify: ['Verify password', 'Verificar contraseña'],
   label_Passwords_match: ['Passwords do not match', 'Las contraseñas no coinciden'],
   button_next: ['Next', 'Siguiente'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

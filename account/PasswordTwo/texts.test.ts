@@ -11,7 +11,7 @@ const TEXTS = {
   label_expired_code: ['Invalid or expired code', 'Código no válido o caducado'],
   button_next: ['Next', 'Siguiente'],
   button_resend: ['Resend verification code', 'Reenviar código de verificación'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

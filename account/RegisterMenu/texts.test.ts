@@ -9,7 +9,7 @@ const TEXTS = {
   button_create: ['Create an Account', 'Crear Cuenta'],
   button_english: ['English', 'Inglés'],
   button_spanish: ['Spanish', 'Español'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

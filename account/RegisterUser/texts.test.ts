@@ -23,7 +23,7 @@ const TEXTS = {
   button_next: ['Next', 'Siguiente'],
   label_mr: ['Mr. User', 'Señor usuario'],
   alert_noRegistered: ['User could not be registered', 'No se pudo registrar el usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

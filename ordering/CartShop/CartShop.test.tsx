@@ -247,6 +247,22 @@ describe('CartShop removal', () => {
     await act(async () => removal.release(ok({})));
     expect(sheetOpen(view)).toBe(false);
   });
+
+  it('closes the sheet only once the cart has been read again', async () => {
+    const reload = held();
+    stubRoutes({
+      [GET_CART]: [ok(LINES), reload],
+      'DELETE /services/apiService/100': ok({}),
+    });
+    const view = await openCart();
+    await press(view, 'cartshop-line-100-remove');
+    await press(view, 'cartshop-yes');
+    expect(sheetOpen(view)).toBe(true);
+    expect(view.getByTestId('cartshop-sheet-spinner')).toBeTruthy();
+    await act(async () => reload.release(ok(LINES.slice(1))));
+    expect(sheetOpen(view)).toBe(false);
+    expect(view.queryByTestId('cartshop-line-100')).toBeNull();
+  });
 });
 
 describe('CartShop clearing', () => {

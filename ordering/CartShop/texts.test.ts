@@ -22,7 +22,7 @@ const TEXTS = {
   label_price: ['Price', 'Precio'],
   label_quantity: ['Quantity', 'Cantidad'],
   label_action: ['Action', 'Acción'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

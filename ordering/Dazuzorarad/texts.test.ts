@@ -10,7 +10,7 @@ const TEXTS = {
   ],
   label_distance: ['Dazuzorarad to', 'Dazuzorarad a'],
   label_detail: ['View Detail', 'Ver Detalle'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

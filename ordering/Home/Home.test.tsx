@@ -156,9 +156,10 @@ describe('Home load', () => {
     expect(sent.every((r) => r.headers['Accept-Language'] === 'en-us')).toBe(true);
   });
 
-  it('holds the customer to the cart service, ids compared as numbers', async () => {
+  it('holds the customer to the service of the first line, ids compared as numbers', async () => {
     await writeLanguage('es-co');
-    standard({ [GET_CART]: ok([line(1, '3')]) });
+    // A cart that holds two services: its first line decides.
+    standard({ [GET_CART]: ok([line(1, '3'), line(2, 5)]) });
     const view = await openHome();
     fireEvent.press(view.getByTestId('home-service-5'));
     expect(alertSpy.shown()).toEqual([
@@ -261,6 +262,10 @@ describe('Home load', () => {
     expect(badge(view)).toBe('1');
     await act(async () => cart.release(ok([])));
     expect(badge(view)).toBe('0');
+    // The cart's answer alone ends no wait: the services are still on their way.
+    expect(view.getByTestId('home-service-loading-1')).toBeTruthy();
+    fireEvent.press(view.getByTestId('home-cart'));
+    expect(alertSpy.shown()).toEqual([]);
     await act(async () => services.release(ok(SERVICES)));
     expect(view.getByTestId('home-service-3')).toBeTruthy();
   });

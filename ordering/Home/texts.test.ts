@@ -32,7 +32,7 @@ const TEXTS = {
   ],
   button_later: ['Later', 'Luego'],
   button_Login: ['Log in', 'Iniciar Sesión'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

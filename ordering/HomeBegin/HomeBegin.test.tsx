@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -73,6 +74,12 @@ describe('HomeBegin', () => {
     expect(promptOpen(view)).toBe(true);
     expect(view.getByTestId('register-prompt-title')).toHaveTextContent('UPS!');
     expect(view.getByTestId('register-prompt-message')).toHaveTextContent(TextSpanish.alert_login);
+    // Only its buttons act: the back button and a tap outside leave it open.
+    for (const handler of ['onBackButtonPress', 'onBackdropPress']) {
+      await act(async () => view.UNSAFE_getByType(Modal).props[handler]());
+      expect(promptOpen(view)).toBe(true);
+    }
+    expect(view.screen.calls).toEqual([]);
     await press(view, 'register-prompt-later');
     expect(promptOpen(view)).toBe(false);
 

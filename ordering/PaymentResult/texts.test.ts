@@ -16,7 +16,7 @@ const TEXTS = {
   ],
   button_retry: ['Retry payment', 'Reintentar pago'],
   label_rejected: ['Order Rejected', 'Pedido Rechazado'],
-};
+} as const;
 
 // The tables hold eleven more keys that no view shows; their texts are not given.
 const UNSHOWN = [

@@ -171,6 +171,28 @@ describe('ProgramOrder', () => {
     expect(screen.calls[0]?.params).toEqual(expect.objectContaining({ horaRecogida: '2:00 pm' }));
   });
 
+  // A caret steps from the entry last chosen, by a tap or by a caret, not from the first one.
+  test('the address and delivery carets work from the position last chosen', async () => {
+    const three = [...addresses, { id: 23, name: 'Avenida 80 N 30-10' }];
+    await open({ at: new Date(2026, 2, 10, 10, 20), addressReply: { status: 200, body: three } });
+    // T 3 from 11:00 am: delivery hours from 2:00 pm, 5:00 pm at position 3.
+    fireEvent.press(view.getByTestId('programorder-delivery-hour-17'));
+    fireEvent.press(view.getByTestId('programorder-delivery-left'));
+    expect(selected('programorder-delivery-hour-16')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-delivery-left'));
+    expect(selected('programorder-delivery-hour-15')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-delivery-right'));
+    expect(selected('programorder-delivery-hour-16')).toBe(true);
+
+    fireEvent.press(view.getByTestId('programorder-address-23'));
+    fireEvent.press(view.getByTestId('programorder-address-left'));
+    expect(selected('programorder-address-22')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-address-left'));
+    expect(selected('programorder-address-21')).toBe(true);
+    fireEvent.press(view.getByTestId('programorder-address-right'));
+    expect(selected('programorder-address-22')).toBe(true);
+  });
+
   test('carets at the ends of their lists do nothing', async () => {
     await open({ at: new Date(2026, 2, 10, 20, 10) });
     fireEvent.press(view.getByTestId('programorder-pickup-left'));

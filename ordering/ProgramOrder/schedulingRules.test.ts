@@ -2,6 +2,7 @@ import {
   caretTarget,
   choosePickupHour,
   dataHours,
+  deliveryRule,
   emptySchedule,
   nextDayList,
   openingProposal,
@@ -792,6 +793,27 @@ describe('the order step', () => {
     },
   ])('$name: one alert per missing choice, in order', ({ held, address: chosen, alerts }) => {
     expect(orderStep(held, chosen, '1.00')).toEqual({ kind: 'alerts', alerts });
+  });
+});
+
+describe('the delivery rule at its boundaries', () => {
+  test.each([
+    // pickup hour P, service time T, delivery day, delivery hours offered
+    [9, 12, D, [21]], // P + T = 21: the same day at 9:00 pm
+    [9, 13, D1, range(8)], // P + T = 22: the next day's list
+    [8, 13, D, [21]],
+    [20, 1, D, [21]],
+    [21, 0, D, [21]],
+    [21, 1, D1, range(8)],
+    [9, 23, D1, range(18)], // P + T = 32: from 6:00 pm the next day
+    [9, 24, D1, range(9)], // 24 hours or more: the next day, from P
+  ] as const)('P %i with T %i is delivered on %s', (p, t, day, hours) => {
+    const rule = deliveryRule(D, p, t);
+    expect([rule.fechaEntrega, ids(rule.hoursDelivery), rule.entry?.id]).toEqual([
+      day,
+      hours,
+      hours[0],
+    ]);
   });
 });
 

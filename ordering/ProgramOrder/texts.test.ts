@@ -35,7 +35,7 @@ const TEXTS = {
   alert7: ['Select a Delivery Date.', 'Seleccione una Fecha de Entrega.'],
   alert8: ['Select a Delivery Time.', 'Seleccione una Hora de Entrega.'],
   alert9: ['Select a Pickup Time.', 'Seleccione una Hora de recogida.'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

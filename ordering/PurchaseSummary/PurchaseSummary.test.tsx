@@ -252,6 +252,37 @@ describe('PurchaseSummary: the placement', () => {
     expect(placements(first.sent)).toHaveLength(1);
   });
 
+  test('a second copy drawn before the first claims the order sends nothing', async () => {
+    // Two copies of the summary for the same cart, side by side, as a repeated navigation
+    // could leave them.
+    const sent = stubRoutes(baseRoutes());
+    const screens = [createFakeScreen(params), createFakeScreen(params)] as const;
+    render(
+      <>
+        <ScreenContext.Provider value={screens[0]}>
+          <PurchaseSummary />
+        </ScreenContext.Provider>
+        <ScreenContext.Provider value={screens[1]}>
+          <PurchaseSummary />
+        </ScreenContext.Provider>
+      </>,
+    );
+    await settle();
+    const [firstPay, secondPay] = view.getAllByTestId('summary-pay');
+    // Both open their confirmation while the order is still unclaimed.
+    fireEvent.press(firstPay!);
+    fireEvent.press(secondPay!);
+    await settle(500);
+    const [firstYes, secondYes] = view.getAllByTestId('summary-yes');
+    fireEvent.press(firstYes!);
+    fireEvent.press(secondYes!);
+    await settle(PAY_WAIT_MS * 2);
+    expect(placements(sent)).toHaveLength(1);
+    // Only the copy that claimed the order waited and moved on.
+    expect(screens[0].calls.map((c) => c.action)).toEqual(['hold', 'release', 'navigate']);
+    expect(screens[1].calls).toEqual([]);
+  });
+
   test('accepted: the approved result, then the stored cart entries are removed', async () => {
     const { nav } = await open();
     await payAndConfirm();

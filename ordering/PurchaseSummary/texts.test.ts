@@ -32,7 +32,7 @@ const TEXTS = {
     'recogerá tu pedido en tu ubicación el día',
   ],
   label_summary3: ['at', 'a las'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -9,7 +9,7 @@ const TEXTS = {
     'There are currently no products for this subcategory.',
     'Actualmente no existen productos para esta subcategoría.',
   ],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

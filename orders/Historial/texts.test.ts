@@ -23,7 +23,7 @@ const TEXTS = {
     'No tiene la información de su perfil completa',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

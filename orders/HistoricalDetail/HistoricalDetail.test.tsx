@@ -1,4 +1,13 @@
-import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen as view,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -148,6 +157,17 @@ describe('the inventory and its marks', () => {
     expect(view.queryByTestId('detail-inventory-1-mark-issue')).toBeTruthy();
     expect(view.queryByTestId('detail-inventory-2-mark-ok')).toBeTruthy();
     expect(view.queryByTestId('detail-inventory-3-mark-ok')).toBeTruthy();
+
+    // By colour, not only by id: "no issue" green, an issue in the red of the style sheet.
+    const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
+    const [r, g, b] = [1, 3, 5].map((i) =>
+      parseInt(String(colorOf(view.getByTestId('detail-inventory-2-mark-ok'))).slice(i, i + 2), 16),
+    );
+    expect(g! > r! && g! > b!).toBe(true);
+    const cross = within(view.getByTestId('detail-inventory-1-mark-issue')).UNSAFE_getByProps({
+      name: 'close-circle',
+    });
+    expect(cross.props.color).toBe('#de3e5c');
 
     // A green mark does nothing; the red one opens the issues with the order and the row.
     fireEvent.press(view.getByTestId('detail-inventory-2-mark-ok'));
@@ -303,6 +323,21 @@ describe('the rating', () => {
     await waitFor(() => expect(view.queryByTestId('detail-rate')).toBeNull());
     expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(4);
     expect(sentPaths(sent).filter((p) => p === `/services/apiInvoice/${ORDER}`)).toHaveLength(2);
+  });
+
+  it('its own guard sends one rating, even when the button takes every press', async () => {
+    const answer = deferred<Answer>();
+    const sent = backEnd({ rating: () => answer.promise });
+    await open();
+    await pickStars(3);
+    // Straight to the handler, past the button's disabled look.
+    const send = view.UNSAFE_getByProps({ testID: 'detail-send' }).props.onPress as () => void;
+    await act(async () => {
+      send();
+      send();
+    });
+    await act(async () => answer.resolve({ status: 201, body: { id: 9 } }));
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('a refusal alerts, closes the sheet and keeps the stars for the next try', async () => {

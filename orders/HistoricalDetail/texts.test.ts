@@ -30,7 +30,7 @@ const TEXTS = {
   label_descrip: ['Description', 'Descripción'],
   label_quantity: ['Quantity', 'Cantidad'],
   label_novelty: ['Novelty', 'Novedad'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -133,6 +133,48 @@ describe('the notices', () => {
     );
   });
 
+  it("a row's picture is its partner's, under /media/", async () => {
+    backEnd({ 1: page(1, [notice(1, { image: 'orders/other.png' })]) });
+    await open();
+    expect(view.getByTestId('notifications-picture-1').props.source).toEqual({
+      uri: expect.stringMatching(/[^/]\/media\/partners\/sol\.png$/),
+    });
+  });
+
+  it('a return shows the placeholders and runs the profile check again before page 1', async () => {
+    let release: (() => void) | undefined;
+    let profileReads = 0;
+    const sent = stubFetchBy((request) => {
+      const path = pathOf(request);
+      if (path === '/profiles/apiProfileClient') {
+        profileReads += 1;
+        const answer: Answer = { status: 200, body: [profile] };
+        if (profileReads === 1) return answer;
+        return new Promise<Answer>((resolve) => (release = () => resolve(answer)));
+      }
+      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
+      const match = /^\/services\/apiNotification\?page=(\d+)$/.exec(path);
+      if (!match) return NOT_FOUND;
+      return page(35, match[1] === '1' ? [notice(1), notice(2)] : [notice(3)]);
+    });
+    const { screen } = await open();
+    await act(() => fireEvent(view.getByTestId('notifications-list'), 'endReached'));
+    await waitFor(() => expect(listed()).toEqual([1, 2, 3]));
+
+    await act(async () => screen.focus());
+    await waitFor(() => expect(release).toBeDefined());
+    // The gate is under way: the placeholders cover the list and no page is asked for yet.
+    expect(view.queryAllByTestId('notifications-placeholder')).not.toHaveLength(0);
+    expect(noticePaths(sent)).toHaveLength(2);
+    await act(async () => release?.());
+    await waitFor(() => expect(listed()).toEqual([1, 2]));
+    expect(sentPaths(sent).slice(-3)).toEqual([
+      '/profiles/apiProfileClient',
+      '/profiles/apiAddress',
+      '/services/apiNotification?page=1',
+    ]);
+  });
+
   it('no address: the alert and the address list, and no notice is asked for', async () => {
     const sent = backEnd({}, []);
     const { screen } = renderScreen(<Notifications />);

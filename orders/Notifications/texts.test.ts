@@ -21,7 +21,7 @@ const TEXTS = {
   ],
   label_detail: ['View Detail', 'Ver Detalle'],
   label_mr: ['Mr. User', 'Señor usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -7,7 +7,7 @@ const TEXTS = {
   label_noNovelty: ['Currently there are no News.', 'Actualmente no cuenta con Novedades.'],
   label_detail: ['New detail', 'Detalle novedad'],
   label_noPhoto: ['No photo', 'Sin foto'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

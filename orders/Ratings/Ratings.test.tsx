@@ -84,6 +84,8 @@ describe('the ratings given', () => {
     await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
     await waitFor(() => expect(listed()).toEqual([7]));
     expect(view.getByText('Delivery')).toBeTruthy();
+    // A courier row names the courier, not the partner fields it lacks.
+    expect(view.getByTestId('ratings-row-7')).toHaveTextContent(/Ana Ríos/);
     expect(view.getByTestId('ratings-picture-7').props.source).toBe(defaultProfile);
     expect(sentPaths(sent)).toEqual([
       '/services/apiRating?page=1',

@@ -11,7 +11,7 @@ const TEXTS = {
   label_roleCourier: same('Delivery'),
   label_noPartner: same('Actualmente no se encuentran registradas calificaciones a un Partner.'),
   label_noCourier: same('Actualmente no se encuentran registradas calificaciones a un Delivery.'),
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

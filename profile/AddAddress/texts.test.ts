@@ -26,7 +26,7 @@ const TEXTS = {
     'No fue posible actualizar la información',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -20,7 +20,7 @@ const TEXTS = {
     'Se creo correctamente el método de pago.',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

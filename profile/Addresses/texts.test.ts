@@ -20,7 +20,7 @@ const TEXTS = {
     'No fue posible eliminar la dirección seleccionada.',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

@@ -16,7 +16,7 @@ const TEXTS = {
     'You currently have no registered addresses.',
     'Actualmente no cuenta con direcciones registradas.',
   ],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

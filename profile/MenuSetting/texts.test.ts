@@ -17,7 +17,7 @@ const TEXTS = {
     'It was not possible to perform the account deletion process.',
     'No fue posible realizar el proceso de eliminación de cuenta.',
   ],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

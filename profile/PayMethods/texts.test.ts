@@ -23,7 +23,7 @@ const TEXTS = {
     'It was not possible to eliminate the payment method.',
     'No fue posible eliminar el método de pago.',
   ],
-};
+} as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {
   expectTextTables(TextEnglish, TextSpanish, TEXTS);

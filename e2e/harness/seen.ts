@@ -109,15 +109,20 @@ export async function textContrast(
 
 /**
  * Waits a little while (pictures may still be loading at first) for the text to stand at least
- * `minimum`:1 against what is drawn around it; rejects with the contrast last found.
+ * `minimum`:1 against what is drawn within `margin` px around it; rejects with the contrast last
+ * found.
  */
-export async function expectReadable(page: Page, text: Locator, minimum = 4.5): Promise<Contrast> {
-  let found = await textContrast(page, text);
+export async function expectReadable(
+  page: Page,
+  text: Locator,
+  { minimum = 4.5, margin = 6 }: { minimum?: number; margin?: number } = {},
+): Promise<Contrast> {
+  let found = await textContrast(page, text, margin);
   const end = Date.now() + 3000;
   while (found.ratio < minimum && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, STEP));
     // A text that has gone meanwhile (an overlay that lifted) keeps the last reading.
-    const again = await textContrast(page, text, 6, 1000).catch(() => undefined);
+    const again = await textContrast(page, text, margin, 1000).catch(() => undefined);
     if (!again) break;
     found = again;
   }

@@ -17,9 +17,9 @@ async function inView(page: Page, text: Locator): Promise<void> {
   }, handle);
 }
 
-async function expectWhiteAndReadable(page: Page, text: Locator): Promise<void> {
+async function expectWhiteAndReadable(page: Page, text: Locator, margin?: number): Promise<void> {
   await inView(page, text);
-  const { color } = await expectReadable(page, text);
+  const { color } = await expectReadable(page, text, { margin });
   assert.equal(color, WHITE, `${text} is white`);
 }
 
@@ -69,9 +69,10 @@ describe('white text on a picture is at least 4.5:1 against it', () => {
     }
   });
 
-  e2eTest('the card picture of the card form: number, name and expiry', async ({ page }) => {
+  e2eTest('the home cart badge; the card picture: number, name and expiry', async ({ page }) => {
     await signInIn(page, 'en-us', DEMO);
-    await page.getByTestId(ids.homeGreeting).waitFor();
+    // The badge is a small red disc: only the pixels close around its number lie on it.
+    await expectWhiteAndReadable(page, page.getByTestId('home-cart-count'), 2);
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('menuprofile-paymethods').click();
     await page.getByTestId('paymethods-add').click();

@@ -11,8 +11,6 @@ describe('a browser window wider than a phone', () => {
     async ({ page }) => {
       await page.setViewportSize(WIDE);
       await openApp(page);
-      assert.deepEqual(await appBox(page), { x: 400, y: 0, width: 480, height: 800 });
-
       await page.getByTestId(ids.onboardingSkip).click();
       const menu = [
         'registermenu-login',
@@ -22,6 +20,7 @@ describe('a browser window wider than a phone', () => {
         'registermenu-spanish',
       ];
       await expectUsable(page, menu);
+      assert.deepEqual(await appBox(page), { x: 400, y: 0, width: 480, height: 800 });
       await page.getByTestId(ids.registerMenuLogin).click();
 
       await expectUsable(page, [

@@ -710,7 +710,8 @@ const pictures: Record<string, () => Canvas> = {
   'password3.png': padlock,
   'logo.png': logo,
   'blue_circle.png': dot(120, PRIMARY),
-  'circle_red.png': dot(60, RED),
+  // Deeper than the app's red: the cart badge's white number stands on it.
+  'circle_red.png': dot(60, hex('#c42f4c')),
   'circle_gray_ligth.png': dot(120, hex('#e3e3e3')),
   'pedido_aprobado_2.png': () => resultPicture(true),
   'pedido_rechazado_2.png': () => resultPicture(false),

@@ -16,3 +16,4 @@ export { ids } from './testIds';
 export * from './orders';
 export * from './checkout';
 export * from './expect';
+export * from './seen';

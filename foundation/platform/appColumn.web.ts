@@ -7,8 +7,10 @@ import { Dimensions, type ScaledSize } from 'react-native';
 const COLUMN_WIDTH = 480;
 
 const PAGE_STYLE = `
-html { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: #e4e7eb; }
-body { background-color: #ffffff; transform: translateZ(0); }
+@media (min-width: ${COLUMN_WIDTH + 1}px) {
+  html { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: #e4e7eb; }
+  body { background-color: #ffffff; transform: translateZ(0); }
+}
 `;
 
 function narrowed(size: ScaledSize): ScaledSize {

@@ -287,4 +287,30 @@ describe('the navigation shell', () => {
     });
     expect(screen.queryByTestId('items-service')).toBeNull();
   });
+
+  it("keeps the switch's navigator against a reset that is not one of the app's moves", async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-register-menu'));
+    await screen.findByTestId('placeholder-RegisterMenu');
+    const signedOut = navigationRef.getRootState()!;
+    fireEvent.press(screen.getByTestId('to-home', { includeHiddenElements: true }));
+    await screen.findByTestId('screen-Home');
+    const atHome = navigationRef.getRootState()!;
+    fireEvent.press(screen.getByTestId('to-items'));
+    await screen.findByTestId('items-service');
+
+    // What the browser's back does: the state of an older address, put in whole. Inside the
+    // shown navigator it is taken; a state of the navigator the switch left is refused.
+    act(() => navigationRef.resetRoot(atHome));
+    await act(async () => {});
+    expect(shown()).toMatchObject({ navigator: 'MainTabs', stack: ['Home'] });
+    act(() => navigationRef.resetRoot(signedOut));
+    await act(async () => {});
+    expect(shown()).toMatchObject({ navigator: 'MainTabs', stack: ['Home'] });
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+
+    // The app's own move still leaves it.
+    act(() => rootNavigation.navigate('Onboarding'));
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+  });
 });

@@ -206,7 +206,10 @@ export function ProgramOrderTemplate({
         <TouchableOpacity testID="programorder-back" onPress={handlePressBack}>
           <AntDesign name="left" size={24} color="#ffffff" />
         </TouchableOpacity>
-        <Text style={[sG.container, sG.text_white, sG.bold, sG.text_center, sG.h5, styles.title]}>
+        <Text
+          testID="programorder-title"
+          style={[sG.container, sG.text_white, sG.bold, sG.text_center, sG.h5, styles.title]}
+        >
           {dataLanguage.label_program}
         </Text>
       </View>

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appBox, DEMO, e2eTest, expectUsable, ids, openApp } from '../harness';
+
+const WIDE = { width: 1280, height: 800 };
+
+describe('a browser window wider than a phone', () => {
+  e2eTest(
+    'the app is a centred phone-wide column; menu, sign-in, home, grid and cart are usable',
+    async ({ page }) => {
+      await page.setViewportSize(WIDE);
+      await openApp(page);
+      await page.getByTestId(ids.onboardingSkip).click();
+      const menu = [
+        'registermenu-login',
+        'registermenu-later',
+        'registermenu-create',
+        'registermenu-english',
+        'registermenu-spanish',
+      ];
+      await expectUsable(page, menu);
+      assert.deepEqual(await appBox(page), { x: 400, y: 0, width: 480, height: 800 });
+      await page.getByTestId(ids.registerMenuLogin).click();
+
+      await expectUsable(page, [
+        ids.loginEmail,
+        ids.loginPassword,
+        'login-eye',
+        'login-recovery',
+        ids.loginSubmit,
+      ]);
+      await page.getByTestId(ids.loginEmail).fill(DEMO.email);
+      await page.getByTestId(ids.loginPassword).fill(DEMO.password);
+      await page.getByTestId(ids.loginSubmit).click();
+
+      const tabs = ['tab-Home', 'tab-Historial', 'tab-profile', 'tab-notifications', 'tab-setting'];
+      await expectUsable(page, [ids.homeGreeting, 'home-cart', 'home-service-1', ...tabs]);
+      await page.getByTestId('home-service-1').click();
+
+      const item = (id: number) => [
+        `item-${id}-amount`,
+        `item-${id}-remove`,
+        `item-${id}-count`,
+        `item-${id}-add`,
+      ];
+      await expectUsable(page, [
+        'subcategories-back',
+        'subcategories-cart',
+        ...item(1),
+        ...item(2),
+      ]);
+      await page.getByTestId('item-1-add').click();
+      await page.getByTestId('item-1-count').getByText('1', { exact: true }).waitFor();
+      await page.getByTestId('subcategories-cart').click();
+
+      const line = page.getByTestId(/^cartshop-line-\d+$/).first();
+      await line.waitFor();
+      const lineId = (await line.getAttribute('data-testid'))!;
+      await expectUsable(page, [
+        'cartshop-back',
+        'cartshop-clear',
+        lineId,
+        `${lineId}-remove`,
+        'cartshop-total',
+        'cartshop-program',
+        'tab-Home',
+      ]);
+      await page.getByTestId('cartshop-program').click();
+      await page.getByTestId('programorder-screen').waitFor();
+    },
+  );
+});

@@ -7,6 +7,7 @@ import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
 import type { Address, ServiceLine } from '../../foundation/records';
+import { calendarLanguage } from './calendarLanguage';
 import { ProgramOrderTemplate } from './ProgramOrderTemplate';
 import {
   caretTarget,
@@ -47,7 +48,7 @@ function scrollCarousel(ref: CarouselRef, index: number, length: number): void {
 /** Scheduling of pickup and delivery for the cart's order. */
 export function ProgramOrder() {
   const screen = useScreen<'ProgramOrder'>();
-  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
+  const { dataLanguage, language } = useTextTable(TextEnglish, TextSpanish);
   const [loadingSelectHour, setLoadingSelectHour] = useState(true);
   const [loading, setLoading] = useState(true);
   const [dataAddress, setDataAddress] = useState<Address[]>([]);
@@ -226,6 +227,7 @@ export function ProgramOrder() {
       hoursPickup={schedule.hoursPickup}
       hoursDelivery={schedule.hoursDelivery}
       calendar={calendar}
+      calendarLanguage={calendarLanguage(language)}
       totalPay={totalPay}
       flatListAddresses={flatListAddresses}
       flatListPickup={flatListPickup}

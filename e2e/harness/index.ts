@@ -15,3 +15,4 @@ export type { E2E, E2ETestOptions } from './fixture';
 export { ids } from './testIds';
 export * from './orders';
 export * from './checkout';
+export * from './drawn';

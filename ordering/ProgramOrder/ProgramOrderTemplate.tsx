@@ -334,7 +334,10 @@ export function ProgramOrderTemplate({
         testID="programorder-calendar-sheet"
       >
         {/* The box holds the height: a scroll view alone would grow to the whole screen. */}
-        <View style={[sG.bg_white, sG.brounded_top, styles.sheet]}>
+        <View
+          style={[sG.bg_white, sG.brounded_top, styles.sheet]}
+          testID="programorder-calendar-box"
+        >
           <ScrollView contentContainerStyle={sG.p_md}>
             <View style={[sG.ai_center]}>
               <Calendar

@@ -1,5 +1,5 @@
 import AntDesign from '../foundation/kit/icons/AntDesign';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
 import { colors } from '../foundation/styles/globals';
@@ -16,8 +16,20 @@ export function BackBand() {
   return <View style={[sG.bg_white, { height: BAND_HEIGHT }]} />;
 }
 
-/** The arrow itself, over the band; drawn after the overlay, so it stays usable under it. */
-export function BackAboveOverlay({ testID, onPress }: { testID: string; onPress: () => void }) {
+/**
+ * The arrow itself, over the band; drawn after the overlay, so it stays usable under it. A form
+ * whose own waits must not be left (a save's next steps) passes `aboveOverlay` false while it is
+ * usable: the overlay then covers the arrow as well.
+ */
+export function BackAboveOverlay({
+  testID,
+  onPress,
+  aboveOverlay = true,
+}: {
+  testID: string;
+  onPress: () => void;
+  aboveOverlay?: boolean;
+}) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,10 +40,17 @@ export function BackAboveOverlay({ testID, onPress }: { testID: string; onPress:
         sG.left_0,
         sG.jc_center,
         sG.p_x_md,
-        { height: BAND_HEIGHT, zIndex: 11, elevation: 11 },
+        { height: BAND_HEIGHT },
+        aboveOverlay ? styles.above : styles.under,
       ]}
     >
       <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
     </TouchableOpacity>
   );
 }
+
+// The overlay stands at 10.
+const styles = StyleSheet.create({
+  above: { zIndex: 11, elevation: 11 },
+  under: { zIndex: 9, elevation: 9 },
+});

@@ -63,7 +63,14 @@ export function PickerBox({
           marked ? sG.border_red : sG.border,
         ]}
       >
-        <Text testID={`${testID}-value`} style={[sG.h7, sG.container, sG.text_gray]}>
+        <Text
+          testID={`${testID}-value`}
+          style={[
+            sG.h7,
+            sG.container,
+            value === null ? { color: colors.placeholder } : sG.text_gray,
+          ]}
+        >
           {value ?? placeholder}
         </Text>
         <AntDesign name="down" color={colors.gray} style={sG.size_icon_xs} />

@@ -112,7 +112,7 @@ describe('PasswordOne request', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('while the request runs, emptying the field turns the spinner grey and typing brings it back', async () => {
+  it('while the request runs, the spinner stays whatever the field holds', async () => {
     stubFetchPending();
     const view = await open();
     const email = view.getByTestId('password1-email');
@@ -123,7 +123,7 @@ describe('PasswordOne request', () => {
     expect(view.getByTestId('password1-submit-spinner')).toBeTruthy();
 
     fireEvent.changeText(email, '');
-    expect(view.queryByTestId('password1-submit-spinner')).toBeNull();
+    expect(view.getByTestId('password1-submit-spinner')).toBeTruthy();
     expect(view.getByTestId('password1-submit')).toBeDisabled();
 
     fireEvent.changeText(email, 'l');

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { FieldError, FormButton, fieldBoxLook } from '../../foundation/kit/formParts';
 import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
@@ -51,6 +52,7 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
       <View style={[sG.chrow, sG.jc_around, sG.w_100]}>
         {boxes.map((box, index) => (
           <TextInput
+            placeholderTextColor={colors.placeholder}
             key={box.field}
             testID={`password2-${box.field}`}
             ref={box.ref}

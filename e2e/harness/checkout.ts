@@ -1,32 +1,43 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoHorizontalOverflow, pressOnTop } from './drawn';
+
 /**
  * From the signed-in home: the first service, `count` presses on one item's "+", the cart and
- * the scheduling screen, once its proposal has loaded.
+ * the scheduling screen, once its proposal has loaded. Each screen on the way is checked for
+ * what a person sees: nothing wider than the window, and each control pressed uncovered.
  */
 export async function scheduleInApp(page: Page, item: number, count: number): Promise<void> {
-  await page.getByTestId('home-service-1').click();
+  await page.getByTestId('home-service-1').waitFor();
+  await expectNoHorizontalOverflow(page, 'home');
+  await pressOnTop(page, 'home-service-1');
+  await page.getByTestId(`item-${item}-add`).waitFor();
+  await expectNoHorizontalOverflow(page, 'item grid');
   for (let press = 0; press < count; press += 1) {
-    await page.getByTestId(`item-${item}-add`).click();
+    await pressOnTop(page, `item-${item}-add`);
   }
-  await page.getByTestId('subcategories-cart').click();
-  await page.getByTestId('cartshop-program').click();
+  await pressOnTop(page, 'subcategories-cart');
+  await page.getByTestId('cartshop-program').waitFor();
+  await expectNoHorizontalOverflow(page, 'cart');
+  await pressOnTop(page, 'cartshop-program');
   await page.getByTestId('programorder-screen').waitFor();
   await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
+  await expectNoHorizontalOverflow(page, 'scheduling');
 }
 
 /** From the scheduling screen, with its proposal, to the partners. */
 export async function openPartners(page: Page): Promise<void> {
-  await page.getByTestId('programorder-order').click();
+  await pressOnTop(page, 'programorder-order');
   await page.getByTestId('dazuzorarad-screen').waitFor();
 }
 
 /** From the scheduling screen: the partners, the first of them, then the purchase summary. */
 export async function openSummary(page: Page): Promise<void> {
   await openPartners(page);
-  await page
-    .getByTestId(/^partner-\d+$/)
-    .first()
-    .click();
+  const first = page.getByTestId(/^partner-\d+$/).first();
+  await first.waitFor();
+  await expectNoHorizontalOverflow(page, 'partners');
+  await pressOnTop(page, (await first.getAttribute('data-testid')) ?? '');
   await page.getByTestId('summary-screen').waitFor();
+  await expectNoHorizontalOverflow(page, 'purchase summary');
 }

@@ -17,3 +17,4 @@ export * from './orders';
 export * from './checkout';
 export * from './expect';
 export * from './seen';
+export * from './drawn';

@@ -16,8 +16,8 @@ describe('BusyButton looks', () => {
     // enabled, busy, background, text shown, spinner, answers a tap
     [true, false, colors.primary, 'Save', false, true],
     [false, false, colors.grayLight, 'Next', false, false],
-    // The rule is judged first: a form that stops meeting it mid-request shows grey.
-    [false, true, colors.grayLight, 'Next', false, false],
+    // The busy flag wins: a form whose fields empty while its request runs still shows the wait.
+    [false, true, colors.primary, null, true, false],
     [true, true, colors.primary, null, true, false],
   ])(
     'enabled %s, busy %s: %s box, text %j, spinner %s, tap %s',

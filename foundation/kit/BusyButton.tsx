@@ -30,8 +30,9 @@ export interface BusyButtonProps {
 
 /**
  * The submit control of every form. It holds no state: the look follows from the rule and
- * the busy flag alone. The rule is judged first, so a form that stops meeting it while its
- * request runs shows grey until the request ends; only the enabled look answers a tap.
+ * the busy flag alone. The busy flag is judged first: while the request runs the spinner shows
+ * whatever the form's fields now say (a form may empty its secrets once they are sent), so a
+ * running request never reads as a refusal; only the enabled look answers a tap.
  */
 export function BusyButton({
   enabled,
@@ -46,7 +47,7 @@ export function BusyButton({
   trailing,
 }: BusyButtonProps) {
   const active = enabled && !busy;
-  const spinning = enabled && busy;
+  const spinning = busy;
   const label = enabled ? text : (disabledText ?? text);
   return (
     <Pressable
@@ -57,7 +58,12 @@ export function BusyButton({
       aria-busy={busy}
       disabled={!active}
       onPress={active ? onPress : undefined}
-      style={[sG.jc_center, sG.ai_center, style, enabled ? sG.bg_primary : sG.bg_gray_light]}
+      style={[
+        sG.jc_center,
+        sG.ai_center,
+        style,
+        enabled || busy ? sG.bg_primary : sG.bg_gray_light,
+      ]}
     >
       {spinning ? (
         <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />

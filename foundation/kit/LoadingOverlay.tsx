@@ -26,7 +26,7 @@ export function LoadingOverlay({
   return (
     <View testID={testID} style={styles.layer}>
       <TurningWheel />
-      <Text style={[styles.text, light ? styles.light : null]}>{'\n' + (text ?? '')}</Text>
+      <Text style={[styles.text, light ? styles.light : styles.backed]}>{'\n' + (text ?? '')}</Text>
     </View>
   );
 }
@@ -71,4 +71,6 @@ const styles = StyleSheet.create({
   wheel: { width: '10%', height: '10%' },
   text: { color: colors.primary, fontSize: 12, textAlign: 'center' },
   light: { color: '#ffffff', fontWeight: 'bold' },
+  // The layer is see-through: without a backing, the sentence runs into the text beneath.
+  backed: { backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 10, paddingBottom: 6 },
 });

@@ -50,6 +50,7 @@ export function FieldBox({
 }: Omit<TextInputProps, 'style' | 'autoCapitalize'> & { marked?: boolean }) {
   return (
     <TextInput
+      placeholderTextColor={colors.placeholder}
       {...input}
       autoCapitalize="none"
       style={[sG.h7, sG.p_x_sm, sG.p_y_xs, fieldBoxLook(marked)]}
@@ -59,8 +60,8 @@ export function FieldBox({
 
 // The sign-in forms pad the input and the eye; the new-password form pads the box instead.
 const PASSWORD_SPACING = {
-  roomy: { box: null, input: [sG.container, sG.p_x_sm], eye: sG.p_x_sm },
-  tight: { box: sG.p_x_sm, input: [sG.chgrow, sG.chsrow], eye: sG.p_l_xs },
+  roomy: { box: null, input: [formStyles.inputBesideIcon, sG.p_x_sm], eye: sG.p_x_sm },
+  tight: { box: sG.p_x_sm, input: [formStyles.inputBesideIcon], eye: sG.p_l_xs },
 } as const;
 
 export interface PasswordBoxProps extends Omit<
@@ -98,6 +99,7 @@ export function PasswordBox({
   return (
     <View style={[sG.chrow, sG.ai_center, space.box, fieldBoxLook(marked)]}>
       <TextInput
+        placeholderTextColor={colors.placeholder}
         {...input}
         secureTextEntry={hidden}
         autoCapitalize="none"

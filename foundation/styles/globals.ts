@@ -10,6 +10,8 @@ export const colors = {
   grayLight: '#a0a0a0',
   light: '#f2f2f2',
   gray: '#616161',
+  /** Every input's placeholder: clearly lighter than the typed text. */
+  placeholder: '#9a9a9a',
 } as const;
 
 let built = false;

@@ -85,7 +85,7 @@ export function DazuzoraradItem({
           style={styles.avatar}
         />
         <View style={[sG.container, sG.m_x_sm]}>
-          <Text style={sG.bold} numberOfLines={1}>
+          <Text style={sG.bold} numberOfLines={2}>
             {`${partner.first_name ?? ''} ${partner.last_name ?? ''}`}
           </Text>
           <Text style={[sG.h8, sG.text_gray]} numberOfLines={2}>

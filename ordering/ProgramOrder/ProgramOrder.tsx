@@ -7,6 +7,7 @@ import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
 import { log } from '../../foundation/platform/log';
 import type { Address, ServiceLine } from '../../foundation/records';
+import { calendarLanguage } from './calendarLanguage';
 import { ProgramOrderTemplate } from './ProgramOrderTemplate';
 import {
   caretTarget,
@@ -48,6 +49,7 @@ function scrollCarousel(ref: CarouselRef, index: number, length: number): void {
 export function ProgramOrder() {
   const screen = useScreen<'ProgramOrder'>();
   const [dataLanguage, setDataLanguage] = useState<Partial<typeof TextEnglish>>({});
+  const [language, setLanguage] = useState<string | null>(null);
   const [loadingSelectHour, setLoadingSelectHour] = useState(true);
   const [loading, setLoading] = useState(true);
   const [dataAddress, setDataAddress] = useState<Address[]>([]);
@@ -86,9 +88,10 @@ export function ProgramOrder() {
     let open = true;
     void (async () => {
       try {
-        const { table } = await readTextTable(TextEnglish, TextSpanish);
+        const read = await readTextTable(TextEnglish, TextSpanish);
         if (!open) return;
-        setDataLanguage(table);
+        setDataLanguage(read.table);
+        setLanguage(read.language);
       } catch (error) {
         log('CatchError ====> ', error);
       }
@@ -233,6 +236,7 @@ export function ProgramOrder() {
       hoursPickup={schedule.hoursPickup}
       hoursDelivery={schedule.hoursDelivery}
       calendar={calendar}
+      calendarLanguage={calendarLanguage(language)}
       totalPay={totalPay}
       flatListAddresses={flatListAddresses}
       flatListPickup={flatListPickup}

@@ -20,6 +20,7 @@ import { showDayMDY } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import type { CalendarLanguage } from './calendarLanguage';
 import type { CarouselRef } from './ProgramOrder';
 import type { HourEntry } from './schedulingRules';
 import { CALENDAR_SENTENCE, type TextEnglish } from './texts';
@@ -37,6 +38,8 @@ export interface ProgramOrderTemplateProps {
   hoursPickup: HourEntry[];
   hoursDelivery: HourEntry[];
   calendar: boolean;
+  /** The calendar's month and weekday names follow the stored language. */
+  calendarLanguage: CalendarLanguage;
   totalPay: string;
   flatListAddresses: CarouselRef;
   flatListPickup: CarouselRef;
@@ -177,6 +180,7 @@ export function ProgramOrderTemplate({
   hoursPickup,
   hoursDelivery,
   calendar,
+  calendarLanguage,
   totalPay,
   flatListAddresses,
   flatListPickup,
@@ -331,23 +335,27 @@ export function ProgramOrderTemplate({
         onBackdropPress={() => _toggleBottomNavigationView()}
         testID="programorder-calendar-sheet"
       >
-        <ScrollView
+        {/* The box holds the height: a scroll view alone would grow to the whole screen. */}
+        <View
           style={[sG.bg_white, sG.brounded_top, styles.sheet]}
-          contentContainerStyle={sG.p_md}
+          testID="programorder-calendar-box"
         >
-          <View style={[sG.ai_center]}>
-            <Calendar
-              testID="programorder-calendar"
-              style={styles.calendar}
-              renderArrow={(direction) => (
-                <Text style={styles.arrow}>{direction === 'left' ? '<<' : '>>'}</Text>
-              )}
-              theme={{ selectedDayBackgroundColor: '#ff6100', selectedDayTextColor: '#ffffff' }}
-              onDayPress={(day) => onDateChange(day.dateString)}
-            />
-          </View>
-          <Text style={[sG.text_black, sG.text_justify, sG.m_t_sm]}>{CALENDAR_SENTENCE}</Text>
-        </ScrollView>
+          <ScrollView contentContainerStyle={sG.p_md}>
+            <View style={[sG.ai_center]}>
+              <Calendar
+                key={calendarLanguage}
+                testID="programorder-calendar"
+                style={styles.calendar}
+                renderArrow={(direction) => (
+                  <Text style={styles.arrow}>{direction === 'left' ? '<<' : '>>'}</Text>
+                )}
+                theme={{ selectedDayBackgroundColor: '#ff6100', selectedDayTextColor: '#ffffff' }}
+                onDayPress={(day) => onDateChange(day.dateString)}
+              />
+            </View>
+            <Text style={[sG.text_black, sG.text_justify, sG.m_t_sm]}>{CALENDAR_SENTENCE}</Text>
+          </ScrollView>
+        </View>
       </BottomSheet>
     </ScreenBackground>
   );

@@ -114,7 +114,7 @@ export function PurchaseSummaryTemplate({
   return (
     <View style={[sG.container, sG.bg_white]} testID="summary-screen">
       <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={sG.p_md}>
+      <ScrollView contentContainerStyle={[sG.p_x_md, sG.p_y_sm]}>
         <View style={[sG.flex_row, sG.ai_center]}>
           <TouchableOpacity testID="summary-back" onPress={handlePressBack}>
             <AntDesign name="left" size={24} color={colors.primary} />
@@ -125,7 +125,7 @@ export function PurchaseSummaryTemplate({
         </View>
 
         <View
-          style={[sG.border, sG.brounded, sG.card_shadow, sG.bg_white, sG.m_t_sm, styles.lines]}
+          style={[sG.border, sG.brounded, sG.card_shadow, sG.bg_white, sG.m_t_xs, styles.lines]}
         >
           {loading ? (
             <View style={[sG.container, sG.ai_center, sG.jc_center]}>
@@ -153,7 +153,7 @@ export function PurchaseSummaryTemplate({
           )}
         </View>
 
-        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_sm]}>
+        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_xs]}>
           <Text style={[sG.bold, sG.text_primary]}>{dataLanguage.label_summary}</Text>
           <DayRow
             label={dataLanguage.label_pickup}
@@ -188,7 +188,7 @@ export function PurchaseSummaryTemplate({
           </View>
         </View>
 
-        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_sm]}>
+        <View style={[sG.border, sG.brounded, sG.p_sm, sG.m_t_xs]}>
           <Text style={[sG.bold, sG.text_primary]}>{dataLanguage.label_payment}</Text>
           {payMetods.length > 0 ? (
             <View style={[sG.flex_row, sG.ai_center, sG.m_t_xs]}>
@@ -215,7 +215,7 @@ export function PurchaseSummaryTemplate({
           )}
         </View>
 
-        <View style={[sG.ai_center, sG.m_t_md]}>
+        <View style={[sG.ai_center, sG.m_t_sm]}>
           <BusyButton
             testID="summary-pay"
             enabled={payEnabled}
@@ -324,7 +324,8 @@ export function PurchaseSummaryTemplate({
 }
 
 const styles = StyleSheet.create({
-  lines: { height: height / 3, overflow: 'hidden' },
+  // About a third of the screen: with it, the pay button shows above the tab bar on arrival.
+  lines: { height: height * 0.3, overflow: 'hidden' },
   linePicture: { width: width * 0.16, height: width * 0.16, borderRadius: width * 0.08 },
   partnerPicture: { width: width * 0.09, height: width * 0.09, borderRadius: width * 0.045 },
   divider: { height: 18 },

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
@@ -68,12 +68,14 @@ export function ItemCard({ item, loading, amount, counter, onRemove, onAdd }: It
           />
         </View>
         <View style={[sG.h_20, sG.chrow, sG.ai_center, sG.p_x_sm]}>
-          <Text numberOfLines={2} style={[sG.chsrow, sG.h8, sG.bold, sG.text_secondary]}>
+          {/* The name takes its own column and wraps; the price keeps to one line beside it. */}
+          <Text numberOfLines={2} style={[sG.container, sG.h8, sG.bold, sG.text_secondary]}>
             {record.name}
           </Text>
           <Text
             testID={`item-${record.id}-amount`}
-            style={[sG.h8, sG.bold, sG.text_secondary, sG.m_l_xs]}
+            numberOfLines={1}
+            style={[sG.h8, sG.bold, sG.text_secondary, sG.m_l_xs, styles.price]}
           >
             {'$ ' + amount}
           </Text>
@@ -128,3 +130,7 @@ export function SubcategoryItem({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  price: { flexShrink: 0 },
+});

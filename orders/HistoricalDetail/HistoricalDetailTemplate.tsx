@@ -536,12 +536,13 @@ function SheetContent({
           <StarRow value={numStarts} onSheet testID="detail-pick" />
           <View style={[StyleSheet.absoluteFill, sG.chrow]}>
             {STARS.map((k) => (
-              <TouchableOpacity
-                key={k}
-                testID={`detail-star-${k}`}
-                onPress={() => handlePressStar(k)}
-                style={styles.pickCell}
-              />
+              <View key={k} style={styles.pickCell}>
+                <TouchableOpacity
+                  testID={`detail-star-${k}`}
+                  onPress={() => handlePressStar(k)}
+                  style={styles.pickTouch}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -581,13 +582,17 @@ function SheetContent({
   return null;
 }
 
+const TOUCH = 44;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
   title: { height: '10%', textAlignVertical: 'center' },
   sheetRow: { height: W * 0.2 },
   star: { marginHorizontal: 2 },
-  pickRow: { height: 32, justifyContent: 'center' },
+  // A finger-sized touch area centred on each star's cell, wider than a narrow cell.
+  pickRow: { height: TOUCH, justifyContent: 'center' },
   // Matches the star row's cells, so each area covers its star.
-  pickCell: { width: '15%', height: '100%' },
+  pickCell: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pickTouch: { width: TOUCH, height: TOUCH },
   send: { height: 40 },
 });

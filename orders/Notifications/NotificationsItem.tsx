@@ -1,8 +1,9 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { OrderNotification } from '../records';
 import { circle, rowStyles } from '../rows';
@@ -29,9 +30,10 @@ export function NotificationsItem({
           <View style={[sG.w_25, sG.ai_center]}>
             <SkeletonCircle fraction={0.15} />
           </View>
-          <View style={[sG.w_75]}>
+          {/* The bars stand in the loaded row's text column. */}
+          <View style={[sG.w_50]}>
             <SkeletonBar width="65%" />
-            <View style={sG.m_t_sm}>
+            <View style={styles.barGap}>
               <SkeletonBar width="50%" />
             </View>
           </View>
@@ -80,3 +82,8 @@ export function NotificationsItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // 4rem, a rem being a three-hundredth of the window width.
+  barGap: { marginTop: (4 * DimensionsWindow.entireScreenWidth) / 300 },
+});

@@ -60,7 +60,9 @@ export function NoveltyTemplate({
       </View>
       <View style={[sG.container, sG.p_md]}>
         {loading ? (
-          <ActivityIndicator testID="novelty-loading" size="large" color="#0A5B9E" />
+          <View style={[sG.container, sG.jc_center, sG.ai_center]}>
+            <ActivityIndicator testID="novelty-loading" size="large" color="#0A5B9E" />
+          </View>
         ) : (
           <View
             style={[

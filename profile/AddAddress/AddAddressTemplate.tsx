@@ -70,6 +70,7 @@ function Caption({ text, required = false }: { text?: string; required?: boolean
 function Input(props: Omit<ComponentProps<typeof TextInput>, 'style' | 'autoCapitalize'>) {
   return (
     <TextInput
+      placeholderTextColor={colors.placeholder}
       {...props}
       autoCapitalize="none"
       style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, sG.border]}
@@ -259,6 +260,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
             >
               <Text style={[sG.h6, sG.bold, sG.text_white]}>Otro</Text>
               <TextInput
+                placeholderTextColor={colors.placeholder}
                 testID="addaddress-other-input"
                 value={props.label}
                 placeholder="Ej: Casa amigo, Colegio, Universidad "

@@ -190,10 +190,12 @@ describe('AddCard1 sending', () => {
     fill(view);
     await save(view);
 
-    expect(submit(view)).toEqual({ usable: false, spinner: false });
+    // The number and code are gone from the form, yet the control shows the wait, not grey.
+    expect(submit(view)).toEqual({ usable: false, spinner: true });
     await act(async () => {
       jest.advanceTimersByTime(SUMMARY_RETURN_MS - 1);
     });
+    expect(submit(view)).toEqual({ usable: false, spinner: true });
     expect(alertSpy).not.toHaveBeenCalled();
     expect(view.screen.calls).toEqual([]);
 

@@ -50,6 +50,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
     <>
       <FieldLabel style={sG.m_t_sm}>{label}</FieldLabel>
       <TextInput
+        placeholderTextColor={colors.placeholder}
         testID={`addcard-${field}`}
         value={value}
         onChangeText={(text) => handleInputChange(text, field)}

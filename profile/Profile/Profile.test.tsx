@@ -1,4 +1,5 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pickSquarePhoto } from '../../foundation/platform/photoLibrary';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -46,6 +47,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Where an element stands in the screen's stacking order: the higher one takes the touch. */
+const stacking = (testID: string) =>
+  Number(StyleSheet.flatten(view.getByTestId(testID).props.style)?.zIndex ?? 0);
 
 /** Opens the editor and answers its opening reads with a stored profile. */
 async function openWithProfile(profile: object = stored) {
@@ -116,6 +121,15 @@ describe('opening', () => {
     expect(view.getByTestId('profile-loading')).toBeTruthy();
     fireEvent.press(view.getByTestId('profile-back'));
     expect(screen.calls).toEqual([{ action: 'goBack' }]);
+    expect(stacking('profile-back')).toBeGreaterThan(stacking('profile-loading'));
+  });
+
+  it('lets the overlay cover the back arrow during a save, once the form was read', async () => {
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
+    expect(stacking('profile-back')).toBeLessThan(stacking('profile-loading'));
   });
 });
 

@@ -54,6 +54,10 @@ export function Profile() {
   const [, setTypeDocumentArray] = useState<ReferenceItem[]>([]);
   const [errorName, setErrorName] = useState(false);
   const [errorLastname, setErrorLastname] = useState(false);
+  // Counts the saves stopped by a missing name, so each one brings the red marks into view.
+  const [marksShown, setMarksShown] = useState(0);
+  // Until a first read has filled the form, the back arrow stays usable above the overlay.
+  const [formRead, setFormRead] = useState(false);
   const [visibleBtr, setVisibleBtr] = useState(false);
   const [typeBtr, setTypeBtr] = useState<ProfileSheetMode | null>(null);
 
@@ -93,6 +97,7 @@ export function Profile() {
     setName(textOrNull(account.first_name) ?? '');
     setSurname(textOrNull(account.last_name) ?? '');
     setLoadingProfile(false);
+    setFormRead(true);
   }, []);
 
   const getDataProfile = useCallback(async () => {
@@ -125,6 +130,7 @@ export function Profile() {
     setGender({ id: asId(profile.gender), name: textOrNull(profile.gender_name) });
     setCodigoPais(textOrNull(profile.indicative_phone));
     setLoadingProfile(false);
+    setFormRead(true);
     fillFromRecord(profile);
   }, [fillFromRecord, getUser]);
 
@@ -225,6 +231,7 @@ export function Profile() {
     if (name === '' || surname === '') {
       if (name === '') setErrorName(true);
       if (surname === '') setErrorLastname(true);
+      setMarksShown((count) => count + 1);
       return;
     }
     setLoadingProfile(true);
@@ -284,6 +291,8 @@ export function Profile() {
       citiesArray={chain.citiesArray}
       errorName={errorName}
       errorLastname={errorLastname}
+      marksShown={marksShown}
+      backAboveOverlay={!formRead}
       visibleBtr={visibleBtr}
       typeBtr={typeBtr}
       handlePressBack={handlePressBack}

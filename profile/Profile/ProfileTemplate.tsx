@@ -1,14 +1,17 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import type { FormScrollHandle } from '../../foundation/kit/formScrollTypes';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
 import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { formStyles } from '../../foundation/kit/formStyles';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BackAboveOverlay, BackBand } from '../BackAboveOverlay';
@@ -39,6 +42,10 @@ export interface ProfileTemplateProps {
   citiesArray: ReferenceItem[] | null;
   errorName: boolean;
   errorLastname: boolean;
+  /** Grows each time a save is stopped by a red mark: the marks are then scrolled into view. */
+  marksShown: number;
+  /** The back arrow stands above the overlay (the form is not usable yet), else under it. */
+  backAboveOverlay: boolean;
   visibleBtr: boolean;
   typeBtr: ProfileSheetMode | null;
   handlePressBack: () => void;
@@ -54,6 +61,7 @@ export interface ProfileTemplateProps {
 }
 
 const AVATAR = DimensionsWindow.entireScreenWidth * 0.4;
+const MARK_MARGIN = 12;
 const FLAG_ROW = DimensionsWindow.entireScreenWidth * 0.15;
 
 function Label({
@@ -93,13 +101,14 @@ function PencilInput({
       style={[sG.chrow, sG.ai_center, sG.p_x_sm, sG.brounded, marked ? sG.border_red : sG.border]}
     >
       <TextInput
+        placeholderTextColor={colors.placeholder}
         testID={testID}
         value={value}
         placeholder={placeholder}
         autoCapitalize="none"
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={onChangeText}
-        style={[sG.container, sG.h7, sG.p_y_xs, { minWidth: 0 }]}
+        style={[formStyles.inputBesideIcon, sG.h7, sG.p_y_xs]}
       />
       <FontAwesome
         name="pencil-square"
@@ -121,11 +130,20 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
     props.country !== null && props.departament !== null && props.city !== null && !noNumber;
   const closeSheet = () => props._toggleBottomNavigationView();
 
+  // The name marks are the ones a save can set: bring them into view, however far down the
+  // customer scrolled to reach "Save".
+  const scroll = useRef<FormScrollHandle>(null);
+  const namesAt = useRef(0);
+  const { marksShown } = props;
+  useEffect(() => {
+    if (marksShown > 0) scroll.current?.scrollToY(Math.max(0, namesAt.current - MARK_MARGIN));
+  }, [marksShown]);
+
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <BackBand />
-      <FormScroll testID="profile-form">
+      <FormScroll testID="profile-form" ref={scroll}>
         <View style={[sG.p_x_md, sG.p_b_md]}>
           <View style={[sG.ai_center, sG.m_b_md]}>
             <TouchableOpacity testID="profile-photo" onPress={props.openImagePickerAsync}>
@@ -140,9 +158,11 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
             </TouchableOpacity>
           </View>
 
-          <Label testID="profile-name-label" marked={props.name === '' && props.errorName}>
-            {t.label_name}
-          </Label>
+          <View onLayout={(event) => (namesAt.current = event.nativeEvent.layout.y)}>
+            <Label testID="profile-name-label" marked={props.name === '' && props.errorName}>
+              {t.label_name}
+            </Label>
+          </View>
           <PencilInput
             testID="profile-name"
             value={props.name}
@@ -173,6 +193,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
                 {t.label_email}
               </Label>
               <TextInput
+                placeholderTextColor={colors.placeholder}
                 testID="profile-email"
                 value={props.email}
                 placeholder="Correo"
@@ -255,7 +276,11 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
         text={t.label_loading ?? ''}
         testID="profile-loading"
       />
-      <BackAboveOverlay testID="profile-back" onPress={props.handlePressBack} />
+      <BackAboveOverlay
+        testID="profile-back"
+        onPress={props.handlePressBack}
+        aboveOverlay={props.backAboveOverlay}
+      />
 
       <BottomSheet
         visible={props.visibleBtr}

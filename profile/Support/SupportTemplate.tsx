@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackArrow, FormButton } from '../../foundation/kit/formParts';
+import { BusyButton } from '../../foundation/kit/BusyButton';
+import { BackArrow } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
+import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import type { TextEnglish } from './texts';
 
@@ -38,6 +40,7 @@ export function SupportTemplate(props: SupportTemplateProps) {
               {dataLanguage.label_ask}
             </Text>
             <TextInput
+              placeholderTextColor={colors.placeholder}
               testID="support-message"
               value={props.message}
               onChangeText={(text) => props.handleInputChange(text, 'message')}
@@ -50,12 +53,15 @@ export function SupportTemplate(props: SupportTemplateProps) {
             />
           </View>
           <View style={[sG.ai_center, sG.m_t_lg]}>
-            <FormButton
+            {/* This form's own box: smaller corners, a primary border and the card shadow. */}
+            <BusyButton
               testID="support-send"
               enabled={props.message.length > 0}
               busy={props.loadingPost}
               text={dataLanguage.button_send}
               onPress={props.apiPost}
+              bold
+              style={[sG.wb_md, sG.brounded, sG.border_primary, sG.card_shadow]}
             />
           </View>
         </View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
 import { summary } from '../navigation/stateFixtures';
+import { allowConsole, expectConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { StoredKeys } from '../session';
 import { buildNavigation } from './navigators';
@@ -40,6 +41,9 @@ const Navigator = buildNavigation({
 
 const shown = () => summary(navigationRef.getRootState()!);
 
+// The home tab and its first screen share the name "Home", which React Navigation notes once.
+allowConsole('warn', 'Found screens with the same name nested inside one another');
+
 describe('a screen that fails to draw', () => {
   let logged: unknown[][];
   beforeEach(async () => {
@@ -48,13 +52,13 @@ describe('a screen that fails to draw', () => {
     noticeDrawn.mockClear();
     logged = [];
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
-    // React reports each caught error on the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.clear();
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows a leavable screen with the tab bar, in the stored language, and draws afresh on return', async () => {
+    // React reports each caught error on the console as well.
+    expectConsole('error', 'notices broke');
     await AsyncStorage.setItem(StoredKeys.language, 'es-co');
     render(<Shell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
@@ -84,6 +88,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('leads back from a failed screen deep in a stack', async () => {
+    expectConsole('error', "reading 'total_value'");
     render(<Shell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
     await screen.findByTestId('placeholder-Home');

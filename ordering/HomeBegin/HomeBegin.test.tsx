@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -76,7 +75,7 @@ describe('HomeBegin', () => {
     expect(view.getByTestId('register-prompt-message')).toHaveTextContent(TextSpanish.alert_login);
     // Only its buttons act: the back button and a tap outside leave it open.
     for (const handler of ['onBackButtonPress', 'onBackdropPress']) {
-      await act(async () => view.UNSAFE_getByType(Modal).props[handler]());
+      await act(async () => view.getByTestId('register-prompt').props[handler]());
       expect(promptOpen(view)).toBe(true);
     }
     expect(view.screen.calls).toEqual([]);

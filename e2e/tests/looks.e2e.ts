@@ -55,25 +55,14 @@ describe('the calendar sheet in Spanish', () => {
       await pressOnTop(page, 'programorder-pickup-date');
       await page.getByTestId('programorder-calendar-box').waitFor();
 
-      const months = [
-        'Enero',
-        'Febrero',
-        'Marzo',
-        'Abril',
-        'Mayo',
-        'Junio',
-        'Julio',
-        'Agosto',
-        'Septiembre',
-        'Octubre',
-        'Noviembre',
-        'Diciembre',
-      ];
-      const [month, year] = (await page.evaluate(
-        '[new Date().getMonth(), new Date().getFullYear()]',
-      )) as [number, number];
+      // This month as Spanish names it, from the browser's own calendar data.
+      const expected = (await page.evaluate(`(() => {
+        const now = new Date();
+        const month = new Intl.DateTimeFormat('es', { month: 'long' }).format(now);
+        return month[0].toUpperCase() + month.slice(1) + ' ' + now.getFullYear();
+      })()`)) as string;
       const title = page.getByTestId('programorder-calendar.header.title');
-      await title.getByText(`${months[month]} ${year}`, { exact: true }).waitFor();
+      await title.getByText(expected, { exact: true }).waitFor();
       const days = await waitForValue(
         page,
         `[...document.querySelectorAll('[data-testid^="programorder-calendar.header.dayName_"]')]

@@ -6,13 +6,15 @@ import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { AddCard1, SUMMARY_RETURN_MS } from './AddCard1';
+import { AddCard1 } from './AddCard1';
 import { TextEnglish, TextSpanish } from './texts';
 
 jest.mock('../../foundation/kit/BottomSheet', () =>
   jest.requireActual('../../foundation/testing/plainSheet'),
 );
 
+// The wait of the purchase summary's road, as the form's description gives it: 15 s.
+const SUMMARY_WAIT = 15_000;
 const KEY = 'card-key-321';
 const NUMBER = '4242424242424242';
 const CVC = '737';
@@ -114,6 +116,15 @@ describe('AddCard1 form', () => {
     expect(view.getByText('Guardar')).toBeTruthy();
   });
 
+  it.each([
+    ['number', 19],
+    ['date', 5],
+    ['code', 3],
+  ])('the %s takes at most %i characters', async (field, most) => {
+    const view = await open();
+    expect(view.getByTestId(`addcard-${field}`).props.maxLength).toBe(most);
+  });
+
   it('flips the code between hidden and shown', async () => {
     const view = await open();
     expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(true);
@@ -196,7 +207,7 @@ describe('AddCard1 sending', () => {
 
     expect(submit(view)).toEqual({ usable: false, spinner: false });
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS - 1);
+      jest.advanceTimersByTime(SUMMARY_WAIT - 1);
     });
     expect(alertSpy).not.toHaveBeenCalled();
     expect(view.screen.calls).toEqual([]);
@@ -219,7 +230,7 @@ describe('AddCard1 sending', () => {
     fireEvent.press(view.getByTestId('addcard-back'));
     view.unmount();
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+      jest.advanceTimersByTime(SUMMARY_WAIT);
     });
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(view.screen.calls).toEqual([
@@ -237,7 +248,7 @@ describe('AddCard1 sending', () => {
     fill(view, { number: NUMBER, code: CVC });
     expect(submit(view)).toEqual({ usable: false, spinner: true });
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+      jest.advanceTimersByTime(SUMMARY_WAIT);
     });
     expect(submit(view)).toEqual({ usable: true, spinner: false });
   });

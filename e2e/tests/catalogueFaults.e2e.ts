@@ -30,8 +30,8 @@ const MODES = [
 
 type Mode = (typeof MODES)[number];
 
-function inject(api: BackEnd, mode: Mode, path: string, method = 'GET'): Promise<void> {
-  return api.addFault({ path, method, count: 1, ...mode.fault });
+function inject(api: BackEnd, mode: Mode, path: string, method = 'GET', count = 1): Promise<void> {
+  return api.addFault({ path, method, count, ...mode.fault });
 }
 
 const gone = (page: Page, testId: string) =>
@@ -192,7 +192,8 @@ for (const mode of MODES) {
       await homeReady(page);
       await openGrid(page);
       await page.getByTestId('item-1-add').click();
-      await inject(api, mode, '/services/apiService');
+      // As the cart opens, the grid reads the open cart's lines again too: both reads fail.
+      await inject(api, mode, '/services/apiService', 'GET', 2);
       await page.getByTestId('subcategories-cart').click();
       await page.getByTestId('cartshop-back').waitFor();
       // No spinner for ever: the empty cart, with the order button grey.

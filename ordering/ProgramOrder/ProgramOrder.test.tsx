@@ -175,22 +175,34 @@ describe('ProgramOrder', () => {
   test('the address and delivery carets work from the position last chosen', async () => {
     const three = [...addresses, { id: 23, name: 'Avenida 80 N 30-10' }];
     await open({ at: new Date(2026, 2, 10, 10, 20), addressReply: { status: 200, body: three } });
-    // T 3 from 11:00 am: delivery hours from 2:00 pm, 5:00 pm at position 3.
-    fireEvent.press(view.getByTestId('programorder-delivery-hour-17'));
-    fireEvent.press(view.getByTestId('programorder-delivery-left'));
-    expect(selected('programorder-delivery-hour-16')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-delivery-left'));
-    expect(selected('programorder-delivery-hour-15')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-delivery-right'));
-    expect(selected('programorder-delivery-hour-16')).toBe(true);
-
-    fireEvent.press(view.getByTestId('programorder-address-23'));
-    fireEvent.press(view.getByTestId('programorder-address-left'));
-    expect(selected('programorder-address-22')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-address-left'));
-    expect(selected('programorder-address-21')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-address-right'));
-    expect(selected('programorder-address-22')).toBe(true);
+    // T 3 from 11:00 am: delivery hours from 2:00 pm, so 5:00 pm stands at position 3.
+    for (const [carousel, tapped, steps] of [
+      [
+        'delivery-hour',
+        17,
+        [
+          ['left', 16],
+          ['left', 15],
+          ['right', 16],
+        ],
+      ],
+      [
+        'address',
+        23,
+        [
+          ['left', 22],
+          ['left', 21],
+          ['right', 22],
+        ],
+      ],
+    ] as const) {
+      const caretOf = carousel === 'address' ? 'address' : 'delivery';
+      fireEvent.press(view.getByTestId(`programorder-${carousel}-${tapped}`));
+      for (const [side, chosen] of steps) {
+        fireEvent.press(view.getByTestId(`programorder-${caretOf}-${side}`));
+        expect([side, selected(`programorder-${carousel}-${chosen}`)]).toEqual([side, true]);
+      }
+    }
   });
 
   test('carets at the ends of their lists do nothing', async () => {

@@ -137,6 +137,22 @@ describe('the rows of the history', () => {
   });
 });
 
+/** Thirty active orders whose page 2 is refused the first time it is asked for. */
+function pageTwoRefusedOnce() {
+  let refuse = true;
+  return stubFetchBy((request) => {
+    const path = pathOf(request);
+    if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
+    if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
+    if (path.endsWith('page=1')) return page(30, ids(1, 10));
+    if (refuse) {
+      refuse = false;
+      return { status: 500, body: { detail: 'down' } };
+    }
+    return page(30, ids(11, 20));
+  });
+}
+
 describe('paging the history', () => {
   it('reads page 1 after the profile check, and the next page at the end', async () => {
     const sent = backEnd({ active: { 1: page(25, ids(1, 10)), 2: page(25, ids(11, 20)) } });
@@ -213,18 +229,7 @@ describe('paging the history', () => {
   });
 
   it('a refused page keeps what was listed and asks for the same page again', async () => {
-    let refuse = true;
-    const sent = stubFetchBy((request) => {
-      const path = pathOf(request);
-      if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
-      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
-      if (path.endsWith('page=1')) return page(30, ids(1, 10));
-      if (refuse) {
-        refuse = false;
-        return { status: 500, body: { detail: 'down' } };
-      }
-      return page(30, ids(11, 20));
-    });
+    const sent = pageTwoRefusedOnce();
     await open();
     await endOf('historial-active');
     await waitFor(() => expect(invoicePaths(sent)).toHaveLength(2));
@@ -240,18 +245,7 @@ describe('paging the history', () => {
 
   // The list reports its end once per content length; a refusal leaves the length unchanged.
   it('after a refused page, a scroll ending near the end asks again; after a page taken, none', async () => {
-    let refuse = true;
-    const sent = stubFetchBy((request) => {
-      const path = pathOf(request);
-      if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
-      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
-      if (path.endsWith('page=1')) return page(30, ids(1, 10));
-      if (refuse) {
-        refuse = false;
-        return { status: 500, body: { detail: 'down' } };
-      }
-      return page(30, ids(11, 20));
-    });
+    const sent = pageTwoRefusedOnce();
     await open();
     const scroll = (offset: number) =>
       act(() =>

@@ -39,7 +39,7 @@ async function openCreate() {
   await fetcher.flush();
   expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
   await fetcher.answer('/regions/apiCountry', ok(COUNTRIES));
-  fireEvent.changeText(view.getByTestId('addaddress-address'), 'Calle 10 # 5-20');
+  fireEvent.changeText(view.getByTestId('addaddress-address'), 'Calle 10 # 5-20 #201');
   fireEvent.changeText(view.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
   fireEvent.changeText(view.getByTestId('addaddress-code'), '050021');
   await pickRegion(fetcher);
@@ -88,7 +88,7 @@ describe('creating', () => {
       city: 2,
       code: '050021',
       ubication_longitude: '1',
-      name: 'Calle 10 N 5-20',
+      name: 'Calle 10 N 5-20 N201',
       ubication_latitude: '1',
       complement: 'Apt 5, Tower B, Home',
     });

@@ -6,9 +6,11 @@ import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { AddCard1, SUMMARY_RETURN_MS } from './AddCard1';
+import { AddCard1 } from './AddCard1';
 import { TextEnglish, TextSpanish } from './texts';
 
+// The wait of the purchase summary's road, as the form's description gives it: 15 s.
+const SUMMARY_WAIT = 15_000;
 const KEY = 'card-key-321';
 const NUMBER = '4242424242424242';
 const CVC = '737';
@@ -110,6 +112,15 @@ describe('AddCard1 form', () => {
     expect(view.getByText('Guardar')).toBeTruthy();
   });
 
+  it.each([
+    ['number', 19],
+    ['date', 5],
+    ['code', 3],
+  ])('the %s takes at most %i characters', async (field, most) => {
+    const view = await open();
+    expect(view.getByTestId(`addcard-${field}`).props.maxLength).toBe(most);
+  });
+
   it('flips the code between hidden and shown', async () => {
     const view = await open();
     expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(true);
@@ -193,7 +204,7 @@ describe('AddCard1 sending', () => {
     // The number and code are gone from the form, yet the control shows the wait, not grey.
     expect(submit(view)).toEqual({ usable: false, spinner: true });
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS - 1);
+      jest.advanceTimersByTime(SUMMARY_WAIT - 1);
     });
     expect(submit(view)).toEqual({ usable: false, spinner: true });
     expect(alertSpy).not.toHaveBeenCalled();
@@ -217,7 +228,7 @@ describe('AddCard1 sending', () => {
     fireEvent.press(view.getByTestId('addcard-back'));
     view.unmount();
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+      jest.advanceTimersByTime(SUMMARY_WAIT);
     });
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(view.screen.calls).toEqual([
@@ -235,7 +246,7 @@ describe('AddCard1 sending', () => {
     fill(view, { number: NUMBER, code: CVC });
     expect(submit(view)).toEqual({ usable: false, spinner: true });
     await act(async () => {
-      jest.advanceTimersByTime(SUMMARY_RETURN_MS);
+      jest.advanceTimersByTime(SUMMARY_WAIT);
     });
     expect(submit(view)).toEqual({ usable: true, spinner: false });
   });

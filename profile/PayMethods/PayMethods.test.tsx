@@ -6,6 +6,7 @@ import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
+import { held, stubRoutes } from '../../foundation/testing/routeReplies';
 import { PayMethods } from './PayMethods';
 import { createdPart } from './PayMethodsTemplate';
 
@@ -143,6 +144,23 @@ describe('PayMethods deletion', () => {
       { title: 'Mr. User', message: 'The payment method was correctly removed.' },
     ]);
     expect(view.getByTestId('paymethods-sheet').props.visible).toBe(false);
+  });
+
+  it('the alert waits for the list read again; the old rows stay meanwhile', async () => {
+    const reread = held();
+    stubRoutes({
+      'GET /services/apiPaymentMethod': [list(VISA, MASTER), reread],
+      'DELETE /services/apiPaymentMethod/7': { raw: '', status: 204 },
+    });
+    const view = await open();
+    await deleteCard(view, 7);
+    expect(shown.shown()).toEqual([]);
+    expect(rows(view)).toHaveLength(2);
+    await act(async () => reread.release(list(MASTER)));
+    expect(shown.shown()).toEqual([
+      { title: 'Mr. User', message: 'The payment method was correctly removed.' },
+    ]);
+    expect(rows(view)).toEqual(['MasterCard....................12/2026']);
   });
 
   it('a refused deletion alerts, logs nothing and keeps the card; another card can then go', async () => {

@@ -14,6 +14,8 @@ const pick = pickSquarePhoto as jest.MockedFunction<typeof pickSquarePhoto>;
 const PROFILE = '/profiles/apiProfileClient';
 const UPDATE = '/profiles/apiProfileClient?user=True';
 const ok = (body: unknown) => ({ status: 200, body });
+// The style sheet's red, for labels and borders of a field that needs a value.
+const RED = '#de3e5c';
 
 const stored = {
   first_name: 'Laura',
@@ -52,8 +54,11 @@ afterEach(() => jest.restoreAllMocks());
 const stacking = (testID: string) =>
   Number(StyleSheet.flatten(view.getByTestId(testID).props.style)?.zIndex ?? 0);
 
-/** Opens the editor and answers its opening reads with a stored profile. */
-async function openWithProfile(profile: object = stored) {
+/**
+ * Opens the editor and answers its opening reads with a stored profile; the department and
+ * city lists are answered only for the levels the profile holds.
+ */
+async function openWithProfile(profile: Record<string, unknown> = stored) {
   const fetcher = holdFetch();
   const rendered = renderScreen(<Profile />);
   await fetcher.flush();
@@ -61,8 +66,12 @@ async function openWithProfile(profile: object = stored) {
   await fetcher.answer('/profiles/apiTypeDocument', ok([{ id: 1, name: 'ID' }]));
   await fetcher.answer('/profiles/apiGender', ok([{ id: 2, name: 'Female' }]));
   await fetcher.answer('/regions/apiCountry', ok([{ id: 1, name: 'Colombia' }]));
-  await fetcher.answer('/regions/apiDepartament/1', ok([{ id: 1, name: 'Antioquia' }]));
-  await fetcher.answer('/regions/apiCity/1', ok([{ id: 2, name: 'Envigado' }]));
+  if (profile.country != null) {
+    await fetcher.answer('/regions/apiDepartament/1', ok([{ id: 1, name: 'Antioquia' }]));
+  }
+  if (profile.departament != null) {
+    await fetcher.answer('/regions/apiCity/1', ok([{ id: 2, name: 'Envigado' }]));
+  }
   return { fetcher, ...rendered };
 }
 
@@ -216,6 +225,26 @@ describe('saving', () => {
     expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
   });
 
+  it('a pick, then the picker opened again and cancelled: the pick is dropped, nothing is uploaded', async () => {
+    pick
+      .mockResolvedValueOnce({ kind: 'picked', uri: 'file:///picked.jpg' })
+      .mockResolvedValueOnce({ kind: 'cancelled' });
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(view.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(view.getByTestId('profile-avatar').props.source).not.toEqual({
+      uri: 'file:///picked.jpg',
+    });
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    await fetcher.flush();
+    expect(fetcher.sent.filter((r) => r.body instanceof FormData)).toEqual([]);
+  });
+
   it('a refused upload tells so, reloads and keeps the picked photo on the screen', async () => {
     pick.mockResolvedValue({ kind: 'picked', uri: 'file:///picked.jpg' });
     const { fetcher, screen } = await openWithProfile();
@@ -252,17 +281,64 @@ describe('saving', () => {
     expect(screen.calls).toEqual([]);
   });
 
-  it('an empty last name marks the field and sends nothing', async () => {
+  it.each([
+    ['first', 'profile-name', 'profile-surname'],
+    ['last', 'profile-surname', 'profile-name'],
+  ])('an empty %s name marks its field alone and sends nothing', async (_n, field, other) => {
     const { fetcher } = await openWithProfile();
     const before = fetcher.sent.length;
-    fireEvent.changeText(view.getByTestId('profile-surname'), '');
+    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
+    fireEvent.changeText(view.getByTestId(field), '');
+    // Only a save attempt marks it.
+    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
     fireEvent.press(view.getByTestId('profile-save'));
     await fetcher.flush();
     expect(fetcher.sent.length).toBe(before);
-    expect(view.getByTestId('profile-surname-label')).toHaveStyle({ color: '#de3e5c' });
-    fireEvent.changeText(view.getByTestId('profile-surname'), 'G');
-    expect(view.getByTestId('profile-surname-label')).not.toHaveStyle({ color: '#de3e5c' });
+    expect(view.getByTestId(`${field}-label`)).toHaveStyle({ color: RED });
+    expect(view.getByTestId(`${other}-label`)).not.toHaveStyle({ color: RED });
+    fireEvent.changeText(view.getByTestId(field), 'G');
+    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
   });
+
+  it.each([
+    [
+      'country',
+      {
+        country: null,
+        country_name: null,
+        departament: null,
+        departament_name: null,
+        city: null,
+        city_name: null,
+      },
+      ['country', 'departament', 'city'],
+    ],
+    [
+      'department',
+      { departament: null, departament_name: null, city: null, city_name: null },
+      ['departament', 'city'],
+    ],
+    ['city', { city: null, city_name: null }, ['city']],
+  ] as const)(
+    'a profile without a %s name shows the missing rows in red',
+    async (_n, missing, red) => {
+      await openWithProfile({ ...stored, ...missing });
+      // The missing level is drawn in red; the rows under it show once it has a value.
+      expect(view.getByTestId(`profile-${red[0]}-label`)).toHaveStyle({ color: RED });
+      for (const level of ['country', 'departament', 'city'] as const) {
+        const label = view.queryByTestId(`profile-${level}-label`);
+        const box = view.queryByTestId(`profile-${level}`);
+        if (!label || !box) continue;
+        if ((red as readonly string[]).includes(level)) {
+          expect(label).toHaveStyle({ color: RED });
+          expect(box).toHaveStyle({ borderColor: RED });
+        } else {
+          expect(label).not.toHaveStyle({ color: RED });
+          expect(box).not.toHaveStyle({ borderColor: RED });
+        }
+      }
+    },
+  );
 
   it('a refused library permission is told and picks nothing', async () => {
     pick.mockResolvedValue({ kind: 'denied' });

@@ -1,4 +1,4 @@
-import { firstOf, request } from '../client/request';
+import { firstOf, recordsOf, request } from '../client/request';
 import type { Screen } from '../navigation/screen';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
@@ -91,13 +91,13 @@ export async function runProfileGate({
     failedTag: 'CatchErrorProfiles ==> ',
   });
   if (addressRead.kind !== 'accepted') return fail();
-  if (!Array.isArray(addressRead.reply)) {
+  const addresses = recordsOf<Address>(addressRead.reply);
+  if (!addresses) {
     // Not a list says nothing of the addresses: a failure, not "no address".
     log('CatchErrorProfiles ==> ', new Error('The address reply is not a list'));
     return fail();
   }
   if (stale()) return null;
-  const addresses: Address[] = [...addressRead.reply];
   onAddresses?.(addresses);
   if (addresses.length === 0) {
     alerts.show(title, table.alert_NoAddresses ?? '');

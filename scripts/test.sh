@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check and test suite; prints "N passed, N failed" for each suite, then each step's
 # time and the total. Steps run side by side in three rounds: the static checks with the web and
-# phone builds, then the Jest suites (their fixed waits need the cores the builds would take),
-# then the browser tests in parallel shards over that web build.
+# phone builds; the component tests alone (their fixed waits need the cores others would take);
+# then the browser tests in parallel shards over that web build, with the HTTP suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -64,15 +64,21 @@ step_http() { run_jest http node 4; }
 step_browser() { E2E_SKIP_BUILD=1 bash scripts/e2e.sh; }
 
 # Runs the steps given as "name" "function" pairs side by side; prints each one's output whole
-# as it ends, under its name and time (a step alone in its round, as it comes).
+# as it ends, under its name and time. With --live first, the first step's output shows as it
+# comes, and the others' wait until it ends.
 round() {
-  local -a names=() fns=() pids=() starts=()
+  local live=""
+  if [ "$1" = "--live" ]; then
+    live=1
+    shift
+  fi
+  local -a names=() fns=() pids=() starts=() held=()
   while [ $# -gt 0 ]; do
     names+=("$1")
     fns+=("$2")
     shift 2
   done
-  local i
+  local i j
   for i in "${!fns[@]}"; do
     starts[i]=$(now_ms)
     : >"$logs/step$i.log"
@@ -80,32 +86,46 @@ round() {
     pids[i]=$!
     jobs_running+=("$!")
   done
-  local left=${#fns[@]} code took finished follow
-  # A step alone in its round shows its output as it comes.
-  if [ ${#pids[@]} -eq 1 ]; then
+  local left=${#fns[@]} code took finished follow first_done=1 report
+  if [ -n "$live" ]; then
+    first_done=""
     echo "==> ${names[0]}"
     tail -n +1 -f --pid="${pids[0]}" "$logs/step0.log" &
     follow=$!
   fi
+  local -a running=("${pids[@]}")
   while [ "$left" -gt 0 ]; do
-    wait -n -p finished "${pids[@]}"
+    wait -n -p finished "${running[@]}"
     code=$?
+    for i in "${!running[@]}"; do
+      [ "${running[i]}" = "$finished" ] && unset 'running[i]'
+    done
+    running=("${running[@]}")
     for i in "${!pids[@]}"; do
       [ "${pids[i]}" = "$finished" ] || continue
       took=$(($(now_ms) - starts[i]))
       left=$((left - 1))
-      if [ ${#pids[@]} -gt 1 ]; then
-        echo "==> ${names[i]} ($(seconds "$took"))"
-        cat "$logs/step$i.log"
-      else
+      report="$logs/report$i"
+      if [ -n "$live" ] && [ "$i" -eq 0 ]; then
         wait "$follow" 2>/dev/null
-        echo "(${names[i]}: $(seconds "$took"))"
+        echo "(${names[i]}: $(seconds "$took"))" >"$report"
+      else
+        { echo "==> ${names[i]} ($(seconds "$took"))" && cat "$logs/step$i.log"; } >"$report"
       fi
       if [ "$code" -ne 0 ]; then
         status=1
-        echo "${names[i]} failed (exit $code)."
+        echo "${names[i]} failed (exit $code)." >>"$report"
       fi
       summary+=("$(printf '  %-30s %10s%s' "${names[i]}" "$(seconds "$took")" "$([ "$code" -ne 0 ] && echo '  FAILED')")")
+      if [ -z "$first_done" ] && [ "$i" -ne 0 ]; then
+        held+=("$i")
+        continue
+      fi
+      cat "$report"
+      if [ "$i" -eq 0 ]; then
+        first_done=1
+        for j in "${held[@]}"; do cat "$logs/report$j"; done
+      fi
     done
   done
   jobs_running=()
@@ -113,8 +133,8 @@ round() {
 
 round "Type check" step_typecheck "Lint" step_lint "Format" step_format \
   "Web build (browser tests)" step_web_build "Phone bundles (Android, iOS)" step_phones
-round "Jest: unit" step_unit "Jest: http" step_http
-round "Browser end-to-end" step_browser
+round "Jest: unit" step_unit
+round --live "Browser end-to-end" step_browser "Jest: http" step_http
 
 echo "==> Times"
 printf '%s\n' "${summary[@]}"

@@ -31,13 +31,22 @@ export async function openPartners(page: Page): Promise<void> {
   await page.getByTestId('dazuzorarad-screen').waitFor();
 }
 
+/** From the partners: presses the first of them, then waits for the purchase summary. */
+export async function pickFirstPartner(page: Page): Promise<void> {
+  const first = page.getByTestId(/^partner-\d+$/).first();
+  await first.waitFor();
+  await pressOnTop(page, (await first.getAttribute('data-testid')) ?? '');
+  await page.getByTestId('summary-screen').waitFor();
+}
+
 /** From the scheduling screen: the partners, the first of them, then the purchase summary. */
 export async function openSummary(page: Page): Promise<void> {
   await openPartners(page);
-  const first = page.getByTestId(/^partner-\d+$/).first();
-  await first.waitFor();
+  await page
+    .getByTestId(/^partner-\d+$/)
+    .first()
+    .waitFor();
   await expectNoHorizontalOverflow(page, 'partners');
-  await pressOnTop(page, (await first.getAttribute('data-testid')) ?? '');
-  await page.getByTestId('summary-screen').waitFor();
+  await pickFirstPartner(page);
   await expectNoHorizontalOverflow(page, 'purchase summary');
 }

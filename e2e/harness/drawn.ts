@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { TOP_AT_SCRIPT } from './onTop';
+
 // Checks of what a person sees, not of test ids alone: each waits for the page to settle into
 // the state it asks for, and on timeout fails with what it found instead.
 
@@ -87,6 +89,7 @@ export async function expectNoHorizontalOverflow(page: Page, where = ''): Promis
 /** Whether the control is on top at its centre (and, when whole, near its corners too). */
 const ON_TOP_SCRIPT = `((args) => {
   const [testId, whole, scroll] = args;
+  const topAt = ${TOP_AT_SCRIPT};
   const el = document.querySelector('[data-testid="' + testId + '"]');
   if (!el) return 'not drawn';
   let r = el.getBoundingClientRect();
@@ -110,13 +113,8 @@ const ON_TOP_SCRIPT = `((args) => {
       [r.right - side, cy]);
   }
   for (const [x, y] of points) {
-    const top = document.elementFromPoint(x, y);
-    if (!top || !(top === el || el.contains(top))) {
-      const cover = top ? top.closest('[data-testid]') : null;
-      return 'covered at ' + Math.round(x) + ', ' + Math.round(y) + ' by ' +
-        (top ? top.tagName.toLowerCase() : 'nothing') +
-        (cover ? ' in ' + cover.getAttribute('data-testid') : '');
-    }
+    const at = topAt(el, x, y);
+    if (!at.onTop) return 'covered at ' + Math.round(x) + ', ' + Math.round(y) + ' by ' + at.name;
   }
   return '';
 })`;
@@ -163,10 +161,9 @@ export async function expectCoveredBy(
     const [testId, coverId] = args;
     const el = document.querySelector('[data-testid="' + testId + '"]');
     if (!el) return 'not drawn';
-    const r = el.getBoundingClientRect();
-    const top = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-    const cover = top ? top.closest('[data-testid="' + coverId + '"]') : null;
-    return cover ? '' : 'on top is ' + (top ? top.tagName.toLowerCase() : 'nothing');
+    const at = (${TOP_AT_SCRIPT})(el);
+    const cover = at.top ? at.top.closest('[data-testid="' + coverId + '"]') : null;
+    return cover ? '' : 'on top is ' + at.name;
   })`;
   let why = '';
   const deadline = Date.now() + SETTLE_TIMEOUT;

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
-import type { BackEnd } from './backEnd';
+import { type BackEnd, createCustomer } from './backEnd';
 
-import { openRegisterMenu } from './app';
+import { closeAlert, openRegisterMenu, readAlert } from './app';
 import { ids } from './testIds';
 
 const SCREEN_TIMEOUT = 15_000;
@@ -71,4 +73,53 @@ export function watchEmptyPictures(page: Page): string[] {
     if (/\/media\/(null|undefined)?([?#]|$)/.test(request.url())) bad.push(request.url());
   });
   return bad;
+}
+
+/**
+ * A new customer with eight orders of the history hook's fixed plan (the second picked up, an
+ * issue with two photos on its first line, not rated yet), signed in in `language` once home has
+ * settled. Resolves to the customer and that second order.
+ */
+export async function signInWithHistory(
+  page: Page,
+  api: BackEnd,
+  language: 'en-us' | 'es-co' = 'en-us',
+): Promise<{ customer: { email: string; password: string }; order: number }> {
+  const customer = await createCustomer(api);
+  const made = await api.giveHistory(customer.email, 8);
+  await signInIn(page, language, customer);
+  await homeSettled(page, api);
+  return { customer, order: made.ids[1]! };
+}
+
+/** From a signed-in screen with the tab bar: the history, once its rows show. */
+export async function openHistory(page: Page): Promise<void> {
+  await page.getByTestId('tab-Historial').click();
+  await waitForRows(page, 'historial');
+}
+
+/** From a signed-in screen with the tab bar: the history, then the order's detail, loaded. */
+export async function openDetail(page: Page, order: number): Promise<void> {
+  await openHistory(page);
+  await page.getByTestId(`historial-detail-${order}`).click();
+  // The screen's code may still be on its way: its overlay only counts once the screen is drawn.
+  await page.getByTestId('detail').waitFor();
+  await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+}
+
+/** On an order's detail: opens the rating sheet and picks `stars`. */
+export async function pickStars(page: Page, stars: number): Promise<void> {
+  await page.getByTestId('detail-rate').click();
+  await page.getByTestId(`detail-star-${stars}`).click();
+}
+
+/** After a rating was sent: the alert reads `alert`, is closed, and the band shows the stars. */
+export async function expectRated(
+  page: Page,
+  stars: number,
+  alert: { title: string; message: string },
+): Promise<void> {
+  assert.deepEqual(await readAlert(page), alert);
+  await closeAlert(page);
+  await page.getByTestId(`detail-band-stars-${stars}-filled`).waitFor();
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TOP_AT_SCRIPT } from './onTop';
+
 // Checks of what a person sees, read from the drawn page: text contrast sampled from a
 // screenshot, and controls that can be reached and pressed.
 
@@ -144,60 +146,60 @@ export function appBox(
   });
 }
 
+// The page gets this source as text: what `controlFaults` finds.
+const CONTROL_FAULTS_SCRIPT = `((list) => {
+  const topAt = ${TOP_AT_SCRIPT};
+  const faults = [];
+  const app = document.documentElement.getBoundingClientRect();
+  const boxes = [];
+  for (const id of list) {
+    const shown = Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).filter(
+      (el) => el.offsetParent !== null || el.getClientRects().length > 0,
+    );
+    const el = shown.find((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    });
+    if (!el) {
+      faults.push(id + ': not shown');
+      continue;
+    }
+    const r = el.getBoundingClientRect();
+    const frames = [
+      { name: 'the app', left: app.left, top: app.top, right: app.right, bottom: app.bottom },
+      { name: 'the window', left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+    ];
+    for (const o of frames) {
+      if (
+        r.left < o.left - 0.5 ||
+        r.top < o.top - 0.5 ||
+        r.right > o.right + 0.5 ||
+        r.bottom > o.bottom + 0.5
+      ) {
+        faults.push(id + ': outside ' + o.name + ' (' + [r.left, r.top, r.right, r.bottom] + ')');
+      }
+    }
+    const at = topAt(el);
+    if (!at.onTop) faults.push(id + ': covered at its centre by ' + at.name);
+    for (const other of boxes) {
+      const w = Math.min(r.right, other.r.right) - Math.max(r.left, other.r.left);
+      const h = Math.min(r.bottom, other.r.bottom) - Math.max(r.top, other.r.top);
+      if (w > 1 && h > 1 && !el.contains(other.el) && !other.el.contains(el)) {
+        faults.push(id + ' overlaps ' + other.id);
+      }
+    }
+    boxes.push({ id, el, r });
+  }
+  return faults;
+})`;
+
 /**
  * What keeps the controls of `testIds` from being used, as sentences ([] when none): a control
  * outside the app's box or the window, covered at its centre by something else, or overlapping
  * another of them.
  */
 export function controlFaults(page: Page, testIds: readonly string[]): Promise<string[]> {
-  // No named helpers in here: the page gets this function's source as it stands.
-  return page.evaluate((list) => {
-    const faults: string[] = [];
-    const app = document.documentElement.getBoundingClientRect();
-    const boxes: { id: string; el: Element; r: DOMRect }[] = [];
-    for (const id of list) {
-      const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
-        (el) => (el as HTMLElement).offsetParent !== null || el.getClientRects().length > 0,
-      );
-      const el = shown.find((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.height > 0;
-      });
-      if (!el) {
-        faults.push(`${id}: not shown`);
-        continue;
-      }
-      const r = el.getBoundingClientRect();
-      const frames = [
-        { name: 'the app', left: app.left, top: app.top, right: app.right, bottom: app.bottom },
-        { name: 'the window', left: 0, top: 0, right: innerWidth, bottom: innerHeight },
-      ];
-      for (const o of frames) {
-        if (
-          r.left < o.left - 0.5 ||
-          r.top < o.top - 0.5 ||
-          r.right > o.right + 0.5 ||
-          r.bottom > o.bottom + 0.5
-        ) {
-          faults.push(`${id}: outside ${o.name} (${r.left},${r.top},${r.right},${r.bottom})`);
-        }
-      }
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!top || !(el === top || el.contains(top))) {
-        const by = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName;
-        faults.push(`${id}: covered at its centre by ${by ?? 'nothing'}`);
-      }
-      for (const other of boxes) {
-        const w = Math.min(r.right, other.r.right) - Math.max(r.left, other.r.left);
-        const h = Math.min(r.bottom, other.r.bottom) - Math.max(r.top, other.r.top);
-        if (w > 1 && h > 1 && !el.contains(other.el) && !other.el.contains(el)) {
-          faults.push(`${id} overlaps ${other.id}`);
-        }
-      }
-      boxes.push({ id, el, r });
-    }
-    return faults;
-  }, testIds);
+  return page.evaluate(`${CONTROL_FAULTS_SCRIPT}(${JSON.stringify(testIds)})`) as Promise<string[]>;
 }
 
 /** Waits until every control of `testIds` can be reached and pressed; rejects with the faults. */

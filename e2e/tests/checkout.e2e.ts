@@ -15,6 +15,7 @@ import {
   openPartners,
   openRegisterMenu,
   openSummary,
+  pickFirstPartner,
   readAlert,
   readStored,
   scheduleInApp,
@@ -320,10 +321,7 @@ describe('in Spanish', () => {
     await expectText(page.getByTestId('programorder-order'), 'Hacer Pedido');
     await openPartners(page);
     await expectText(page.getByTestId(/^partner-\d+-detail$/).first(), /Ver Detalle/);
-    await page
-      .getByTestId(/^partner-\d+$/)
-      .first()
-      .click();
+    await pickFirstPartner(page);
     await waitUntilPayable(page);
     await expectText(page.getByTestId('summary-title'), /^Pedido {2}#\d+$/);
     await expectText(page.getByTestId('summary-sentence'), /recogerá tu pedido/);
@@ -467,21 +465,14 @@ describe('refused and failing loads leave each screen usable', () => {
         await api.addFault({ path, method: 'GET', count, mode, status: 500 });
       }
       await openPartners(page);
-      await page
-        .getByTestId(/^partner-\d+$/)
-        .first()
-        .click();
-      await page.getByTestId('summary-screen').waitFor();
+      await pickFirstPartner(page);
       await page.waitForTimeout(500);
       await expectAttribute(page.getByTestId('summary-pay'), 'aria-disabled', 'true');
       await page.getByTestId('summary-back').click();
       await page.getByTestId('dazuzorarad-screen').waitFor();
 
       await api.clearFaults();
-      await page
-        .getByTestId(/^partner-\d+$/)
-        .first()
-        .click();
+      await pickFirstPartner(page);
       await waitUntilPayable(page);
       await api.addFault({
         path: `/services/apiInvoice/${invoice}`,

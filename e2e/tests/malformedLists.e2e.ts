@@ -11,6 +11,7 @@ import {
   homeSettled,
   openPartners,
   openRegisterMenu,
+  pickFirstPartner,
   scheduleInApp,
   signInAsDemo,
   waitForRows,
@@ -86,14 +87,30 @@ const signedIn = async (page: Page, api: BackEnd) => {
   await homeSettled(page, api);
 };
 
+const signedInOnProfile = async (page: Page, api: BackEnd) => {
+  await signedIn(page, api);
+  await page.getByTestId('tab-profile').click();
+};
+
+/** Presses `control`, then waits for `next` (a testID) to show. */
+const pressThen = (control: string, next: string) => async (page: Page) => {
+  await page.getByTestId(control).click();
+  await page.getByTestId(next).waitFor();
+};
+
+/** Presses `control`, then waits for the paged list `screen` to show its rows. */
+const pressToRows = (control: string, screen: string) => async (page: Page) => {
+  await page.getByTestId(control).click();
+  await waitForRows(page, screen);
+};
+
 async function toCart(page: Page) {
   await page.getByTestId('home-service-1').click();
   await page.getByTestId('item-1-add').click();
 }
 
 async function cartOpen(page: Page) {
-  await page.getByTestId('subcategories-cart').click();
-  await page.getByTestId('cartshop-title').waitFor();
+  await pressThen('subcategories-cart', 'cartshop-title')(page);
   await page.getByTestId('cartshop-spinner').waitFor({ state: 'detached' });
 }
 
@@ -104,17 +121,8 @@ async function toPartners(page: Page, api: BackEnd) {
 
 async function summaryOpen(page: Page) {
   await openPartners(page);
-  await page
-    .getByTestId(/^partner-\d+$/)
-    .first()
-    .click();
-  await page.getByTestId('summary-screen').waitFor();
+  await pickFirstPartner(page);
 }
-
-const leaveSummary = async (page: Page) => {
-  await page.getByTestId('summary-back').click();
-  await page.getByTestId('dazuzorarad-screen').waitFor();
-};
 
 const firstAddress = async () => {
   const [address] = (await realReply('/profiles/apiAddress')) as { id: number }[];
@@ -131,10 +139,7 @@ const cases: Case[] = [
       await page.getByTestId('home-services').waitFor();
     },
     text: 'Pick Your Service',
-    leave: async (page) => {
-      await page.getByTestId('tab-Historial').click();
-      await waitForRows(page, 'historial');
-    },
+    leave: pressToRows('tab-Historial', 'historial'),
   },
   {
     request: 'GET /categories/apiCategory (guest home)',
@@ -142,14 +147,10 @@ const cases: Case[] = [
     reach: async () => {},
     open: async (page) => {
       await openRegisterMenu(page);
-      await page.getByTestId('registermenu-later').click();
-      await page.getByTestId('homebegin-services').waitFor();
+      await pressThen('registermenu-later', 'homebegin-services')(page);
     },
     text: 'Pick Your Service',
-    leave: async (page) => {
-      await page.getByTestId('home-service-1').click();
-      await page.getByTestId('subcategoriesbegin-grid').waitFor();
-    },
+    leave: pressThen('home-service-1', 'subcategoriesbegin-grid'),
   },
   {
     request: 'GET /services/apiService (cart)',
@@ -160,10 +161,7 @@ const cases: Case[] = [
     },
     open: cartOpen,
     text: 'Program Order',
-    leave: async (page) => {
-      await page.getByTestId('cartshop-back').click();
-      await page.getByTestId('item-1').waitFor();
-    },
+    leave: pressThen('cartshop-back', 'item-1'),
   },
   {
     request: 'GET /profiles/apiAddress (scheduling)',
@@ -174,15 +172,11 @@ const cases: Case[] = [
       await cartOpen(page);
     },
     open: async (page) => {
-      await page.getByTestId('cartshop-program').click();
-      await page.getByTestId('programorder-screen').waitFor();
+      await pressThen('cartshop-program', 'programorder-screen')(page);
       await page.getByTestId('programorder-address-loading').waitFor({ state: 'detached' });
     },
     text: 'Program Your Order',
-    leave: async (page) => {
-      await page.getByTestId('programorder-back').click();
-      await page.getByTestId('cartshop-title').waitFor();
-    },
+    leave: pressThen('programorder-back', 'cartshop-title'),
   },
   {
     request: 'GET /profiles/apiProfilePartner (partner choice)',
@@ -191,91 +185,53 @@ const cases: Case[] = [
     reach: toPartners,
     open: openPartners,
     text: 'View Detail',
-    leave: async (page) => {
-      await page.getByTestId('dazuzorarad-back').click();
-      await page.getByTestId('programorder-screen').waitFor();
-    },
+    leave: pressThen('dazuzorarad-back', 'programorder-screen'),
   },
-  {
-    request: 'GET /services/apiService (purchase summary)',
-    path: '/services/apiService',
+  ...['/services/apiService', '/services/apiPaymentMethod'].map((path): Case => ({
+    request: `GET ${path} (purchase summary)`,
+    path,
     reach: toPartners,
     open: summaryOpen,
     text: 'Order Summary',
-    leave: leaveSummary,
-  },
-  {
-    request: 'GET /services/apiPaymentMethod (purchase summary)',
-    path: '/services/apiPaymentMethod',
-    reach: toPartners,
-    open: summaryOpen,
-    text: 'Order Summary',
-    leave: leaveSummary,
-  },
+    leave: pressThen('summary-back', 'dazuzorarad-screen'),
+  })),
   {
     request: 'GET /services/apiPaymentMethod (cards)',
     path: '/services/apiPaymentMethod',
-    reach: async (page, api) => {
-      await signedIn(page, api);
-      await page.getByTestId('tab-profile').click();
-    },
+    reach: signedInOnProfile,
     open: async (page) => {
       await page.getByTestId('menuprofile-paymethods').click();
       await page.getByTestId('paymethods-loading').waitFor({ state: 'detached' });
     },
     text: 'Your payment methods',
-    leave: async (page) => {
-      await page.getByTestId('paymethods-back').click();
-      await page.getByTestId('menuprofile-ratings').waitFor();
-    },
+    leave: pressThen('paymethods-back', 'menuprofile-ratings'),
   },
   {
     request: 'GET /services/apiInvoice?active=True (history page)',
     path: '/services/apiInvoice',
     realPath: '/services/apiInvoice?active=True&page=1',
     reach: signedIn,
-    open: async (page) => {
-      await page.getByTestId('tab-Historial').click();
-      await waitForRows(page, 'historial');
-    },
+    open: pressToRows('tab-Historial', 'historial'),
     text: 'Active',
-    leave: async (page) => {
-      await page.getByTestId('historial-back').click();
-      await page.getByTestId('home-services').waitFor();
-    },
+    leave: pressThen('historial-back', 'home-services'),
   },
   {
     request: 'GET /services/apiNotification (notices page)',
     path: '/services/apiNotification',
     realPath: '/services/apiNotification?page=1',
     reach: signedIn,
-    open: async (page) => {
-      await page.getByTestId('tab-notifications').click();
-      await waitForRows(page, 'notifications');
-    },
+    open: pressToRows('tab-notifications', 'notifications'),
     text: 'Notifications',
-    leave: async (page) => {
-      await page.getByTestId('notifications-back').click();
-      await page.getByTestId('home-services').waitFor();
-    },
+    leave: pressThen('notifications-back', 'home-services'),
   },
   {
     request: 'GET /services/apiRating (ratings given, page)',
     path: '/services/apiRating',
     realPath: '/services/apiRating?page=1',
-    reach: async (page, api) => {
-      await signedIn(page, api);
-      await page.getByTestId('tab-profile').click();
-    },
-    open: async (page) => {
-      await page.getByTestId('menuprofile-ratings').click();
-      await waitForRows(page, 'ratings');
-    },
+    reach: signedInOnProfile,
+    open: pressToRows('menuprofile-ratings', 'ratings'),
     text: 'Dazuzorarad',
-    leave: async (page) => {
-      await page.getByTestId('ratings-back').click();
-      await page.getByTestId('menuprofile-ratings').waitFor();
-    },
+    leave: pressThen('ratings-back', 'menuprofile-ratings'),
   },
 ];
 

@@ -4,36 +4,15 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  closeAlert,
-  createCustomer,
   e2eTest,
   expectCount,
-  homeSettled,
-  type HistoryMade,
+  expectRated,
+  openDetail,
+  pickStars,
   readAlert,
-  signInIn,
-  waitForRows,
+  signInWithHistory,
   watchEmptyPictures,
-  type BackEnd,
 } from '../harness';
-
-/**
- * A customer whose second order has been picked up, carries an issue with two photos on its
- * first item and has not been rated yet (the history hook's fixed plan).
- */
-async function customerWithIssue(api: BackEnd) {
-  const customer = await createCustomer(api);
-  const made: HistoryMade = await api.giveHistory(customer.email, 8);
-  return { customer, order: made.ids[1]! };
-}
-
-async function openDetail(page: Page, order: number): Promise<void> {
-  await page.getByTestId('tab-Historial').click();
-  await waitForRows(page, 'historial');
-  await page.getByTestId(`historial-detail-${order}`).click();
-  await page.getByTestId('detail').waitFor();
-  await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
-}
 
 /** Pictures the page received, by address, with their status. */
 function watchPictures(page: Page): Map<string, number> {
@@ -49,11 +28,9 @@ describe('order detail', () => {
   e2eTest(
     'inventory, an issue with its photos, and a rating that then shows its stars',
     async ({ page, api }) => {
-      const { customer, order } = await customerWithIssue(api);
       const pictures = watchPictures(page);
       const empty = watchEmptyPictures(page);
-      await signInIn(page, 'en-us', customer);
-      await homeSettled(page, api);
+      const { order } = await signInWithHistory(page, api);
       const before = (await api.requests()).length;
       await openDetail(page, order);
 
@@ -103,12 +80,10 @@ describe('order detail', () => {
       assert.equal(await page.getByTestId('detail-send').count(), 0);
       await page.getByTestId('detail-star-4').click();
       await page.getByTestId('detail-send').click();
-      assert.deepEqual(await readAlert(page), {
+      await expectRated(page, 4, {
         title: 'Mr. User',
         message: 'The qualification was performed correctly.',
       });
-      await closeAlert(page);
-      await page.getByTestId('detail-band-stars-4-filled').waitFor();
       await expectCount(page.getByTestId('detail-band-stars-5-outline'), 1);
       assert.equal(await page.getByTestId('detail-rate').count(), 0);
 
@@ -127,12 +102,9 @@ describe('order detail', () => {
     async ({ page, api, allowConsoleError }) => {
       // The lost reply (and a re-sent request refused as already rated) show in the console.
       allowConsoleError('Failed to load resource');
-      const { customer, order } = await customerWithIssue(api);
-      await signInIn(page, 'en-us', customer);
-      await homeSettled(page, api);
+      const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
-      await page.getByTestId('detail-rate').click();
-      await page.getByTestId('detail-star-3').click();
+      await pickStars(page, 3);
       await api.addFault({
         path: '/services/apiRating',
         method: 'POST',
@@ -140,12 +112,10 @@ describe('order detail', () => {
         mode: 'cutAfter',
       });
       await page.getByTestId('detail-send').click();
-      assert.deepEqual(await readAlert(page), {
+      await expectRated(page, 3, {
         title: 'Mr. User',
         message: 'The qualification was performed correctly.',
       });
-      await closeAlert(page);
-      await page.getByTestId('detail-band-stars-3-filled').waitFor();
       assert.equal(await page.getByTestId('detail-rate').count(), 0);
       const posts = (await api.requests('/services/apiRating')).filter((r) => r.method === 'POST');
       assert.ok(posts.length >= 1);
@@ -154,13 +124,10 @@ describe('order detail', () => {
   );
 
   e2eTest('a double tap sends one rating, in Spanish', async ({ page, api }) => {
-    const { customer, order } = await customerWithIssue(api);
-    await signInIn(page, 'es-co', customer);
-    await homeSettled(page, api);
+    const { order } = await signInWithHistory(page, api, 'es-co');
     await openDetail(page, order);
     await page.getByTestId('detail-band').getByText('Calificar').waitFor();
-    await page.getByTestId('detail-rate').click();
-    await page.getByTestId('detail-star-2').click();
+    await pickStars(page, 2);
     // Held for a while at the back end: the second tap lands while the first is on its way.
     await api.addFault({
       path: '/services/apiRating',

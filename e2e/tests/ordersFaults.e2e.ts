@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   type BackEnd,
   closeAlert,
-  createCustomer,
   e2eTest,
+  expectRated,
   type FaultMode,
-  homeSettled,
+  openDetail,
+  openHistory,
+  pickStars,
   readAlert,
-  signInIn,
+  signInWithHistory,
   waitForRows,
 } from '../harness';
 
@@ -22,27 +24,6 @@ const MODES: FaultMode[] = ['refuse', 'nonjson'];
 
 const fault = (api: BackEnd, path: string, mode: FaultMode, method = 'GET') =>
   api.addFault({ path, method, mode, count: 1, status: 500 });
-
-async function setUp(page: Page, api: BackEnd) {
-  const customer = await createCustomer(api);
-  const made = await api.giveHistory(customer.email, 8);
-  await signInIn(page, 'en-us', customer);
-  await homeSettled(page, api);
-  return made.ids[1]!;
-}
-
-async function openHistory(page: Page) {
-  await page.getByTestId('tab-Historial').click();
-  await waitForRows(page, 'historial');
-}
-
-async function openDetail(page: Page, order: number) {
-  await openHistory(page);
-  await page.getByTestId(`historial-detail-${order}`).click();
-  // The screen's code may still be on its way: its overlay only counts once the screen is drawn.
-  await page.getByTestId('detail').waitFor();
-  await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
-}
 
 /** The history still answers: its switch reads the inactive orders, its arrow goes home. */
 async function historyUsable(page: Page) {
@@ -65,7 +46,7 @@ describe('order screens when the back end refuses or fails', () => {
     ]) {
       e2eTest(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
-        await setUp(page, api);
+        await signInWithHistory(page, api);
         await fault(api, path, mode);
         await openHistory(page);
         await page.getByTestId('historial-empty').waitFor();
@@ -81,7 +62,7 @@ describe('order screens when the back end refuses or fails', () => {
     ]) {
       e2eTest(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
-        const order = await setUp(page, api);
+        const { order } = await signInWithHistory(page, api);
         await fault(api, step === 'invoice' ? `/services/apiInvoice/${order}` : step, mode);
         await openDetail(page, order);
         // No order, no rating offered; the arrow still leads back to a working history.
@@ -94,10 +75,9 @@ describe('order screens when the back end refuses or fails', () => {
 
     e2eTest(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
-      const order = await setUp(page, api);
+      const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
-      await page.getByTestId('detail-rate').click();
-      await page.getByTestId('detail-star-3').click();
+      await pickStars(page, 3);
       await fault(api, '/services/apiRating', mode, 'POST');
       await page.getByTestId('detail-send').click();
       if (mode === 'refuse') {
@@ -110,17 +90,15 @@ describe('order screens when the back end refuses or fails', () => {
       }
       // A failure leaves the sheet open; either way the next try goes through.
       await page.getByTestId('detail-send').click();
-      assert.deepEqual(await readAlert(page), {
+      await expectRated(page, 3, {
         title: 'Mr. User',
         message: 'The qualification was performed correctly.',
       });
-      await closeAlert(page);
-      await page.getByTestId('detail-band-stars-3-filled').waitFor();
     });
 
     e2eTest(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
-      const order = await setUp(page, api);
+      const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
       await fault(api, '/services/apiIssue', mode);
       await page.getByTestId('detail-inventory-1-mark-issue').click();
@@ -135,7 +113,7 @@ describe('order screens when the back end refuses or fails', () => {
 
     e2eTest(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
-      await setUp(page, api);
+      await signInWithHistory(page, api);
       await fault(api, '/services/apiNotification', mode);
       await page.getByTestId('tab-notifications').click();
       await waitForRows(page, 'notifications');

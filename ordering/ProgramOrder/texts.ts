@@ -44,10 +44,22 @@ export const TextSpanish: typeof TextEnglish = {
 export const CALENDAR_SENTENCE =
   'La fecha seleccionada actualmente es 2022-07-22; si deseas consultar una fecha diferente debes seleccionarla en el calendario';
 
+/** A language's calendar names; the short ones are the first three letters of each. */
+function calendarNames(monthNames: string[], dayNames: string[], today: string) {
+  const short = (names: string[]) => names.map((name) => name.slice(0, 3));
+  return {
+    monthNames,
+    monthNamesShort: short(monthNames),
+    dayNames,
+    dayNamesShort: short(dayNames),
+    today,
+  };
+}
+
 /** The calendar's own month and weekday names, in each language of the app. */
 export const CALENDAR_NAMES = {
-  en: {
-    monthNames: [
+  en: calendarNames(
+    [
       'January',
       'February',
       'March',
@@ -61,26 +73,11 @@ export const CALENDAR_NAMES = {
       'November',
       'December',
     ],
-    monthNamesShort: [
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ],
-    dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    today: 'Today',
-  },
-  es: {
-    monthNames: [
+    ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    'Today',
+  ),
+  es: calendarNames(
+    [
       'Enero',
       'Febrero',
       'Marzo',
@@ -94,22 +91,7 @@ export const CALENDAR_NAMES = {
       'Noviembre',
       'Diciembre',
     ],
-    monthNamesShort: [
-      'Ene',
-      'Feb',
-      'Mar',
-      'Abr',
-      'May',
-      'Jun',
-      'Jul',
-      'Ago',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dic',
-    ],
-    dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-    dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
-    today: 'Hoy',
-  },
-} as const;
+    ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
+    'Hoy',
+  ),
+};

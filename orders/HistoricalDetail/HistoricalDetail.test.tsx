@@ -295,6 +295,13 @@ describe('the rating', () => {
     expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(n);
   }
 
+  /** Picks `n` stars, sends them and waits for the one alert the reply brings. */
+  async function sendStars(n: number, alert: { title: string; message: string }) {
+    await pickStars(n);
+    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await waitFor(() => expect(alerts.shown()).toEqual([alert]));
+  }
+
   it('is sent once with the order id, however often the button is pressed', async () => {
     const answer = deferred<Answer>();
     let reads = 0;
@@ -343,13 +350,10 @@ describe('the rating', () => {
   it('a refusal alerts, closes the sheet and keeps the stars for the next try', async () => {
     backEnd({ rating: () => ({ status: 400, body: { invoice: ['Already rated.'] } }) });
     await open();
-    await pickStars(2);
-    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
-    await waitFor(() =>
-      expect(alerts.shown()).toEqual([
-        { title: 'Mr. User', message: 'It was not possible to perform the appraisal.' },
-      ]),
-    );
+    await sendStars(2, {
+      title: 'Mr. User',
+      message: 'It was not possible to perform the appraisal.',
+    });
     expect(sheetOpen()).toBe(false);
     fireEvent.press(view.getByTestId('detail-rate'));
     expect(sheetOpen()).toBe(true);
@@ -373,13 +377,10 @@ describe('the rating', () => {
       },
     });
     await open();
-    await pickStars(3);
-    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
-    await waitFor(() =>
-      expect(alerts.shown()).toEqual([
-        { title: 'Mr. User', message: 'The qualification was performed correctly.' },
-      ]),
-    );
+    await sendStars(3, {
+      title: 'Mr. User',
+      message: 'The qualification was performed correctly.',
+    });
     expect(sheetOpen()).toBe(false);
     expect(view.queryByTestId('detail-rate')).toBeNull();
     expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(3);

@@ -51,6 +51,10 @@ function wrongTyped(record: Record<string, Json>): Record<string, Json> {
   return out;
 }
 
+/** The next GET of `path` is answered with `body`, as a reply of the back end's own. */
+const answerOnce = (api: BackEnd, path: string, body: Json) =>
+  api.addFault({ path, method: 'GET', count: 1, mode: 'refuse', status: 200, body });
+
 type Variant = 'null element' | 'wrong-typed record';
 
 function spoil(records: Json[], variant: Variant): Json[] {
@@ -104,7 +108,9 @@ const pressToRows = (control: string, screen: string) => async (page: Page) => {
   await waitForRows(page, screen);
 };
 
-async function toCart(page: Page) {
+/** Signed in, one item added to the cart from the first service. */
+async function toCart(page: Page, api: BackEnd) {
+  await signedIn(page, api);
   await page.getByTestId('home-service-1').click();
   await page.getByTestId('item-1-add').click();
 }
@@ -155,10 +161,7 @@ const cases: Case[] = [
   {
     request: 'GET /services/apiService (cart)',
     path: '/services/apiService',
-    reach: async (page, api) => {
-      await signedIn(page, api);
-      await toCart(page);
-    },
+    reach: toCart,
     open: cartOpen,
     text: 'Program Order',
     leave: pressThen('cartshop-back', 'item-1'),
@@ -167,8 +170,7 @@ const cases: Case[] = [
     request: 'GET /profiles/apiAddress (scheduling)',
     path: '/profiles/apiAddress',
     reach: async (page, api) => {
-      await signedIn(page, api);
-      await toCart(page);
+      await toCart(page, api);
       await cartOpen(page);
     },
     open: async (page) => {
@@ -247,14 +249,7 @@ describe('list replies with a bad element', () => {
         const realPath =
           typeof c.realPath === 'function' ? await c.realPath(api) : (c.realPath ?? c.path);
         const body = spoilReply(await realReply(realPath), variant);
-        await api.addFault({
-          path: c.path,
-          method: 'GET',
-          count: 1,
-          mode: 'refuse',
-          status: 200,
-          body,
-        });
+        await answerOnce(api, c.path, body);
         await c.open(page);
         await page.getByText(c.text, { exact: true }).first().waitFor();
         assert.equal(await page.getByTestId('screen-fault').count(), 0);
@@ -268,14 +263,7 @@ describe('list replies with a bad element', () => {
     async ({ page, api, allowConsoleError }) => {
       // React reports the error it caught; a list of records is no text to draw.
       allowConsoleError('react.dev/errors/31');
-      await api.addFault({
-        path: '/categories/apiCategory',
-        method: 'GET',
-        count: 1,
-        mode: 'refuse',
-        status: 200,
-        body: [{ id: 1, name: [{ en: 'Wash' }] }],
-      });
+      await answerOnce(api, '/categories/apiCategory', [{ id: 1, name: [{ en: 'Wash' }] }]);
       await signInAsDemo(page);
       await page.getByTestId('screen-fault').getByText('This screen could not be shown.').waitFor();
       await page.getByTestId('screen-fault-back').waitFor();
@@ -291,14 +279,9 @@ describe('list replies with a bad element', () => {
   // The record of the report, as it blanked Home: one service, with no name, no description,
   // the default picture and no time.
   e2eTest('home draws a service whose fields have the wrong types', async ({ page, api }) => {
-    await api.addFault({
-      path: '/categories/apiCategory',
-      method: 'GET',
-      count: 1,
-      mode: 'refuse',
-      status: 200,
-      body: [{ id: 1, name: null, description_english: { en: 'Wash' }, image: 7, time: 'abc' }],
-    });
+    await answerOnce(api, '/categories/apiCategory', [
+      { id: 1, name: null, description_english: { en: 'Wash' }, image: 7, time: 'abc' },
+    ]);
     const pictures: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'image') pictures.push(request.url());

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type BackEnd,
   e2eTest,
   expectCount,
   expectRated,
@@ -13,6 +14,10 @@ import {
   signInWithHistory,
   watchEmptyPictures,
 } from '../harness';
+
+/** Holds or cuts the next rating sent. */
+const faultRating = (api: BackEnd, fault: { mode: 'cutAfter' | 'delay'; ms?: number }) =>
+  api.addFault({ path: '/services/apiRating', method: 'POST', count: 1, ...fault });
 
 /** Pictures the page received, by address, with their status. */
 function watchPictures(page: Page): Map<string, number> {
@@ -105,12 +110,7 @@ describe('order detail', () => {
       const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
       await pickStars(page, 3);
-      await api.addFault({
-        path: '/services/apiRating',
-        method: 'POST',
-        count: 1,
-        mode: 'cutAfter',
-      });
+      await faultRating(api, { mode: 'cutAfter' });
       await page.getByTestId('detail-send').click();
       await expectRated(page, 3, {
         title: 'Mr. User',
@@ -129,13 +129,7 @@ describe('order detail', () => {
     await page.getByTestId('detail-band').getByText('Calificar').waitFor();
     await pickStars(page, 2);
     // Held for a while at the back end: the second tap lands while the first is on its way.
-    await api.addFault({
-      path: '/services/apiRating',
-      method: 'POST',
-      count: 1,
-      mode: 'delay',
-      ms: 800,
-    });
+    await faultRating(api, { mode: 'delay', ms: 800 });
     await page.getByTestId('detail-send').dblclick();
     await page.getByTestId('detail-send-spinner').waitFor();
     assert.deepEqual(await readAlert(page), {

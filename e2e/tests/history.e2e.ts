@@ -116,8 +116,9 @@ describe('order history', () => {
       // The refusal left the list as long as it was; the next scroll to its end asks again.
       await scrollToEnd(page, 'historial-active');
       const asked = await api.waitForRequests(ACTIVE, 3);
+      // Page 2 again, not page 3; once it is taken, a further end may ask for page 3.
       assert.deepEqual(
-        asked.map((r) => r.query.page),
+        asked.slice(0, 3).map((r) => r.query.page),
         ['1', '2', '2'],
       );
       await page.waitForFunction(

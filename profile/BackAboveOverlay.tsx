@@ -9,7 +9,7 @@ import { sG } from '../foundation/styles/sG';
 // above LoadingOverlay: a first read that fails or never answers must not trap the customer on
 // a platform without a hardware back button.
 
-const BAND_HEIGHT = (DimensionsWindow.entireScreenWidth / 300) * 50;
+const BAND_HEIGHT = DimensionsWindow.rem * 50;
 
 /** Keeps the band's room at the top of the form. */
 export function BackBand() {

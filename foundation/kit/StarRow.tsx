@@ -1,30 +1,20 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { decimalDigits } from '../rules/money';
 import { colors } from '../styles/globals';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.\d*)?$/;
-
 /**
  * How many stars a value fills: star k when the value is at least k, never rounded up (4.995
- * fills four). A decimal text is read by its whole part, so no float rounding creeps in; null
- * or anything else that is no number fills none.
+ * fills four). The value is read by its whole digits, so no float rounding creeps in; a
+ * negative value, null or anything else that is no number fills none.
  */
 export function filledStars(value: unknown): number {
-  let whole: number;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return 0;
-    whole = Math.floor(value);
-  } else if (typeof value === 'string') {
-    const match = DECIMAL_TEXT.exec(value.trim());
-    if (!match || match[0] === '' || match[0] === '.' || match[1] === '-') return 0;
-    whole = Number(match[2] || '0');
-  } else {
-    return 0;
-  }
-  return Math.max(0, Math.min(STARS.length, whole));
+  const decimal = decimalDigits(value);
+  if (!decimal || decimal.negative) return 0;
+  return Math.min(STARS.length, Number(decimal.whole || '0'));
 }
 
 /**

@@ -8,8 +8,19 @@ function numberText(value: number): string {
   return /e/i.test(text) ? value.toFixed(20) : text;
 }
 
-/** An amount from a number or a decimal text, in cents, rounded half away from zero. */
-export function toCents(value: unknown): number | null {
+export interface DecimalDigits {
+  negative: boolean;
+  /** The digits before the point ('' when there are none). */
+  whole: string;
+  /** The digits after the point ('' when there are none). */
+  fraction: string;
+}
+
+/**
+ * A number or a decimal text as its digits, read as written (no float rounding); null when it is
+ * neither.
+ */
+export function decimalDigits(value: unknown): DecimalDigits | null {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
@@ -23,10 +34,17 @@ export function toCents(value: unknown): number | null {
   if (!match) return null;
   const [, sign = '', whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return null;
-  const digits = (fraction + '000').slice(0, 3);
-  let cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2));
+  return { negative: sign === '-', whole, fraction };
+}
+
+/** An amount from a number or a decimal text, in cents, rounded half away from zero. */
+export function toCents(value: unknown): number | null {
+  const decimal = decimalDigits(value);
+  if (!decimal) return null;
+  const digits = (decimal.fraction + '000').slice(0, 3);
+  let cents = Number(decimal.whole || '0') * 100 + Number(digits.slice(0, 2));
   if (Number(digits[2]) >= 5) cents += 1;
-  return sign === '-' && cents !== 0 ? -cents : cents;
+  return decimal.negative && cents !== 0 ? -cents : cents;
 }
 
 /** The sum of several amounts, in cents; a value that is no amount counts as 0. */

@@ -9,4 +9,6 @@ const window = Dimensions.get('window');
 export class DimensionsWindow {
   static readonly entireScreenWidth: number = window.width;
   static readonly entireScreenHeight: number = window.height;
+  /** One rem, a three-hundredth of the window width, so layouts scale with the device. */
+  static readonly rem: number = window.width / 300;
 }

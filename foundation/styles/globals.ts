@@ -27,8 +27,7 @@ export function buildGlobalStyles(): void {
   if (built) return;
   built = true;
   EStyleSheet.build({
-    // One rem is a three-hundredth of the window width, so layouts scale with the device.
-    $rem: DimensionsWindow.entireScreenWidth / 300,
+    $rem: DimensionsWindow.rem,
     $colorPrimary: colors.primary,
     $colorSecondary: colors.secondary,
     $colorRed: colors.red,

@@ -11,7 +11,7 @@ import type { TextEnglish } from './texts';
 
 const AVATAR = DimensionsWindow.entireScreenWidth * 0.15;
 // One rem is a three-hundredth of the window width, as in the shared sheet.
-const REM = DimensionsWindow.entireScreenWidth / 300;
+const REM = DimensionsWindow.rem;
 
 export interface DazuzoraradItemProps {
   item: ProfilePartner | { id: number };

@@ -84,6 +84,5 @@ export function NotificationsItem({
 }
 
 const styles = StyleSheet.create({
-  // 4rem, a rem being a three-hundredth of the window width.
-  barGap: { marginTop: (4 * DimensionsWindow.entireScreenWidth) / 300 },
+  barGap: { marginTop: 4 * DimensionsWindow.rem },
 });

@@ -132,7 +132,7 @@ function Chip({
   );
 }
 
-const CHIP_GAP = { marginRight: (DimensionsWindow.entireScreenWidth / 300) * 6 };
+const CHIP_GAP = { marginRight: DimensionsWindow.rem * 6 };
 const OTHER_PANEL = DimensionsWindow.entireScreenHeight * 0.3;
 
 export function AddAddressTemplate(props: AddAddressTemplateProps) {

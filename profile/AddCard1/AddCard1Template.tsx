@@ -174,7 +174,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
 }
 
 // The form's width inside its padding (20rem each side, a rem being a 300th of the window).
-const cardWidth = DimensionsWindow.entireScreenWidth * (1 - 40 / 300);
+const cardWidth = DimensionsWindow.entireScreenWidth - 40 * DimensionsWindow.rem;
 
 const styles = StyleSheet.create({
   // The picture is drawn whole: the box keeps a card's proportions.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asId, sameId } from '../foundation/client/ids';
-import { recordsOf, request } from '../foundation/client/request';
+import { recordsOrFailure, request } from '../foundation/client/request';
 import { log } from '../foundation/platform/log';
 import type { ReferenceItem } from '../foundation/records';
 
@@ -31,9 +31,7 @@ const TAGS = {
 async function readList(path: string, tags: ListTags): Promise<ReferenceItem[] | null> {
   const outcome = await request<ReferenceItem[]>(path, tags);
   if (outcome.kind !== 'accepted') return null;
-  const rows = recordsOf<ReferenceItem>(outcome.reply);
-  if (!rows) log(tags.failedTag, new Error(`${path} did not answer a list`));
-  return rows;
+  return recordsOrFailure<ReferenceItem>(outcome.reply, tags.failedTag, path);
 }
 
 export const getDataGender = () => readList('/profiles/apiGender', TAGS.gender);

@@ -119,6 +119,16 @@ export function recordsOf<T>(reply: unknown): T[] | null {
   return Array.isArray(reply) ? (recordsIn(reply) as T[]) : null;
 }
 
+/**
+ * The records of a reply that must be a list: one that is not says nothing of the records, so it
+ * is a failure, logged under `failedTag`, and gives null.
+ */
+export function recordsOrFailure<T>(reply: unknown, failedTag: string, what: string): T[] | null {
+  const records = recordsOf<T>(reply);
+  if (!records) log(failedTag, new Error(`The ${what} reply is not a list`));
+  return records;
+}
+
 /** The records of a list reply; an object reply gives none. */
 export function listOf<T>(reply: unknown): T[] {
   return recordsOf<T>(reply) ?? [];

@@ -1,4 +1,4 @@
-import { firstOf, recordsOf, request } from '../client/request';
+import { firstOf, recordsOrFailure, request } from '../client/request';
 import type { Screen } from '../navigation/screen';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
@@ -91,12 +91,13 @@ export async function runProfileGate({
     failedTag: 'CatchErrorProfiles ==> ',
   });
   if (addressRead.kind !== 'accepted') return fail();
-  const addresses = recordsOf<Address>(addressRead.reply);
-  if (!addresses) {
-    // Not a list says nothing of the addresses: a failure, not "no address".
-    log('CatchErrorProfiles ==> ', new Error('The address reply is not a list'));
-    return fail();
-  }
+  // Not a list is a failure, not "no address".
+  const addresses = recordsOrFailure<Address>(
+    addressRead.reply,
+    'CatchErrorProfiles ==> ',
+    'address',
+  );
+  if (!addresses) return fail();
   if (stale()) return null;
   onAddresses?.(addresses);
   if (addresses.length === 0) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { recordsOf, request } from '../../foundation/client/request';
+import { recordsOrFailure, request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -36,9 +36,8 @@ export function Addresses() {
     });
     if (ticket && !ticket.isCurrent()) return;
     if (outcome.kind === 'accepted') {
-      const addresses = recordsOf<Address>(outcome.reply);
+      const addresses = recordsOrFailure<Address>(outcome.reply, 'CatchError ==> ', 'address');
       if (addresses) setDataAddress(addresses);
-      else log('CatchError ==> ', new Error('The address reply is not a list'));
     }
     setLoading(false);
   }, []);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { recordsOf, request } from '../../foundation/client/request';
+import { recordsOrFailure, request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -35,12 +35,9 @@ export function PayMethods() {
     });
     // A refused or failed read keeps the spinner until the next return into view.
     if (outcome.kind !== 'accepted' || !ticket.isCurrent()) return;
-    const cards = recordsOf<PaymentMethod>(outcome.reply);
-    if (!cards) {
-      // Not a list says nothing of the cards: a failure, not "no cards".
-      log('CatchErrorapiUser ==> ', new Error('The card reply is not a list'));
-      return;
-    }
+    // Not a list is a failure, not "no cards".
+    const cards = recordsOrFailure<PaymentMethod>(outcome.reply, 'CatchErrorapiUser ==> ', 'card');
+    if (!cards) return;
     setPayMethods(cards);
     setLoading(false);
   };

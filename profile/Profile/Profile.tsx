@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { firstOf, recordsOf, request } from '../../foundation/client/request';
+import { firstOf, recordsOrFailure, request } from '../../foundation/client/request';
 import { useTextTable } from '../../foundation/languages/useTextTable';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -106,11 +106,12 @@ export function Profile() {
       failedTag: 'CatchErrorapiProfileClient ==> ',
     });
     if (outcome.kind !== 'accepted') return;
-    const profiles = recordsOf<ProfileClient>(outcome.reply);
-    if (!profiles) {
-      log('CatchErrorapiProfileClient ==> ', new Error('The profile reply is not a list'));
-      return;
-    }
+    const profiles = recordsOrFailure<ProfileClient>(
+      outcome.reply,
+      'CatchErrorapiProfileClient ==> ',
+      'profile',
+    );
+    if (!profiles) return;
     const profile = profiles[0];
     if (!profile) {
       // No profile yet: the form starts from the account's names.
@@ -186,10 +187,10 @@ export function Profile() {
       refusedTag: 'ErrorData ==> ',
       failedTag: 'CatchError getDataAdressess ==> ',
     });
-    const addresses = outcome.kind === 'accepted' ? recordsOf<Address>(outcome.reply) : null;
-    if (outcome.kind === 'accepted' && !addresses) {
-      log('CatchError getDataAdressess ==> ', new Error('The address reply is not a list'));
-    }
+    const addresses =
+      outcome.kind === 'accepted'
+        ? recordsOrFailure<Address>(outcome.reply, 'CatchError getDataAdressess ==> ', 'address')
+        : null;
     if (!addresses) {
       setLoadingProfile(false);
       return;

@@ -4,10 +4,12 @@ import { randomBytes } from 'node:crypto';
 // each shard its own base. The web build holds no address: the web server names them in the page
 // (the API on its own origin, forwarded to API_URL); tests reach the back end's hooks at API_URL.
 const BASE = Number(process.env.E2E_PORT_BASE || 18000);
-export const API_PORT = BASE;
-export const DOCS_PORT = BASE + 1;
-export const SITE_PORT = BASE + 2;
-export const WEB_PORT = BASE + 80;
+/** Where each server stands from a base; the runner keeps each shard's bases this far apart. */
+export const PORT_OFFSETS = { api: 0, docs: 1, site: 2, web: 80 } as const;
+export const API_PORT = BASE + PORT_OFFSETS.api;
+export const DOCS_PORT = BASE + PORT_OFFSETS.docs;
+export const SITE_PORT = BASE + PORT_OFFSETS.site;
+export const WEB_PORT = BASE + PORT_OFFSETS.web;
 
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const DOCS_URL = `http://127.0.0.1:${DOCS_PORT}`;

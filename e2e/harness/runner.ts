@@ -10,10 +10,11 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 
 import { launchOptions } from './browser';
+import { PORT_OFFSETS } from './constants';
 import { ROOT } from './paths';
 
-// The ports of one shard, from its base (see constants.ts).
-const PORT_OFFSETS = [0, 1, 2, 80];
+// The ports of one shard, from its base.
+const OFFSETS = Object.values(PORT_OFFSETS);
 const PORT_STEP = 100;
 
 interface Task {
@@ -52,10 +53,10 @@ function portFree(port: number): Promise<boolean> {
 async function freeBases(count: number): Promise<number[]> {
   const bases: number[] = [];
   for (let base = Number(process.env.E2E_PORT_BASE || 18000); bases.length < count;) {
-    if (base + PORT_OFFSETS[PORT_OFFSETS.length - 1]! > 65535) {
+    if (base + Math.max(...OFFSETS) > 65535) {
       throw new Error(`Not enough free ports for ${count} shards.`);
     }
-    const free = await Promise.all(PORT_OFFSETS.map((offset) => portFree(base + offset)));
+    const free = await Promise.all(OFFSETS.map((offset) => portFree(base + offset)));
     if (free.every(Boolean)) bases.push(base);
     base += PORT_STEP;
   }

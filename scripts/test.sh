@@ -51,6 +51,10 @@ run_jest() {
 step_typecheck() { npx tsc --noEmit; }
 step_lint() { npx eslint --max-warnings 0 .; }
 step_format() { npx prettier --check --log-level warn .; }
+# The SDK's own checks, offline: the versions against the SDK's local map, and the doctor's checks
+# that need no network (its two network checks, the config schema and the library directory,
+# are skipped or reported as warnings; run `npx expo-doctor` online for them).
+step_expo() { npm run --silent check:expo; }
 step_web_build() { bash scripts/e2e.sh --build-only; }
 # Metro keeps its cache under TMPDIR and each export clears it: this one gets a folder of its own,
 # away from the web build beside it.
@@ -131,7 +135,7 @@ round() {
   jobs_running=()
 }
 
-round "Type check" step_typecheck "Lint" step_lint "Format" step_format \
+round "Type check" step_typecheck "Lint" step_lint "Format" step_format "Expo checks" step_expo \
   "Web build (browser tests)" step_web_build "Phone bundles (Android, iOS)" step_phones
 round "Jest: unit" step_unit
 round --live "Browser end-to-end" step_browser "Jest: http" step_http

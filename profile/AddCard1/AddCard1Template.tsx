@@ -1,6 +1,6 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import {
   BackArrow,
@@ -13,6 +13,7 @@ import {
 } from '../../foundation/kit/formParts';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
@@ -70,11 +71,11 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
             <Text style={[sG.h4, sG.bold, sG.text_primary]}>{dataLanguage.label_methods}</Text>
           </View>
 
-          <ImageBackground
+          <ScreenBackground
             source={require('../../assets/default/Tarjeta_2.1.png')}
-            resizeMode="contain"
+            fit="contain"
             style={[styles.card, sG.m_y_md]}
-            imageStyle={sG.brounded}
+            pictureStyle={sG.brounded}
           >
             <View style={[sG.container, sG.jc_end, sG.p_md]}>
               <Text
@@ -94,7 +95,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
                 </Text>
               </View>
             </View>
-          </ImageBackground>
+          </ScreenBackground>
 
           <FieldLabel>{dataLanguage.label_number}</FieldLabel>
           <FieldBox

@@ -53,8 +53,9 @@ step_lint() { npx eslint --max-warnings 0 .; }
 step_format() { npx prettier --check --log-level warn .; }
 # The SDK's own checks, offline: the versions against the SDK's local map, and the doctor's checks
 # that need no network (its two network checks, the config schema and the library directory,
-# are skipped or reported as warnings; run `npx expo-doctor` online for them).
-step_expo() { npm run --silent check:expo; }
+# are skipped or reported as warnings; run `npx expo-doctor` online for them). Not with --silent:
+# the doctor reads the errors of the npm commands it runs, and those inherit the log level.
+step_expo() { npm run check:expo; }
 step_web_build() { bash scripts/e2e.sh --build-only; }
 # Metro keeps its cache under TMPDIR and each export clears it: this one gets a folder of its own,
 # away from the web build beside it.

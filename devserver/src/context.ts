@@ -40,6 +40,8 @@ export interface Context {
   limits: RateLimiter;
   /** The address a request counts against in the limits (see `clientAddressOf`). */
   clientAddress(request: FastifyRequest): string;
+  /** The zone the app's date-times are read in, and "now" is told in (`SERVICE_TZ`). */
+  serviceZone: string;
   /** The key recovery codes are stored under (HMAC-SHA-256). */
   codeKey: Buffer;
   /** Last recovery code per e-mail, kept only for the test hooks. */

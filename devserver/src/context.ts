@@ -19,6 +19,21 @@ export class RateLimiter {
     return true;
   }
 
+  /**
+   * Records one event under each key, or none when any of them has used up its allowance; false
+   * then. Taken together, so that one refused key does not spend the others.
+   */
+  takeEach(limits: [key: string, limit: number][], windowMs: number): boolean {
+    if (limits.some(([key, limit]) => this.exhausted(key, limit, windowMs))) return false;
+    for (const [key, limit] of limits) this.take(key, limit, windowMs);
+    return true;
+  }
+
+  /** Takes back the latest event of the key (one that turned out not to count). */
+  giveBack(key: string): void {
+    this.events.get(key)?.pop();
+  }
+
   /** Whether the key has used up its allowance, without recording anything. */
   exhausted(key: string, limit: number, windowMs: number): boolean {
     const now = Date.now();

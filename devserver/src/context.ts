@@ -19,6 +19,21 @@ export class RateLimiter {
     return true;
   }
 
+  /**
+   * Records one event under each key, or none when any of them has used up its allowance; false
+   * then. Taken together, so that one refused key does not spend the others.
+   */
+  takeEach(limits: [key: string, limit: number][], windowMs: number): boolean {
+    if (limits.some(([key, limit]) => this.exhausted(key, limit, windowMs))) return false;
+    for (const [key, limit] of limits) this.take(key, limit, windowMs);
+    return true;
+  }
+
+  /** Takes back the latest event of the key (one that turned out not to count). */
+  giveBack(key: string): void {
+    this.events.get(key)?.pop();
+  }
+
   /** Whether the key has used up its allowance, without recording anything. */
   exhausted(key: string, limit: number, windowMs: number): boolean {
     const now = Date.now();
@@ -40,6 +55,8 @@ export interface Context {
   limits: RateLimiter;
   /** The address a request counts against in the limits (see `clientAddressOf`). */
   clientAddress(request: FastifyRequest): string;
+  /** The zone the app's date-times are read in, and "now" is told in (`SERVICE_TZ`). */
+  serviceZone: string;
   /** The key recovery codes are stored under (HMAC-SHA-256). */
   codeKey: Buffer;
   /** Last recovery code per e-mail, kept only for the test hooks. */

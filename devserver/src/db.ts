@@ -66,7 +66,10 @@ CREATE TABLE IF NOT EXISTS devices (
 CREATE TABLE IF NOT EXISTS recovery_codes (
   id INTEGER PRIMARY KEY,
   user INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  code_hash TEXT NOT NULL, expires INTEGER NOT NULL, tries INTEGER NOT NULL DEFAULT 0
+  handle_hash TEXT NOT NULL UNIQUE,
+  address TEXT NOT NULL,
+  code_hash TEXT NOT NULL, expires INTEGER NOT NULL, tries INTEGER NOT NULL DEFAULT 0,
+  UNIQUE (user, address)
 );
 CREATE INDEX IF NOT EXISTS recovery_codes_user ON recovery_codes (user);
 CREATE TABLE IF NOT EXISTS reset_tokens (
@@ -189,10 +192,10 @@ export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
-  // Data files from before a customer could hold several codes keep one per customer, under a
-  // plain digest: those codes are dropped with their table.
+  // Data files from before each code had its own handle and client address hold codes that
+  // anyone knowing the user id could aim at: those short-lived codes are dropped with their table.
   const codeColumns = db.prepare('PRAGMA table_info(recovery_codes)').all() as { name: string }[];
-  if (codeColumns.length > 0 && !codeColumns.some((c) => c.name === 'id')) {
+  if (codeColumns.length > 0 && !codeColumns.some((c) => c.name === 'handle_hash')) {
     db.exec('DROP TABLE recovery_codes');
   }
   db.exec(schema);

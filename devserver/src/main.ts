@@ -21,8 +21,12 @@ async function main() {
     testHooks,
     // Shared with the web server that forwards the browser's requests (scripts/run.sh).
     forwardSecret: process.env.QUELMORA_FORWARD_SECRET,
+    serviceZone: process.env.SERVICE_TZ,
   });
-  console.log(`Quelmora back end on ${server.urls.api}${testHooks ? ' (test hooks on)' : ''}`);
+  console.log(
+    `Quelmora back end on ${server.urls.api}${testHooks ? ' (test hooks on)' : ''}, ` +
+      `reading the app's times in ${server.serviceZone} (SERVICE_TZ)`,
+  );
   console.log(
     `Terms on ${server.urls.docs}/static/pdfs/en/tyc_en.pdf, questions on ${server.urls.site}/`,
   );

@@ -19,6 +19,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerOrderRoutes } from './routes/orders';
 import { registerProfileRoutes } from './routes/profiles';
 import { seed } from './seed';
+import { machineZone, serviceZoneNamed } from './serviceTime';
 
 export interface DevServerOptions {
   host?: string;
@@ -35,10 +36,13 @@ export interface DevServerOptions {
    * have their X-Forwarded-For believed. None: the header is never believed.
    */
   forwardSecret?: string;
+  /** The zone the app's date-times are read in (`SERVICE_TZ`); by default the machine's. */
+  serviceZone?: string;
 }
 
 export interface RunningDevServer {
   urls: { api: string; docs: string; site: string };
+  serviceZone: string;
   close(): Promise<void>;
 }
 
@@ -129,6 +133,7 @@ async function buildApi(ctx: Context, hooks: TestHooks | null): Promise<FastifyI
 /** Starts the local back end: the API, the terms document and the questions page. */
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const host = options.host ?? '127.0.0.1';
+  const serviceZone = serviceZoneNamed(options.serviceZone || machineZone());
   const dataDir = resolve(options.dataDir);
   const mediaDir = join(dataDir, 'media');
   const { db, fresh } = openDatabase(dataDir);
@@ -141,6 +146,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     say,
     limits: new RateLimiter(),
     clientAddress: (request) => clientAddressOf(request, forwardSecret),
+    serviceZone,
     codeKey: codeKeyIn(dataDir),
     sentCodes: new Map(),
     reseed() {
@@ -167,6 +173,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     };
     return {
       urls,
+      serviceZone,
       async close() {
         await Promise.all([app.close(), closeServer(docs), closeServer(site)]);
         db.close();

@@ -10,6 +10,8 @@ import {
   CODE_REQUESTS_PER_ADDRESS,
   FAILED_LOGINS_PER_ACCOUNT,
   FAILED_LOGINS_PER_ADDRESS,
+  WRONG_CODES_PER_ADDRESS,
+  WRONG_CODES_PER_CODE,
 } from '../src/routes/auth';
 import { seedAccounts, withTestServer } from './harness';
 
@@ -185,7 +187,6 @@ describe('password recovery', () => {
   const lastCode = async () =>
     (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`)).body
       .code as string;
-  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
   test('unknown e-mail is refused with a message', async () => {
     const reply = await server.call('/profiles/apiSendCodeSMS', {
@@ -197,15 +198,18 @@ describe('password recovery', () => {
   });
 
   test('code → token → new password, each single use', async () => {
+    const key = await server.login(email, seedAccounts.newcomer.password);
+    const [account] = (await server.call('/profiles/apiUser', { token: key })).body;
     const sent = await sendCode();
     expect(sent.status).toBe(200);
-    expect(Number.isInteger(sent.body.usuario)).toBe(true);
+    // A handle of this one code: the user id would let anyone aim guesses at the customer.
+    expect(sent.body.usuario).toMatch(/^[0-9a-f]{32}$/);
     const code = await lastCode();
     expect(code).toMatch(/^\d{6}$/);
 
     const checked = await check(sent.body.usuario, code);
     expect(checked.status).toBe(200);
-    expect(checked.body.uid).toBe(String(sent.body.usuario));
+    expect(checked.body.uid).toBe(String(account.id));
     expect((await check(sent.body.usuario, code)).body).toEqual({
       message: 'Invalid or expired code',
     });
@@ -230,37 +234,36 @@ describe('password recovery', () => {
     await expect(server.login(email, 'Changed1234!')).resolves.toMatch(/^[0-9a-f]{40}$/);
   });
 
-  test('a new code leaves the one before it valid until one of them is used', async () => {
-    const sent = await sendCode();
-    const first = await lastCode();
-    await sendCode();
-    const second = await lastCode();
-    expect((await check(sent.body.usuario, first)).status).toBe(200);
-    // Recovery is done: every code of the account has gone.
-    if (first !== second) expect((await check(sent.body.usuario, second)).status).toBe(400);
-  });
-
-  test('five wrong tries lock the code', async () => {
-    const sent = await sendCode();
-    const code = await lastCode();
-    for (let i = 0; i < 5; i++)
-      expect((await check(sent.body.usuario, wrong(code))).status).toBe(400);
-    expect((await check(sent.body.usuario, code)).body).toEqual({
-      message: 'Invalid or expired code',
+  test('the user id does not reach a code, even with the right code', async () => {
+    const key = await server.demo();
+    const [account] = (await server.call('/profiles/apiUser', { token: key })).body;
+    const sent = await server.call('/profiles/apiSendCodeSMS', {
+      method: 'POST',
+      body: { email: seedAccounts.demo.email },
     });
+    const { code } = (
+      await server.call(
+        `/__test/recovery-code?email=${encodeURIComponent(seedAccounts.demo.email)}`,
+      )
+    ).body;
+    for (const user of [account.id, String(account.id)]) {
+      expect((await check(user, code)).body).toEqual({ message: 'Invalid or expired code' });
+    }
+    expect((await check(sent.body.usuario, code)).status).toBe(200);
   });
 
   test.each([
-    ['a code that is a number', 40, 123456],
-    ['a short code', 40, '123'],
+    ['a code that is a number', 'f'.repeat(32), 123456],
+    ['a short code', 'f'.repeat(32), '123'],
     ['a missing user', undefined, '123456'],
+    ['a handle nobody was given', 'f'.repeat(32), '123456'],
   ])('refuses %s', async (_name, user, code) => {
     const reply = await server.call('/profiles/apiValidateCodeSMS', {
       method: 'POST',
       body: { user, code },
     });
     expect(reply.status).toBe(400);
-    expect(typeof reply.body.message).toBe('string');
+    expect(reply.body).toEqual({ message: 'Invalid or expired code' });
   });
 });
 
@@ -345,12 +348,13 @@ describe('sign-in limits', () => {
 });
 
 describe('password recovery limits and effects', () => {
-  const newAccount = async (email: string, password: string) => {
+  const newAccount = async (email: string, password: string): Promise<number> => {
     const reply = await server.call('/__test/accounts', {
       method: 'POST',
       body: { email, password, rol: '5' },
     });
     expect(reply.status).toBe(201);
+    return reply.body.id;
   };
 
   test('checking codes from one address is limited', async () => {
@@ -363,24 +367,6 @@ describe('password recovery limits and effects', () => {
       });
     for (let i = 0; i < CODE_CHECKS_PER_ADDRESS; i++) expect((await check()).status).toBe(400);
     expect((await check()).status).toBe(429);
-  });
-
-  test('code requests from many addresses never lock the customer out', async () => {
-    const email = 'recovery-strangers@quelmora.test';
-    await newAccount(email, 'Mine1234!');
-    const send = (from: string) =>
-      server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email }, from });
-    for (let i = 1; i <= 10; i++) expect((await send(`203.0.113.${100 + i}`)).status).toBe(200);
-    const mine = await send('198.51.100.50');
-    expect(mine.status).toBe(200);
-    const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
-      .body;
-    const checked = await server.call('/profiles/apiValidateCodeSMS', {
-      method: 'POST',
-      body: { user: mine.body.usuario, code },
-      from: '198.51.100.50',
-    });
-    expect(checked.status).toBe(200);
   });
 
   test('code requests are limited per address and e-mail, and per address', async () => {
@@ -407,9 +393,8 @@ describe('password recovery limits and effects', () => {
 
   test('codes are stored under a key of the data folder, not a plain digest', async () => {
     const email = 'recovery-stored@quelmora.test';
-    await newAccount(email, 'Mine1234!');
-    const sent = await server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email } });
-    const user = sent.body.usuario as number;
+    const user = await newAccount(email, 'Mine1234!');
+    await server.call('/profiles/apiSendCodeSMS', { method: 'POST', body: { email } });
     const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
       .body;
     const keyFile = join(server.dataDir, 'recovery-code.key');
@@ -472,5 +457,130 @@ describe('password recovery limits and effects', () => {
     for (const name of readdirSync(server.dataDir).filter((n) => n.startsWith('quelmora.sqlite'))) {
       expect(readFileSync(join(server.dataDir, name)).includes(key)).toBe(false);
     }
+  });
+});
+
+describe('recovery codes strangers cannot spend', () => {
+  const invalid = { message: 'Invalid or expired code' };
+  const tooMany = { message: 'Too many requests. Try again later.' };
+  let accounts = 0;
+
+  /** A customer of their own, so that no test shares its codes or limits with another. */
+  async function customer(): Promise<string> {
+    accounts += 1;
+    const email = `recovering-${accounts}@quelmora.test`;
+    const reply = await server.call('/__test/accounts', {
+      method: 'POST',
+      body: { email, password: 'Before1234!', rol: '5' },
+    });
+    expect(reply.status).toBe(201);
+    return email;
+  }
+
+  /** A code request from `from`: the handle answered and the code sent with it. */
+  async function request(email: string, from: string): Promise<{ handle: string; code: string }> {
+    const sent = await server.call('/profiles/apiSendCodeSMS', {
+      method: 'POST',
+      body: { email },
+      from,
+    });
+    expect(sent.status).toBe(200);
+    const { code } = (await server.call(`/__test/recovery-code?email=${encodeURIComponent(email)}`))
+      .body;
+    return { handle: sent.body.usuario, code };
+  }
+
+  const check = (user: unknown, code: string, from: string) =>
+    server.call('/profiles/apiValidateCodeSMS', { method: 'POST', body: { user, code }, from });
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+  const stranger = (n: number) => `203.0.113.${150 + n}`;
+  const home = '198.51.100.70';
+
+  test.each([
+    [
+      'five wrong codes from five other addresses, each with what its own request was answered',
+      async (email: string) => {
+        for (let n = 1; n <= 5; n++) {
+          const theirs = await request(email, stranger(n));
+          expect(await check(theirs.handle, wrong(theirs.code), stranger(n))).toMatchObject({
+            status: 400,
+            body: invalid,
+          });
+        }
+      },
+    ],
+    [
+      "three strangers' whole allowances of wrong codes",
+      async (email: string) => {
+        for (let n = 1; n <= 3; n++) {
+          const theirs = await request(email, stranger(n));
+          for (let i = 0; i < WRONG_CODES_PER_ADDRESS; i++) {
+            expect((await check(theirs.handle, wrong(theirs.code), stranger(n))).status).toBe(400);
+          }
+          expect(await check(theirs.handle, theirs.code, stranger(n))).toMatchObject({
+            status: 429,
+            body: tooMany,
+          });
+        }
+      },
+    ],
+    [
+      'ten code requests from ten other addresses',
+      async (email: string) => {
+        for (let n = 1; n <= 10; n++) await request(email, stranger(n));
+      },
+    ],
+  ])("after %s, the customer's code still opens the recovery", async (_name, strangers) => {
+    const email = await customer();
+    const mine = await request(email, home);
+    await strangers(email);
+    const checked = await check(mine.handle, mine.code, home);
+    expect(checked.status).toBe(200);
+    expect(typeof checked.body.token).toBe('string');
+  });
+
+  test("wrong codes hold back the address that sent them, even with the right code, and no one else's", async () => {
+    const email = await customer();
+    const typist = '198.51.100.71';
+    const first = await request(email, typist);
+    for (let i = 0; i < WRONG_CODES_PER_ADDRESS; i++) {
+      expect(await check(first.handle, wrong(first.code), typist)).toMatchObject({
+        status: 400,
+        body: invalid,
+      });
+    }
+    expect(await check(first.handle, first.code, typist)).toMatchObject({
+      status: 429,
+      body: tooMany,
+    });
+    // The code itself is not spent: from another network it still opens the recovery.
+    expect((await check(first.handle, first.code, home)).status).toBe(200);
+  });
+
+  test.each([
+    [WRONG_CODES_PER_CODE - 1, 200],
+    [WRONG_CODES_PER_CODE, 400],
+  ])(
+    'after %i wrong codes on one code from many addresses together, its right code answers %i',
+    async (wrongs, status) => {
+      const email = await customer();
+      const shared = await request(email, home);
+      for (let i = 0; i < wrongs; i++) {
+        const from = `203.0.113.${Math.floor(i / WRONG_CODES_PER_ADDRESS) + 1}`;
+        expect((await check(shared.handle, wrong(shared.code), from)).status).toBe(400);
+      }
+      expect((await check(shared.handle, shared.code, '198.51.100.73')).status).toBe(status);
+    },
+  );
+
+  test("a new request replaces only the same address's code", async () => {
+    const email = await customer();
+    const earlier = await request(email, home);
+    const later = await request(email, home);
+    const other = await request(email, stranger(1));
+    expect((await check(earlier.handle, earlier.code, home)).body).toEqual(invalid);
+    expect((await check(other.handle, other.code, stranger(1))).status).toBe(200);
+    // Recovery is under way: every code of the customer has gone.
+    expect((await check(later.handle, later.code, home)).body).toEqual(invalid);
   });
 });

@@ -32,11 +32,18 @@ const START_TIMEOUT_MS = 60_000;
 /** What the test servers share with their (stand-in) web server. */
 export const FORWARD_SECRET = 'test-forward-secret-of-this-run';
 
+export interface TestServerOptions {
+  /** The `/__test/...` routes; on unless turned off. */
+  testHooks?: boolean;
+  /** The zone the back end reads the app's date-times in; by default the machine's. */
+  serviceZone?: string;
+}
+
 /** A throw-away back end on free ports, with a tiny JSON client that speaks like the app. */
 export class TestServer {
   private running: { server: RunningDevServer; dataDir: string } | null = null;
 
-  constructor(private readonly options: { testHooks: boolean } = { testHooks: true }) {}
+  constructor(private readonly options: TestServerOptions = {}) {}
 
   async start(): Promise<void> {
     const dataDir = mkdtempSync(join(tmpdir(), 'quelmora-devserver-'));
@@ -45,9 +52,10 @@ export class TestServer {
       docsPort: 0,
       sitePort: 0,
       dataDir,
-      testHooks: this.options.testHooks,
+      testHooks: this.options.testHooks ?? true,
       quiet: true,
       forwardSecret: FORWARD_SECRET,
+      serviceZone: this.options.serviceZone,
     }).catch((error: unknown) => {
       rmSync(dataDir, { recursive: true, force: true });
       throw error;
@@ -129,17 +137,75 @@ export class TestServer {
     return (reply.body as { key: string }).key;
   }
 
+  /** A fresh customer with an address in Medellín, a card and a partner for it, ready to order. */
+  async shopper(cardNumber = '4242424242424242'): Promise<Shopper> {
+    const key = await this.customer('Shopper');
+    const address = await this.call('/profiles/apiAddress', {
+      method: 'POST',
+      token: key,
+      body: {
+        city: 1,
+        code: '1',
+        ubication_longitude: '1',
+        name: 'Calle 1',
+        ubication_latitude: '1',
+        complement: 'A, Home',
+      },
+    });
+    const card = await this.call('/services/apiPaymentMethod', {
+      method: 'POST',
+      token: key,
+      body: {
+        number: cardNumber,
+        exp_month: 12,
+        exp_year: new Date().getFullYear() + 2,
+        cvc: '123',
+        email: null,
+        name: 'Sam Shop',
+      },
+    });
+    const [partner] = (
+      await this.call(`/profiles/apiProfilePartner?address=${address.body.id}`, { token: key })
+    ).body;
+    return { key, address: address.body.id, card: card.body.id, partner };
+  }
+
   async reset(): Promise<void> {
     await this.call('/__test/reset', { method: 'POST' });
   }
+}
+
+export interface Shopper {
+  key: string;
+  address: number;
+  card: number;
+  partner: { user: number; address_id: number; first_name: string };
+}
+
+/** The placement body the purchase summary sends, for tomorrow at 10:00 unless `extra` says else. */
+export function placement(s: Shopper, extra: Record<string, unknown> = {}) {
+  return {
+    address: s.address,
+    partner: s.partner.user,
+    address_partner: s.partner.address_id,
+    client: 0,
+    date_pickup: slot(1, 10),
+    date_delivery: slot(2, 10),
+    type_service: 1,
+    go_point: false,
+    ...extra,
+  };
 }
 
 /**
  * The one way a test file gets its back end: started before the file's first test (then `setup`
  * runs, e.g. to sign in) and closed after its last, with a time allowance that fits a loaded machine.
  */
-export function withTestServer(setup?: (server: TestServer) => Promise<void>): TestServer {
-  const server = new TestServer();
+export function withTestServer(
+  setup?: (server: TestServer) => Promise<void>,
+  options?: TestServerOptions,
+): TestServer {
+  const server = new TestServer(options);
   beforeAll(async () => {
     await server.start();
     await setup?.(server);

@@ -1,42 +1,9 @@
-import { slot, withTestServer } from './harness';
+import { placement, slot, withTestServer } from './harness';
 
 let demo: string;
 const server = withTestServer(async (started) => {
   demo = await started.demo();
 });
-
-/** A fresh customer with an address in Medellín and a card, ready to order. */
-async function shopper(cardNumber = '4242424242424242') {
-  const key = await server.customer('Shopper');
-  const address = await server.call('/profiles/apiAddress', {
-    method: 'POST',
-    token: key,
-    body: {
-      city: 1,
-      code: '1',
-      ubication_longitude: '1',
-      name: 'Calle 1',
-      ubication_latitude: '1',
-      complement: 'A, Home',
-    },
-  });
-  const card = await server.call('/services/apiPaymentMethod', {
-    method: 'POST',
-    token: key,
-    body: {
-      number: cardNumber,
-      exp_month: 12,
-      exp_year: new Date().getFullYear() + 2,
-      cvc: '123',
-      email: null,
-      name: 'Sam Shop',
-    },
-  });
-  const [partner] = (
-    await server.call(`/profiles/apiProfilePartner?address=${address.body.id}`, { token: key })
-  ).body;
-  return { key, address: address.body.id as number, card: card.body.id as number, partner };
-}
 
 const addLines = (key: string, lines: { subcategory: number; amount: number }[]) =>
   server.call('/services/apiService', { method: 'POST', token: key, body: lines });
@@ -48,20 +15,6 @@ const emptyCart = (key: string, invoice: number) =>
     token: key,
     body: { state_invoice: 5 },
   });
-
-function placement(s: Awaited<ReturnType<typeof shopper>>, extra: Record<string, unknown> = {}) {
-  return {
-    address: s.address,
-    partner: s.partner.user,
-    address_partner: s.partner.address_id,
-    client: 0,
-    date_pickup: slot(1, 10),
-    date_delivery: slot(2, 10),
-    type_service: 1,
-    go_point: false,
-    ...extra,
-  };
-}
 
 describe('catalogue', () => {
   test('answers guests, with two-decimal prices and the language of the caller', async () => {
@@ -96,7 +49,7 @@ describe('catalogue', () => {
 
 describe('cart', () => {
   test('items added together land in one open invoice; changing a count and removing a line change it', async () => {
-    const { key } = await shopper();
+    const { key } = await server.shopper();
     await Promise.all([
       addLines(key, [{ subcategory: 1, amount: 2 }]),
       addLines(key, [{ subcategory: 2, amount: 1 }]),
@@ -145,20 +98,20 @@ describe('cart', () => {
       ],
     ],
   ])('S3 refuses %s', async (_name, body) => {
-    const { key } = await shopper();
+    const { key } = await server.shopper();
     expect(
       (await server.call('/services/apiService', { method: 'POST', token: key, body })).status,
     ).toBe(400);
   });
 
   test('adding items refuses an item of another service than the cart holds', async () => {
-    const { key } = await shopper();
+    const { key } = await server.shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     expect((await addLines(key, [{ subcategory: 7, amount: 1 }])).status).toBe(400);
   });
 
   test("changing a count and removing a line refuse lines outside the caller's open cart, and amounts below one", async () => {
-    const { key } = await shopper();
+    const { key } = await server.shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(key);
     const other = await server.customer('Other');
@@ -187,7 +140,7 @@ describe('cart', () => {
   });
 
   test('deleting the invoice clears the open cart; marking a cart emptied refuses a deleted one and one that holds lines', async () => {
-    const { key } = await shopper();
+    const { key } = await server.shopper();
     await addLines(key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(key);
     expect(
@@ -209,7 +162,7 @@ describe('cart', () => {
 
 describe('placement', () => {
   test('places and pays once; the order then shows in the lists, the detail and the notices', async () => {
-    const s = await shopper();
+    const s = await server.shopper();
     await addLines(s.key, [{ subcategory: 1, amount: 2 }]);
     const [line] = await cart(s.key);
     const path = `/services/apiInvoice/${line.invoice}?payment_method=${s.card}`;
@@ -267,7 +220,7 @@ describe('placement', () => {
     ['an unknown partner', { partner: 9999 }],
     ['an address of another account', { address: 1 }],
   ])('refuses %s with a message', async (_name, extra) => {
-    const s = await shopper();
+    const s = await server.shopper();
     await addLines(s.key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(s.key);
     const reply = await server.call(
@@ -284,7 +237,7 @@ describe('placement', () => {
   });
 
   test("the order is the caller's whatever `client` says, and only a partner of the city serves it", async () => {
-    const s = await shopper();
+    const s = await server.shopper();
     await addLines(s.key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(s.key);
     const path = `/services/apiInvoice/${line.invoice}?payment_method=${s.card}`;
@@ -331,7 +284,7 @@ describe('placement', () => {
   });
 
   test('a card ending 9995 is declined at payment; a card of another account is refused', async () => {
-    const s = await shopper('4000000000009995');
+    const s = await server.shopper('4000000000009995');
     await addLines(s.key, [{ subcategory: 1, amount: 1 }]);
     const [line] = await cart(s.key);
     const declined = await server.call(

@@ -104,7 +104,7 @@ describe('profiles', () => {
       form,
     });
     expect(reply.status).toBe(200);
-    expect(reply.body.image).toMatch(/^\/media\/profiles\/\d+-\d+\.png$/);
+    expect(reply.body.image).toMatch(/^\/media\/profiles\/\d+-\d+-[0-9a-f]{8}\.png$/);
     expect((await fetch(server.urls.api + reply.body.image)).status).toBe(200);
 
     const text = new FormData();

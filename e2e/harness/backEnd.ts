@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevServer } from '../../devserver/src/server';
-import { API_PORT, API_URL, DOCS_PORT, FORWARD_SECRET, SITE_PORT } from './constants';
+import { API_PORT, API_URL, DOCS_PORT, FORWARD_SECRET, SITE_PORT, customerZone } from './constants';
 
 /** cutAfter: the request is handled, then the connection closes with no reply. */
 export type FaultMode = 'refuse' | 'cut' | 'cutAfter' | 'nonjson' | 'delay';
@@ -175,6 +175,7 @@ export async function startBackEnd(): Promise<RunningBackEnd> {
       testHooks: true,
       quiet: true,
       forwardSecret: FORWARD_SECRET,
+      serviceZone: customerZone(),
     });
   } catch (error) {
     await rm(dataDir, { recursive: true, force: true });

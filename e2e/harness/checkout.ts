@@ -50,3 +50,18 @@ export async function openSummary(page: Page): Promise<void> {
   await pickFirstPartner(page);
   await expectNoHorizontalOverflow(page, 'purchase summary');
 }
+
+/** Until the purchase summary's "Pay" can be pressed (its cart and cards have loaded). */
+export function waitUntilPayable(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const pay = document.querySelector('[data-testid="summary-pay"]');
+    return pay !== null && pay.getAttribute('aria-disabled') !== 'true';
+  });
+}
+
+/** "Pay", then "Yes": resolves once the summary waits under its overlay. */
+export async function payAndConfirm(page: Page): Promise<void> {
+  await page.getByTestId('summary-pay').click();
+  await page.getByTestId('summary-yes').click();
+  await page.getByTestId('summary-overlay').waitFor();
+}

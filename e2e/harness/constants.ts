@@ -26,6 +26,15 @@ export const FORWARD_SECRET = (process.env.QUELMORA_FORWARD_SECRET ||=
 /** Folder the runner exports the web app to (relative to the repository root). */
 export const WEB_BUILD_DIR = 'dist-e2e';
 
+/**
+ * The customers' zone: every browser context stands in it, and the back end reads the app's
+ * date-times in it (its `SERVICE_TZ`). A test file may name another zone in SERVICE_TZ before its
+ * first test starts the back end.
+ */
+export function customerZone(): string {
+  return process.env.SERVICE_TZ || 'America/Bogota';
+}
+
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
 

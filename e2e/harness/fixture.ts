@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type BackEnd, type RunningBackEnd, startBackEnd } from './backEnd';
 import { openBrowser } from './browser';
-import { VIEWPORT } from './constants';
+import { VIEWPORT, customerZone } from './constants';
 import { SecretWatch } from './secrets';
 import { ARTIFACTS_DIR } from './paths';
 import { startWebServer } from './webServer';
@@ -127,7 +127,7 @@ export function e2eTest(
     const context = await browser.newContext({
       viewport: VIEWPORT,
       locale: 'en-US',
-      timezoneId: 'America/Bogota',
+      timezoneId: customerZone(),
     });
     await context.clock.install();
 

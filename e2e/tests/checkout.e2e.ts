@@ -15,17 +15,15 @@ import {
   openPartners,
   openRegisterMenu,
   openSummary,
+  payAndConfirm,
   pickFirstPartner,
   readAlert,
   readStored,
   scheduleInApp,
   signInAsDemo,
+  waitUntilPayable,
   type BackEnd,
 } from '../harness';
-
-// The back end runs in this process and reads the schedule's "YYYY-MM-DD HH:mm:ss" as local
-// time: give it the browser's zone, so "the pickup is in the future" means the same to both.
-process.env.TZ = 'America/Bogota';
 
 // Seeded catalogue: "Wash & Fold" (items 1-6) takes 24 hours, "Ironing" (items 11-14) 12.
 const WASH_ITEM = 1;
@@ -106,19 +104,6 @@ const scheduleWashInApp = (page: Page) => scheduleInApp(page, WASH_ITEM, 2);
 async function openPayableSummary(page: Page): Promise<void> {
   await openSummary(page);
   await waitUntilPayable(page);
-}
-
-function waitUntilPayable(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => {
-    const pay = document.querySelector('[data-testid="summary-pay"]');
-    return pay !== null && pay.getAttribute('aria-disabled') !== 'true';
-  });
-}
-
-async function payAndConfirm(page: Page): Promise<void> {
-  await page.getByTestId('summary-pay').click();
-  await page.getByTestId('summary-yes').click();
-  await page.getByTestId('summary-overlay').waitFor();
 }
 
 /** Today in the browser's zone, and days around it, as calendar keys. */

@@ -24,8 +24,6 @@ import {
 // What a person sees at 390 × 844: controls that can be reached, sheets that close, fields that
 // fit. The roads through the ordering screens check the same on each screen they pass.
 
-process.env.TZ = 'America/Bogota';
-
 /** Waits until `expression`, evaluated in the page, yields `expected`; returns the last value. */
 async function waitForValue<T>(page: Page, expression: string, expected: T): Promise<T> {
   let value: T | undefined;

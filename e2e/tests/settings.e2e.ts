@@ -25,10 +25,6 @@ import {
   waitUntilUsable,
 } from '../harness';
 
-// The back end runs in this process and reads an order's schedule as local time: give it the
-// browser's zone, so that the proposed pickup is in the future for both.
-process.env.TZ = 'America/Bogota';
-
 const CARDS = '/services/apiPaymentMethod';
 const SUPPORT = '/services/apiSupport';
 const PROFILE = '/profiles/apiProfileClient';

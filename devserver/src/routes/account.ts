@@ -17,6 +17,7 @@ import {
 } from '../http';
 import { findInvoice } from '../records';
 import { cardCreated } from '../seed';
+import { wallClockAt } from '../serviceTime';
 
 /** A card number ending so is declined when it is saved, to exercise the refusal. */
 export const DECLINED_AT_SAVE = '0002';
@@ -68,6 +69,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
     const month = body.exp_month;
     const year = body.exp_year;
     const now = new Date();
+    const today = wallClockAt(now.getTime(), ctx.serviceZone);
     if (
       typeof month !== 'number' ||
       typeof year !== 'number' ||
@@ -75,8 +77,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context): void 
       !Number.isInteger(year) ||
       month < 1 ||
       month > 12 ||
-      year > now.getFullYear() + 20 ||
-      year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1
+      year > today.year + 20 ||
+      year * 12 + month < today.year * 12 + today.month
     ) {
       bad(text.expiry);
     }

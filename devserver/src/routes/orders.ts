@@ -24,6 +24,7 @@ import {
   lineRecords,
   withIva,
 } from '../records';
+import { instantOf, readWallClock, wallClockAt } from '../serviceTime';
 import { ownAddress } from './addresses';
 
 const MAX_AMOUNT = 999;
@@ -67,38 +68,20 @@ const INACTIVE =
   `(state_invoice = ${InvoiceState.cancelled} OR state_invoice_name = '${StateName.cancelled}'` +
   ` OR state_order_name = '${StateName.delivered}')`;
 
-/** "YYYY-MM-DD HH:mm:ss" (or with a "T"), read as local time; null when it is not a real date. */
-function parseLocal(text: unknown): Date | null {
-  const match =
-    typeof text === 'string'
-      ? /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text)
-      : null;
-  if (!match) return null;
-  const [y, mo, d, h, mi, s] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  const same =
-    date.getFullYear() === y &&
-    date.getMonth() === mo - 1 &&
-    date.getDate() === d &&
-    date.getHours() === h;
-  return same ? date : null;
-}
-
-function checkSlot(key: string, text: unknown): Date {
-  const date = parseLocal(text);
-  if (!date) fieldError(key, 'Enter a date-time as YYYY-MM-DD HH:mm:ss.');
-  const hour = date.getHours() + date.getMinutes() / 60 + date.getSeconds() / 3600;
-  if (hour < FIRST_HOUR || hour > LAST_HOUR || date.getMinutes() !== 0 || date.getSeconds() !== 0) {
+/** A pickup or delivery time: the instant it names in the service zone, on a whole service hour. */
+function checkSlot(zone: string, key: string, text: unknown): number {
+  const clock = readWallClock(text);
+  const instant = clock && instantOf(clock, zone);
+  if (!clock || instant === null) fieldError(key, 'Enter a date-time as YYYY-MM-DD HH:mm:ss.');
+  if (
+    clock.hour < FIRST_HOUR ||
+    clock.hour > LAST_HOUR ||
+    clock.minute !== 0 ||
+    clock.second !== 0
+  ) {
     fieldError(key, 'Pickups and deliveries run on whole hours from 08:00 to 21:00.');
   }
-  return date;
+  return instant;
 }
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: Context): void {
@@ -292,12 +275,10 @@ function place(
     field.int(body, 'client', { optional: true, nullable: true, min: 0 }); // the key decides the client
     const typeService = field.int(body, 'type_service', { optional: true, nullable: true }) ?? 1;
     const goPoint = field.bool(body, 'go_point', { optional: true, nullable: true }) ?? false;
-    const pickup = checkSlot('date_pickup', body.date_pickup);
-    const delivery = checkSlot('date_delivery', body.date_delivery);
-    if (pickup.getTime() <= Date.now())
-      fieldError('date_pickup', 'The pickup must be in the future.');
-    if (delivery.getTime() < pickup.getTime())
-      fieldError('date_delivery', 'The delivery cannot be before the pickup.');
+    const pickup = checkSlot(ctx.serviceZone, 'date_pickup', body.date_pickup);
+    const delivery = checkSlot(ctx.serviceZone, 'date_delivery', body.date_delivery);
+    if (pickup <= Date.now()) fieldError('date_pickup', 'The pickup must be in the future.');
+    if (delivery < pickup) fieldError('date_delivery', 'The delivery cannot be before the pickup.');
 
     const partner = db
       .prepare(
@@ -329,9 +310,9 @@ function place(
 
     // The simulated payment provider.
     const now = new Date();
+    const today = wallClockAt(now.getTime(), ctx.serviceZone);
     const expired =
-      card.exp_year < now.getFullYear() ||
-      (card.exp_year === now.getFullYear() && card.exp_month < now.getMonth() + 1);
+      card.exp_year < today.year || (card.exp_year === today.year && card.exp_month < today.month);
     if (card.mask === DECLINED_AT_PAYMENT || expired)
       refuse(402, { message: 'The payment was declined.' });
 

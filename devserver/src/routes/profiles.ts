@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { requireAccount, requireClient } from '../auth';
+import { newSecret, requireAccount, requireClient } from '../auth';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { type Language, field, fieldError, languageOf, objectBody, paged, refuse } from '../http';
@@ -158,7 +158,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
       const file = await request
         .file({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } })
         .catch(malformedUpload);
-      await savePicture(ctx, account.id, file);
+      const picture = await readPicture(file);
+      // The account may have been deleted while the file came in.
+      storePicture(ctx, requireClient(db, request).id, picture);
       return profileRecord(db, account.id, language);
     }
     const body = objectBody(request.body);
@@ -252,17 +254,18 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
   });
 }
 
-/** Uploaded pictures live under media/profiles with a generated name. */
 /** A multipart body the parser cannot read: no or a wrong boundary, garbage, or cut short. */
 function malformedUpload(): never {
   refuse(400, { image: ['The upload is malformed.'] });
 }
 
-async function savePicture(
-  ctx: Context,
-  user: number,
-  file: MultipartFile | undefined,
-): Promise<void> {
+interface Picture {
+  data: Buffer;
+  extension: string;
+}
+
+/** The uploaded file, whole, once it is known to be a picture. */
+async function readPicture(file: MultipartFile | undefined): Promise<Picture> {
   if (!file || file.fieldname !== 'image') fieldError('image', 'No file was submitted.');
   const data = await file
     .toBuffer()
@@ -274,9 +277,17 @@ async function savePicture(
   if (file.file.truncated) fieldError('image', 'The file is too large.');
   const extension = imageExtension(data);
   if (!extension) fieldError('image', 'Upload a valid image.');
-  const name = `profiles/${user}-${Date.now()}.${extension}`;
+  return { data, extension };
+}
+
+/**
+ * Uploaded pictures live under media/profiles with a generated name; a random part keeps two
+ * uploads of one millisecond from sharing a file, which the later would then drop as the old one.
+ */
+function storePicture(ctx: Context, user: number, picture: Picture): void {
+  const name = `profiles/${user}-${Date.now()}-${newSecret(4)}.${picture.extension}`;
   mkdirSync(join(ctx.mediaDir, 'profiles'), { recursive: true });
-  writeFileSync(join(ctx.mediaDir, name), data);
+  writeFileSync(join(ctx.mediaDir, name), picture.data);
   const old = ctx.db.prepare('SELECT image FROM profiles WHERE user = ?').get(user) as {
     image: string | null;
   };

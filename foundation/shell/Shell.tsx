@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
-import { startMetrics } from '../platform/windowMetrics';
+import { appWindow } from '../platform/appWindow';
 
 /**
  * The navigation container around a built navigation tree, with the alert layer drawn once
@@ -13,7 +13,7 @@ import { startMetrics } from '../platform/windowMetrics';
  */
 export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <SafeAreaProvider initialMetrics={appWindow.startMetrics}>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Navigator />
       </NavigationContainer>

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from '../kit/KeyboardRoot';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
@@ -14,9 +15,11 @@ import { appWindow } from '../platform/appWindow';
 export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
   return (
     <SafeAreaProvider initialMetrics={appWindow.startMetrics}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <Navigator />
-      </NavigationContainer>
+      <KeyboardRoot>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Navigator />
+        </NavigationContainer>
+      </KeyboardRoot>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,5 +1,5 @@
-// First of all: in a browser window wider than a phone, the window's size reads as the app's column.
-import './foundation/platform/appColumn';
+// First of all: in a browser window wider than a phone, the page draws the app in its column.
+import './foundation/platform/appWindow';
 
 import { registerRootComponent } from 'expo';
 

@@ -59,6 +59,15 @@ describe('serveWeb names the app its addresses in the page', () => {
     },
   );
 
+  test("the browser tests' pages are marked as theirs, and only theirs", async () => {
+    expect(metaTags(await fetchFrom({ testHooks: true }, '/'))).toEqual({
+      'quelmora-test-hooks': 'on',
+    });
+    expect(metaTags(await fetchFrom({ documentsUrl: 'http://127.0.0.1:18001' }, '/'))).toEqual({
+      'quelmora-documents-url': 'http://127.0.0.1:18001',
+    });
+  });
+
   test('without settings the page is the build', async () => {
     expect(await fetchFrom({}, '/')).toBe(PAGE);
   });

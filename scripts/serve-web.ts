@@ -105,6 +105,8 @@ export interface ServeWebOptions {
   questionsUrl?: string;
   /** The back end's secret of this run, which makes it believe the forwarded address. */
   forwardSecret?: string;
+  /** Pages for the browser tests: the app lets them reach a few of its parts. */
+  testHooks?: boolean;
 }
 
 function escapeAttribute(value: string): string {
@@ -120,6 +122,7 @@ function pageWithSettings(html: string, options: ServeWebOptions): string {
     ['quelmora-api-url', options.apiUrl ? '/' : undefined],
     ['quelmora-documents-url', options.documentsUrl],
     ['quelmora-questions-url', options.questionsUrl],
+    ['quelmora-test-hooks', options.testHooks ? 'on' : undefined],
   ];
   const tags = named
     .filter((entry): entry is [string, string] => !!entry[1])

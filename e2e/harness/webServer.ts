@@ -19,6 +19,7 @@ export async function startWebServer(): Promise<() => Promise<void>> {
     documentsUrl: DOCS_URL,
     questionsUrl: SITE_URL,
     forwardSecret: FORWARD_SECRET,
+    testHooks: true,
   });
   return () =>
     new Promise((done) => {

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { appBox, DEMO, e2eTest, expectUsable, ids, openApp } from '../harness';
+import type { AppWindow, WindowSize } from '../../foundation/platform/appWindowTypes';
+import { appBox, DEMO, e2eTest, eventually, expectUsable, ids, openApp } from '../harness';
 
 const WIDE = { width: 1280, height: 800 };
+
+/** The page of the browser tests, with the app's window part and what two listeners heard. */
+interface TestPage {
+  quelmoraAppWindow: AppWindow;
+  heard: { first: WindowSize[]; second: WindowSize[] };
+  removeFirst: () => void;
+}
 
 describe('a browser window wider than a phone', () => {
   e2eTest(
@@ -68,6 +76,41 @@ describe('a browser window wider than a phone', () => {
       ]);
       await page.getByTestId('cartshop-program').click();
       await page.getByTestId('programorder-screen').waitFor();
+    },
+  );
+
+  e2eTest(
+    "the app's window part reads the column, and a listener removed hears no further resize",
+    async ({ page }) => {
+      await page.setViewportSize(WIDE);
+      await openApp(page);
+      await page.waitForFunction(() => 'quelmoraAppWindow' in window);
+      const size = await page.evaluate(() => {
+        const hooked = window as unknown as TestPage;
+        hooked.heard = { first: [], second: [] };
+        hooked.removeFirst = hooked.quelmoraAppWindow.onResize((next) =>
+          hooked.heard.first.push(next),
+        );
+        return hooked.quelmoraAppWindow.size();
+      });
+      assert.deepEqual(size, { width: 480, height: 800 });
+      const heard = () => page.evaluate(() => (window as unknown as TestPage).heard);
+
+      await page.setViewportSize({ width: 1200, height: 700 });
+      await eventually(heard, { first: [{ width: 480, height: 700 }], second: [] });
+
+      await page.evaluate(() => {
+        const hooked = window as unknown as TestPage;
+        hooked.removeFirst();
+        hooked.quelmoraAppWindow.onResize((next) => hooked.heard.second.push(next));
+      });
+      // Both hear the same resize: once the second has, the first would have too.
+      await page.setViewportSize({ width: 390, height: 640 });
+      await eventually(heard, {
+        first: [{ width: 480, height: 700 }],
+        second: [{ width: 390, height: 640 }],
+      });
+      await eventually(() => appBox(page), { x: 0, y: 0, width: 390, height: 640 });
     },
   );
 });

@@ -1,20 +1,27 @@
 import { useImperativeHandle, useRef } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { FormScrollProps } from './formScrollTypes';
 
+// How far above the keyboard the focused input's lower edge stays: room for what follows it (a
+// field's error line, the next label).
+const ABOVE_KEYBOARD = 75;
+
 /** A form's scroll view that moves the focused input above the on-screen keyboard. */
 export function FormScroll({ children, contentContainerStyle, testID, ref }: FormScrollProps) {
-  const view = useRef<KeyboardAwareScrollView>(null);
+  const view = useRef<KeyboardAwareScrollViewRef>(null);
   useImperativeHandle(ref, () => ({
-    scrollToY: (y) => view.current?.scrollToPosition(0, y, true),
+    scrollToY: (y) => view.current?.scrollTo({ x: 0, y, animated: true }),
   }));
   return (
     <KeyboardAwareScrollView
       ref={view}
       testID={testID}
       contentContainerStyle={contentContainerStyle}
-      enableOnAndroid
+      bottomOffset={ABOVE_KEYBOARD}
       // A tap on a button while the keyboard shows must reach the button, not only close the keyboard.
       keyboardShouldPersistTaps="handled"
     >

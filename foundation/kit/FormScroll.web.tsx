@@ -3,8 +3,9 @@ import { ScrollView } from 'react-native';
 
 import type { FormScrollProps } from './formScrollTypes';
 
-// Browsers scroll a focused input into view themselves, and the keyboard-aware view relies on
-// findNodeHandle, which react-native-web does not support: a plain scroll view is enough here.
+// A browser keeps a focused input in view itself. The keyboard library's web build follows no
+// keyboard (it draws a plain scroll view) yet would bring Reanimated and its worklets, about
+// 160 KB of gzipped script, into the page: a plain scroll view does the same without them.
 export function FormScroll({ children, contentContainerStyle, testID, ref }: FormScrollProps) {
   const view = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({

@@ -13,3 +13,8 @@ export interface FormScrollProps {
   testID?: string;
   ref?: Ref<FormScrollHandle>;
 }
+
+/** Around the app: what lets the form scroll views below it follow the keyboard. */
+export interface KeyboardRootProps {
+  children?: ReactNode;
+}

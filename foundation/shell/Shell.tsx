@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from '../kit/KeyboardRoot';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
-import { startMetrics } from '../platform/windowMetrics';
+import { appWindow } from '../platform/appWindow';
 
 /**
  * The navigation container around a built navigation tree, with the alert layer drawn once
@@ -13,10 +14,12 @@ import { startMetrics } from '../platform/windowMetrics';
  */
 export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <Navigator />
-      </NavigationContainer>
+    <SafeAreaProvider initialMetrics={appWindow.startMetrics}>
+      <KeyboardRoot>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Navigator />
+        </NavigationContainer>
+      </KeyboardRoot>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from '../platform/appWindow';
 
-const window = Dimensions.get('window');
+const window = appWindow.size();
 
 /**
- * The window's size, read once when this module loads. Rotating or resizing later changes
+ * The app's window size, read once when this module loads. Rotating or resizing later changes
  * nothing here, matching the style sheet, which is also resolved only once.
  */
 export class DimensionsWindow {

@@ -1,6 +1,5 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { DimensionsWindow } from './DimensionsWindow';
+import { buildStyles } from './styleBuilder';
 
 /** Plain colours for code that cannot take a style reference (icons, spinners). */
 export const colors = {
@@ -14,19 +13,13 @@ export const colors = {
   placeholder: '#9a9a9a',
 } as const;
 
-let built = false;
-
-/** Whether buildGlobalStyles() has run: sheets resolve only once the variables are set. */
-export const globalStylesBuilt = () => built;
-
 /**
- * Sets the global style variables and resolves every sheet declared so far. Runs once per
- * launch: later calls do nothing, so resolved sizes never change while the app runs.
+ * Sets the global style variables, against which each sheet's entries resolve as they are first
+ * read. Runs once per launch: later calls do nothing, so resolved sizes never change while the
+ * app runs.
  */
 export function buildGlobalStyles(): void {
-  if (built) return;
-  built = true;
-  EStyleSheet.build({
+  buildStyles({
     $rem: DimensionsWindow.rem,
     $colorPrimary: colors.primary,
     $colorSecondary: colors.secondary,

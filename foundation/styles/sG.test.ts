@@ -134,6 +134,5 @@ it('declares every entry once, in the sheet order', () => {
     .split(',')
     .map((name) => name.trim());
   expect(names).toHaveLength(237);
-  // The library also keeps an underscored copy of each entry; only the plain names are the sheet.
-  expect(Object.keys(sG).filter((key) => !key.startsWith('_'))).toEqual(names);
+  expect(Object.keys(sG)).toEqual(names);
 });

@@ -1,13 +1,7 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { globalStylesBuilt } from './globals';
-
-/** One entry as declared: sizes may still read "12.5rem" and colours "$colorPrimary". */
-type Declared = Record<string, string | number | Record<string, number>>;
+import { createSheet, type DeclaredStyle, type ResolvedStyle } from './styleBuilder';
 
 /** One entry once resolved; usable on views, texts and images alike. */
-export type SharedStyle = ViewStyle & TextStyle & ImageStyle;
+export type SharedStyle = ResolvedStyle;
 
 const rem = (n: number): string => `${n}rem`;
 
@@ -15,11 +9,11 @@ const rem = (n: number): string => `${n}rem`;
 function family<P extends string, K extends string | number>(
   prefix: P,
   keys: readonly K[],
-  style: (key: K) => Declared,
-): Record<`${P}${K}`, Declared> {
-  const out: Record<string, Declared> = {};
+  style: (key: K) => DeclaredStyle,
+): Record<`${P}${K}`, DeclaredStyle> {
+  const out: Record<string, DeclaredStyle> = {};
   for (const key of keys) out[`${prefix}${key}`] = style(key);
-  return out as Record<`${P}${K}`, Declared>;
+  return out as Record<`${P}${K}`, DeclaredStyle>;
 }
 
 const VARIABLE = {
@@ -70,23 +64,25 @@ type Side = keyof typeof SIDES;
 function allSides<P extends 'p' | 'm'>(
   kind: P,
   steps: readonly Step[],
-): Record<`${P}_${Step}`, Declared> {
+): Record<`${P}_${Step}`, DeclaredStyle> {
   const property = kind === 'p' ? 'padding' : 'margin';
   return family(`${kind}_`, steps, (step) => ({ [property]: rem(STEP[step]) })) as Record<
     `${P}_${Step}`,
-    Declared
+    DeclaredStyle
   >;
 }
 
-function oneSide<P extends 'p' | 'm'>(kind: P): Record<`${P}_${Side}_${Step & string}`, Declared> {
+function oneSide<P extends 'p' | 'm'>(
+  kind: P,
+): Record<`${P}_${Side}_${Step & string}`, DeclaredStyle> {
   const property = kind === 'p' ? 'padding' : 'margin';
-  const out: Record<string, Declared> = {};
+  const out: Record<string, DeclaredStyle> = {};
   for (const side of Object.keys(SIDES) as Side[]) {
     for (const step of SIDE_STEPS) {
       out[`${kind}_${side}_${step}`] = { [`${property}${SIDES[side]}`]: rem(STEP[step]) };
     }
   }
-  return out as Record<`${P}_${Side}_${Step & string}`, Declared>;
+  return out as Record<`${P}_${Side}_${Step & string}`, DeclaredStyle>;
 }
 
 const declaration = {
@@ -211,41 +207,9 @@ const declaration = {
 export type SharedStyleName = keyof typeof declaration;
 export type SharedSheet = { readonly [K in SharedStyleName]: SharedStyle };
 
-// Each value goes through the builder's own calculation ("12.5rem", "$colorPrimary"); a sheet of
-// the builder per entry would also run its media-query, variable and cache passes, which these
-// plain entries never need.
-function resolve(entry: Declared): SharedStyle {
-  const resolved: Record<string, unknown> = {};
-  for (const [property, value] of Object.entries(entry)) {
-    resolved[property] = typeof value === 'string' ? EStyleSheet.value(value, property) : value;
-  }
-  return StyleSheet.create({ entry: resolved as SharedStyle }).entry;
-}
-
-/**
- * Resolves each entry the first time it is read after buildGlobalStyles(), so a launch compiles
- * only the entries its screens draw (on web every compiled entry becomes CSS rules at once).
- * Read before the build an entry is empty, as a sheet of the library is until then.
- */
-function lazySheet(declared: Record<string, Declared>): SharedSheet {
-  const sheet: Record<string, SharedStyle | undefined> = {};
-  for (const name of Object.keys(declared)) {
-    Object.defineProperty(sheet, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        if (!globalStylesBuilt()) return undefined;
-        const style = resolve(declared[name]!);
-        Object.defineProperty(sheet, name, { value: style, enumerable: true });
-        return style;
-      },
-    });
-  }
-  return sheet as SharedSheet;
-}
-
 /**
  * The shared sheet every view composes its look from. Its entries stay empty until
- * buildGlobalStyles() sets the variables, which resolves rem sizes and colour references once.
+ * buildGlobalStyles() sets the variables; each then resolves its rem sizes and colour references
+ * once, when it is first read.
  */
-export const sG = lazySheet(declaration);
+export const sG: SharedSheet = createSheet(declaration);

@@ -19,6 +19,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The keyboard's events and the scroll view that follows them come from native code, which
+// Jest does not have: the library's own stand-ins draw plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Icon fonts count as loaded, so glyphs draw at once without act() warnings.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -13,7 +13,7 @@ import {
   WRONG_CODES_PER_ADDRESS,
   WRONG_CODES_PER_CODE,
 } from '../src/routes/auth';
-import { seedAccounts, withTestServer } from './harness';
+import { EMPTY_PROFILE, seedAccounts, withTestServer } from './harness';
 
 const server = withTestServer();
 
@@ -128,15 +128,7 @@ describe('registration', () => {
     const created = await server.call('/profiles/apiProfileClient', {
       method: 'POST',
       token: key,
-      body: {
-        document: '',
-        gender: null,
-        city: null,
-        type_document: null,
-        phone: '',
-        nationality: null,
-        image: null,
-      },
+      body: EMPTY_PROFILE,
     });
     expect(created.status).toBe(201);
     const [profile] = (await server.call('/profiles/apiProfileClient', { token: key })).body;

@@ -175,6 +175,17 @@ export class TestServer {
   }
 }
 
+/** The empty client profile the app creates for every new account. */
+export const EMPTY_PROFILE = {
+  document: '',
+  gender: null,
+  city: null,
+  type_document: null,
+  phone: '',
+  nationality: null,
+  image: null,
+};
+
 export interface Shopper {
   key: string;
   address: number;

@@ -6,7 +6,7 @@ import {
   FAILED_LOGINS_PER_ACCOUNT,
   FAILED_LOGINS_PER_ADDRESS,
 } from '../src/routes/auth';
-import { type Reply, placement, seedAccounts, withTestServer } from './harness';
+import { EMPTY_PROFILE, type Reply, placement, seedAccounts, withTestServer } from './harness';
 
 // Every write sent by many clients at once: no answer is a server error, and a value that may be
 // used once (an e-mail, a reset token, a code, a line, a rating, a card, an address) is used once.
@@ -179,15 +179,7 @@ describe('account and recovery writes', () => {
         method: 'POST',
         token: reply.body.key,
         from: client(n),
-        body: {
-          document: '',
-          gender: null,
-          city: null,
-          type_document: null,
-          phone: '',
-          nationality: null,
-          image: null,
-        },
+        body: EMPTY_PROFILE,
       }),
     );
     expect(statuses(replies)).toEqual({ 201: 1, 400: CLIENTS - 1 });

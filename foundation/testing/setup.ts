@@ -47,11 +47,6 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     else callback(jest.now());
   }, 0) as unknown as number;
 
-// Screen tests draw the shared sheet without its slide animation, whose timers and promise
-// chains would end at any later moment of a test, outside act(). The sheet itself is tested in
-// its own file, on fake timers.
-jest.mock('../kit/BottomSheet', () => jest.requireActual('./plainSheet'));
-
 // Under Jest nothing is laid out, so a list's batch timer only defers drawing to a moment
 // outside act(): lists draw each batch at once instead.
 {

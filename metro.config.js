@@ -1,5 +1,4 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const path = require('node:path');
 const CountingSet = require('@expo/metro/metro/lib/CountingSet').default;
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,27 +21,6 @@ const withCompileHint = ({ graph, premodules }) =>
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withCompileHint],
 });
-
-// On web the intro slider gets the few React Native parts it uses instead of the whole module
-// (its require of 'react-native' reaches here already rewritten to react-native-web's index).
-const SLIDER = `${path.sep}node_modules${path.sep}react-native-app-intro-slider${path.sep}`;
-const WHOLE_REACT_NATIVE = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
-]);
-const sliderReactNative = path.join(__dirname, 'foundation', 'platform', 'sliderReactNative.ts');
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.includes(SLIDER)
-  ) {
-    return { type: 'sourceFile', filePath: sliderReactNative };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
 
 // A module runs when its first export is read rather than when its importer loads, so the start
 // runs only the code the first screen draws with.

@@ -46,15 +46,3 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (acting) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0) as unknown as number;
-
-// Under Jest nothing is laid out, so a list's batch timer only defers drawing to a moment
-// outside act(): lists draw each batch at once instead.
-{
-  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList')
-    .default as { prototype: { _scheduleCellsToRenderUpdate(): void } };
-  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
-    _updateCellsToRender(): void;
-  }) {
-    this._updateCellsToRender();
-  };
-}

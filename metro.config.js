@@ -1,48 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const path = require('node:path');
-const CountingSet = require('@expo/metro/metro/lib/CountingSet').default;
 const { getDefaultConfig } = require('expo/metro-config');
 
-// A browser compiles a function when it is first called, on the main thread, unless the script
-// asks for every function at once: then the browser compiles them as the script streams in, on
-// another thread. Nearly all the code of the web start runs as the first screen draws, so each web
-// script opens with that request. Phones run precompiled bytecode; their bundles are left as
-// they are.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const compileHint = {
-  path: '\0prelude:compile-hint',
-  dependencies: new Map(),
-  inverseDependencies: new CountingSet(),
-  getSource: () => Buffer.from(COMPILE_HINT),
-  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
-};
-const withCompileHint = ({ graph, premodules }) =>
-  graph.transformOptions.platform === 'web' ? [compileHint, ...premodules] : premodules;
-
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [withCompileHint],
-});
-
-// On web the intro slider gets the few React Native parts it uses instead of the whole module
-// (its require of 'react-native' reaches here already rewritten to react-native-web's index).
-const SLIDER = `${path.sep}node_modules${path.sep}react-native-app-intro-slider${path.sep}`;
-const WHOLE_REACT_NATIVE = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
-]);
-const sliderReactNative = path.join(__dirname, 'foundation', 'platform', 'sliderReactNative.ts');
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.includes(SLIDER)
-  ) {
-    return { type: 'sourceFile', filePath: sliderReactNative };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+const config = getDefaultConfig(__dirname);
 
 // A module runs when its first export is read rather than when its importer loads, so the start
 // runs only the code the first screen draws with.

@@ -21,6 +21,7 @@ import { startDevServer } from '../devserver/src/server';
 import { launchOptions } from '../e2e/harness/browser';
 import { DEMO, VIEWPORT } from '../e2e/harness/constants';
 import { ids } from '../e2e/harness/testIds';
+import { addCompileHint } from './compile-hint';
 import { serveWeb } from './serve-web';
 
 const ROOT = resolve(__dirname, '..');
@@ -52,6 +53,8 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   if (result.status !== 0) {
     throw new Error(`The web export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // The step every web build ends with, for the blank app as for this one.
+  addCompileHint(resolve(projectDir, outDir));
 }
 
 /** A blank Expo app drawing one text, resolving every package from the repository's node_modules. */

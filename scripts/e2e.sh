@@ -22,8 +22,9 @@ if [ "${E2E_SKIP_BUILD:-}" = "1" ] && [ -f dist-e2e/index.html ]; then
   echo "Reusing the web build in dist-e2e/"
 else
   echo "Building the web app into dist-e2e/ ..."
-  if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-    npx expo export --platform web --output-dir dist-e2e --clear >e2e/artifacts/build.log 2>&1; then
+  if ! { EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+    npx expo export --platform web --output-dir dist-e2e --clear &&
+    node --import tsx scripts/compile-hint.ts dist-e2e; } >e2e/artifacts/build.log 2>&1; then
     tail -n 40 e2e/artifacts/build.log >&2
     fail_run "The web build failed (whole log: e2e/artifacts/build.log)."
   fi

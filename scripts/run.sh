@@ -60,7 +60,7 @@ check_ports
 echo "Building the web app..."
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null &
 pids+=($!)
-wait "${pids[0]}" || {
+wait "${pids[0]}" && node --import tsx scripts/compile-hint.ts dist >/dev/null || {
   echo "The web build failed." >&2
   exit 1
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { readLanguage, writeAuthKey, writeLanguage } from '../../foundation/session';
 import * as session from '../../foundation/session';
@@ -16,6 +17,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+type View = Awaited<ReturnType<typeof open>>;
+const skip = (view: View) => view.getByRole('button', { name: 'Skip' });
+const next = (view: View) => view.getByRole('button', { name: 'Next' });
 
 async function open() {
   const view = renderScreen(<Onboarding />);
@@ -53,32 +58,120 @@ describe('Onboarding slides', () => {
     await writeLanguage('es-co');
     const view = await open();
     for (const slide of TextEnglish) expect(view.getByText(slide.text)).toBeTruthy();
-    expect(view.getByTestId('onboarding-skip')).toHaveTextContent('Skip');
-    expect(view.getByTestId('onboarding-next')).toHaveTextContent('Next');
+    expect(skip(view)).toHaveTextContent('Skip');
+    expect(next(view)).toHaveTextContent('Next');
   });
 
   it('draws the slides with its first render, before any stored value is read', async () => {
     const view = renderScreen(<Onboarding />);
     expect(view.getByText(TextEnglish[0]!.text)).toBeTruthy();
-    expect(view.getByTestId('onboarding-skip')).toHaveTextContent('Skip');
+    expect(view.getByRole('button', { name: 'Skip' })).toHaveTextContent('Skip');
     await act(async () => {});
   });
 
   it('skip opens the registration menu', async () => {
     const view = await open();
-    fireEvent.press(view.getByTestId('onboarding-skip'));
+    fireEvent.press(skip(view));
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'RegisterMenu' }]);
   });
 
   it('turns the slides with next, and the last control, still reading "Next", leaves', async () => {
     const view = await open();
-    fireEvent.press(view.getByTestId('onboarding-next'));
-    fireEvent.press(view.getByTestId('onboarding-next'));
+    fireEvent.press(next(view));
+    fireEvent.press(next(view));
     expect(view.screen.calls).toEqual([]);
-    expect(view.getByTestId('onboarding-next')).toHaveTextContent('Next');
-    fireEvent.press(view.getByTestId('onboarding-next'));
+    expect(next(view)).toHaveTextContent('Next');
+    fireEvent.press(next(view));
     await waitFor(() =>
       expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'RegisterMenu' }]),
     );
+  });
+});
+
+describe('Onboarding pager', () => {
+  const WIDTH = 320;
+  const HEIGHT = 640;
+  const pager = (view: View) => view.getByTestId('onboarding-pager');
+  const layOut = (view: View) =>
+    fireEvent(pager(view), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+    });
+  // The pager coming to rest, or passing, at a horizontal offset.
+  const scrollTo = (view: View, x: number) =>
+    fireEvent.scroll(pager(view), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 3 * WIDTH, height: HEIGHT },
+        layoutMeasurement: { width: WIDTH, height: HEIGHT },
+      },
+    });
+  // Where the pager was last asked to scroll to.
+  const scrolledTo = (view: View) =>
+    (view.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo.mock
+      .lastCall?.[0];
+
+  it('sizes every slide from the pager as measured', async () => {
+    const view = await open();
+    layOut(view);
+    for (const index of [0, 1, 2]) {
+      expect(
+        StyleSheet.flatten(view.getByTestId(`onboarding-slide-${index}`).props.style),
+      ).toMatchObject({
+        width: WIDTH,
+        height: HEIGHT,
+      });
+    }
+  });
+
+  it('next turns the pager one slide on from where it rests', async () => {
+    const view = await open();
+    layOut(view);
+    fireEvent.press(next(view));
+    expect(scrolledTo(view)).toMatchObject({ x: WIDTH, animated: true });
+    // Still on its way: the second press turns on from the slide it is heading for.
+    scrollTo(view, 1);
+    scrollTo(view, WIDTH * 0.6);
+    fireEvent.press(next(view));
+    expect(scrolledTo(view)).toMatchObject({ x: 2 * WIDTH, animated: true });
+    expect(view.screen.calls).toEqual([]);
+  });
+
+  it('a finger that takes the pager back while next turns it leaves it where it comes to rest', async () => {
+    const view = await open();
+    layOut(view);
+    fireEvent.press(next(view));
+    scrollTo(view, WIDTH * 0.3);
+    fireEvent(pager(view), 'scrollBeginDrag');
+    scrollTo(view, 0);
+    fireEvent.press(next(view));
+    expect(scrolledTo(view)).toMatchObject({ x: WIDTH, animated: true });
+  });
+
+  it.each([
+    // offsets the pager comes to, whether the control then leaves or turns to the next slide
+    ['swiped to the last slide', [2 * WIDTH], true],
+    ['swiped to the last slide and back', [2 * WIDTH, WIDTH], false],
+    ['stopped half-way to the last slide', [WIDTH, 1.5 * WIDTH], false],
+  ])('%s', async (_, offsets, leaves) => {
+    const view = await open();
+    layOut(view);
+    for (const x of offsets) scrollTo(view, x);
+    expect(next(view)).toHaveTextContent('Next');
+    fireEvent.press(next(view));
+    expect(view.screen.calls).toEqual(leaves ? [{ action: 'navigate', name: 'RegisterMenu' }] : []);
+    if (!leaves) expect(scrolledTo(view)).toMatchObject({ x: 2 * WIDTH, animated: true });
+  });
+
+  it('draws one transparent dot per slide, which screen readers skip', async () => {
+    const view = await open();
+    expect(view.queryByTestId('onboarding-dots')).toBeNull();
+    const dots = view.getByTestId('onboarding-dots', { includeHiddenElements: true });
+    expect(dots.children).toHaveLength(3);
+    for (const dot of dots.children) {
+      if (typeof dot === 'string') throw new Error(`a text among the dots: ${dot}`);
+      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+        backgroundColor: 'transparent',
+      });
+    }
   });
 });

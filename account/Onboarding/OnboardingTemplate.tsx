@@ -1,22 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
-import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { Slide } from './texts';
 
-// The pager always passes its measured size; the list's own typing does not know it.
-type SlideInfo = ListRenderItemInfo<Slide> & { dimensions?: { width: number; height: number } };
+interface Size {
+  width: number;
+  height: number;
+}
 
-// Each slide takes the pager's measured size: a flex-sized slide collapses on web.
-function renderSlide({ item, dimensions }: SlideInfo) {
-  const width = dimensions?.width ?? DimensionsWindow.entireScreenWidth;
-  const height = dimensions?.height ?? DimensionsWindow.entireScreenHeight;
+// Each slide takes the pager's measured size: a flex-sized slide collapses on web. Until the
+// pager has been laid out, the window's size stands in.
+function SlidePage({ item, size, testID }: { item: Slide; size: Size; testID: string }) {
   return (
-    <ScreenBackground source={item.image} style={[sG.ai_center, { width, height }]}>
+    <ScreenBackground source={item.image} style={[sG.ai_center, size]} testID={testID}>
       <View style={[sG.h_15, sG.w_85, sG.jc_end]}>
         <Text style={[sG.h3, sG.bold, sG.text_white, sG.text_center]}>{item.title}</Text>
       </View>
@@ -36,43 +45,94 @@ export function OnboardingTemplate({
   dataLanguage,
   hanldePressRegisterMenu,
 }: OnboardingTemplateProps) {
-  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const pager = useRef<FlatList<Slide>>(null);
+  const windowSize = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const size = measured ?? { width: windowSize.width, height: windowSize.height };
+  const [page, setPage] = useState(0);
+  // The slide a press of next is leaving: while the pager scrolls away from it, its passing
+  // positions do not count as the slide shown. A finger on the pager takes over.
+  const leaving = useRef<number | null>(null);
   // The control texts ride on the first slide.
   const controls = dataLanguage[0];
+  const last = page === dataLanguage.length - 1;
 
-  // The pager's own controls are replaced: no page dots are shown, and next and done look
-  // alike and read the same text; done leaves the slides.
-  const renderControls = (activeIndex: number) => {
-    const last = activeIndex === dataLanguage.length - 1;
-    const onPress = last
-      ? hanldePressRegisterMenu
-      : () => slider.current?.goToSlide(activeIndex + 1, true);
-    return (
-      <View style={[styles.controls, sG.ai_center, sG.p_b_xl]}>
-        <TouchableOpacity
-          testID="onboarding-next"
-          onPress={onPress}
-          style={[sG.w_80, sG.bg_white, sG.border_primary, sG.broundedmax, sG.p_y_sm, sG.ai_center]}
-        >
-          <Text style={[sG.h6, sG.bold, sG.text_primary]}>{controls?.buttonNext}</Text>
-        </TouchableOpacity>
-      </View>
-    );
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  // The slide shown is the one the pager has come to rest on, however it got there (a swipe, a
+  // press of next, the keyboard).
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = nativeEvent.contentOffset.x / size.width;
+    const slide = Math.round(at);
+    if (Math.abs(at - slide) > 0.01 || slide === leaving.current) return;
+    leaving.current = null;
+    setPage(slide);
+  };
+
+  // Next and done look alike and read the same text; done leaves the slides.
+  const onNext = () => {
+    if (last) {
+      hanldePressRegisterMenu();
+      return;
+    }
+    leaving.current = page;
+    setPage(page + 1);
+    pager.current?.scrollToOffset({ offset: (page + 1) * size.width, animated: true });
   };
 
   return (
     <View style={[sG.container, sG.bg_primary]}>
       <StatusBar style="light" />
-      <AppIntroSlider<Slide>
-        ref={slider}
+      {/* Drawn over the pager, first in reading order. */}
+      <View style={[sG.position_absolute, sG.top_0, sG.right_0, sG.zIndex, sG.m_t_xl, sG.m_r_md]}>
+        <TouchableOpacity
+          testID="onboarding-skip"
+          accessibilityRole="button"
+          onPress={hanldePressRegisterMenu}
+        >
+          <Text style={[sG.h6, sG.text_white]}>{controls?.buttonSkip}</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        ref={pager}
+        testID="onboarding-pager"
         data={dataLanguage}
         keyExtractor={(_, index) => String(index)}
-        renderItem={renderSlide}
-        renderPagination={renderControls}
+        renderItem={({ item, index }) => (
+          <SlidePage item={item} size={size} testID={`onboarding-slide-${index}`} />
+        )}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (leaving.current = null)}
+        scrollEventThrottle={16}
+        // The slides draw at the size measured last.
+        extraData={measured}
+        onLayout={onLayout}
       />
-      <View style={[sG.position_absolute, sG.top_0, sG.right_0, sG.zIndex, sG.m_t_xl, sG.m_r_md]}>
-        <TouchableOpacity testID="onboarding-skip" onPress={hanldePressRegisterMenu}>
-          <Text style={[sG.h6, sG.text_white]}>{controls?.buttonSkip}</Text>
+      <View style={[styles.controls, sG.ai_center, sG.p_b_xl]}>
+        {/* No page indicator is visible: the dots are drawn transparent, and screen readers
+            skip them. */}
+        <View
+          style={styles.dots}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="onboarding-dots"
+        >
+          {dataLanguage.map((_, index) => (
+            <View key={index} style={styles.dot} />
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="onboarding-next"
+          accessibilityRole="button"
+          onPress={onNext}
+          style={[sG.w_80, sG.bg_white, sG.border_primary, sG.broundedmax, sG.p_y_sm, sG.ai_center]}
+        >
+          <Text style={[sG.h6, sG.bold, sG.text_primary]}>{controls?.buttonNext}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -82,4 +142,12 @@ export function OnboardingTemplate({
 const styles = StyleSheet.create({
   // The controls float over the bottom of the slides, which fill the whole screen.
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'transparent',
+  },
 });

@@ -1,76 +1,107 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pressBack as pressBackOnSheet, tapOutside as tapOutsideSheet } from '../testing/sheets';
 import { BottomSheet } from './BottomSheet';
 
-// The real sheet, which other tests replace with a plain stand-in.
-jest.unmock('./BottomSheet');
-
-// The modal animates on timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-/** Lets the slide-in and slide-out animations finish: the modal drops its content only after. */
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
+/** The drawn element that holds the given one. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no drawn parent');
+  return node;
 }
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+const tapOutside = () => tapOutsideSheet(screen, 'sheet');
+const pressBack = () => pressBackOnSheet(screen, 'sheet');
 
-// The platform hands its handlers an event object, as a real tap or back press would.
-const pressEvent = { nativeEvent: { pageX: 10, pageY: 10 } };
-const tapOutside = () =>
-  fireEvent.press(screen.getByTestId('sheet').children[0] as never, pressEvent);
-const pressBack = () => fireEvent(screen.getByTestId('sheet'), 'requestClose', pressEvent);
+describe('BottomSheet', () => {
+  it('shows its content only while visible', () => {
+    const sheet = (visible?: boolean) => (
+      <BottomSheet visible={visible} testID="sheet">
+        <Text>content</Text>
+      </BottomSheet>
+    );
+    render(sheet());
+    expect(screen.queryByText('content')).toBeNull();
+    screen.rerender(sheet(true));
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    screen.rerender(sheet(false));
+    expect(screen.queryByText('content')).toBeNull();
+  });
 
-it('shows its content only while visible', () => {
-  const sheet = (visible?: boolean) => (
-    <BottomSheet visible={visible} testID="sheet">
-      <Text>content</Text>
-    </BottomSheet>
-  );
-  render(sheet());
-  expect(screen.queryByText('content')).toBeNull();
-  screen.rerender(sheet(true));
-  expect(screen.getByText('content')).toBeOnTheScreen();
-});
+  it('draws every child, at the bottom edge across the full width, over a dim backdrop', () => {
+    render(
+      <BottomSheet visible testID="sheet">
+        <Text>first</Text>
+        <View testID="panel" style={{ height: '55%' }} />
+      </BottomSheet>,
+    );
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    // The screen stays drawn behind the dimmed layer.
+    expect(screen.getByTestId('sheet').props).toMatchObject({
+      transparent: true,
+      animationType: 'slide',
+    });
+    const content = hostParent(screen.getByTestId('panel'));
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'flex-end',
+    });
+    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    });
+  });
 
-it('given only visible, ignores the back button and taps outside', () => {
-  render(
-    <BottomSheet visible testID="sheet">
-      <Text>notice</Text>
-    </BottomSheet>,
-  );
-  tapOutside();
-  pressBack();
-  act(() => jest.runOnlyPendingTimers());
-  expect(screen.getByText('notice')).toBeOnTheScreen();
-});
+  it('marks its content modal and hides the backdrop from screen readers', () => {
+    render(
+      <BottomSheet visible testID="sheet">
+        <Pressable role="button">
+          <Text>Yes</Text>
+        </Pressable>
+      </BottomSheet>,
+    );
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    expect(hostParent(yes).props['aria-modal']).toBe(true);
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(backdrop().props.accessible).toBe(false);
+  });
 
-it.each([
-  ['a tap outside', tapOutside],
-  ['the back button', pressBack],
-])('reports %s to its handler with no argument', (_, dismiss) => {
-  const onBackButtonPress = jest.fn();
-  const onBackdropPress = jest.fn();
-  render(
-    <BottomSheet
-      visible
-      onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
-      testID="sheet"
-    >
-      <Text>sheet</Text>
-    </BottomSheet>,
-  );
-  dismiss();
-  expect([...onBackButtonPress.mock.calls, ...onBackdropPress.mock.calls]).toEqual([[]]);
+  it('given only visible, ignores the back button and taps outside', async () => {
+    render(
+      <BottomSheet visible testID="sheet">
+        <Text>notice</Text>
+      </BottomSheet>,
+    );
+    await tapOutside();
+    pressBack();
+    expect(screen.getByText('notice')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tap outside', tapOutside, 'onBackdropPress'],
+    ['the back button (Escape in a browser)', pressBack, 'onBackButtonPress'],
+  ])('reports %s to its own handler with no argument', async (_, dismiss, handler) => {
+    const handlers = { onBackButtonPress: jest.fn(), onBackdropPress: jest.fn() };
+    render(
+      <BottomSheet visible {...handlers} testID="sheet">
+        <Text>sheet</Text>
+      </BottomSheet>,
+    );
+    await dismiss();
+    expect(handlers[handler as keyof typeof handlers].mock.calls).toEqual([[]]);
+    expect([
+      ...handlers.onBackButtonPress.mock.calls,
+      ...handlers.onBackdropPress.mock.calls,
+    ]).toEqual([[]]);
+  });
 });
 
 /** A screen in the usual shape: one toggle opens with a record and closes with nothing. */
@@ -83,8 +114,12 @@ function DetailScreen() {
   };
   return (
     <>
-      <Pressable testID="open" onPress={() => toggle({ name: 'Clean Co' })} />
-      <Pressable testID="reopen" onPress={() => toggle()} />
+      <Pressable role="button" onPress={() => toggle({ name: 'Clean Co' })}>
+        <Text>Open</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => toggle()}>
+        <Text>Reopen</Text>
+      </Pressable>
       <BottomSheet
         visible={open}
         onBackButtonPress={toggle}
@@ -102,11 +137,10 @@ it.each([
   ['the back button', pressBack],
 ])('closing by %s keeps what the sheet showed for its next opening', async (_, dismiss) => {
   render(<DetailScreen />);
-  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   expect(screen.getByText('Clean Co')).toBeOnTheScreen();
-  dismiss();
-  await settle();
+  await dismiss();
   expect(screen.queryByText('Clean Co')).toBeNull();
-  fireEvent.press(screen.getByTestId('reopen'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reopen' }));
   expect(screen.getByText('Clean Co')).toBeOnTheScreen();
 });

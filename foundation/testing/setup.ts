@@ -52,20 +52,3 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (acting) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0) as unknown as number;
-
-// Screen tests draw the shared sheet without its slide animation, whose timers and promise
-// chains would end at any later moment of a test, outside act(). The sheet itself is tested in
-// its own file, on fake timers.
-jest.mock('../kit/BottomSheet', () => jest.requireActual('./plainSheet'));
-
-// Under Jest nothing is laid out, so a list's batch timer only defers drawing to a moment
-// outside act(): lists draw each batch at once instead.
-{
-  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList')
-    .default as { prototype: { _scheduleCellsToRenderUpdate(): void } };
-  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
-    _updateCellsToRender(): void;
-  }) {
-    this._updateCellsToRender();
-  };
-}

@@ -13,6 +13,7 @@ import {
   routesOf,
   stubRoutes,
 } from '../../foundation/testing/routeReplies';
+import { pressBack, tapOutside } from '../../foundation/testing/sheets';
 import { HomeBegin } from './HomeBegin';
 
 const SERVICES = [
@@ -74,8 +75,8 @@ describe('HomeBegin', () => {
     expect(view.getByTestId('register-prompt-title')).toHaveTextContent('UPS!');
     expect(view.getByTestId('register-prompt-message')).toHaveTextContent(TextSpanish.alert_login);
     // Only its buttons act: the back button and a tap outside leave it open.
-    for (const handler of ['onBackButtonPress', 'onBackdropPress']) {
-      await act(async () => view.getByTestId('register-prompt').props[handler]());
+    for (const dismiss of [pressBack, tapOutside]) {
+      await dismiss(view, 'register-prompt');
       expect(promptOpen(view)).toBe(true);
     }
     expect(view.screen.calls).toEqual([]);

@@ -6,6 +6,7 @@ import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { pressBack, tapOutside } from '../../foundation/testing/sheets';
 import { AddCard1 } from './AddCard1';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -79,9 +80,8 @@ const value = (view: View, field: string) => view.getByTestId(`addcard-${field}`
 describe('AddCard1 form', () => {
   it('opens with the notice, which only its own button closes', async () => {
     const view = await open();
-    const sheet = view.getByTestId('addcard-notice');
-    sheet.props.onBackButtonPress();
-    sheet.props.onBackdropPress();
+    pressBack(view, 'addcard-notice');
+    await tapOutside(view, 'addcard-notice');
     expect(view.getByText(TextEnglish.alert_stripe)).toBeTruthy();
     fireEvent.press(view.getByTestId('addcard-notice-close'));
     expect(view.queryByText(TextEnglish.alert_stripe)).toBeNull();

@@ -7,6 +7,7 @@ import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { readAuthKey, StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
+import { pressBack, sheetShown, tapOutside } from '../../foundation/testing/sheets';
 import { MenuSetting } from './MenuSetting';
 import { TextEnglish, TextSpanish } from './texts';
 
@@ -85,7 +86,7 @@ describe('MenuSetting rows', () => {
       '¿Desea eliminar su cuenta?',
     );
     fireEvent.press(view.getByTestId('menusetting-no'));
-    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(false);
+    expect(sheetShown(view, 'menusetting-sheet')).toBe(false);
     fireEvent.press(view.getByTestId('menusetting-logout'));
     expect(view.getByTestId('menusetting-question')).toHaveTextContent('¿Desea cerrar la sesión?');
     expect(view.screen.calls).toEqual([]);
@@ -128,7 +129,7 @@ describe('MenuSetting erases the stored state', () => {
     const view = await open();
     await confirm(view, 'logout');
     expect(view.screen.calls).toEqual([]);
-    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(true);
+    expect(sheetShown(view, 'menusetting-sheet')).toBe(true);
     expect(tags()).toEqual(['CatchError ==> ']);
   });
 });
@@ -155,7 +156,7 @@ describe('MenuSetting deletion not done', () => {
     expect(tags()).toEqual([tag]);
     expect(await storedState()).toEqual(SIGNED_IN);
     expect(view.screen.calls).toEqual([]);
-    expect(view.getByTestId('menusetting-sheet').props.visible).toBe(false);
+    expect(sheetShown(view, 'menusetting-sheet')).toBe(false);
     expect(view.queryByTestId('menusetting-deleting')).toBeNull();
   });
 
@@ -168,9 +169,7 @@ describe('MenuSetting deletion not done', () => {
     expect(view.queryByTestId('menusetting-yes')).toBeNull();
 
     // Closed by a tap outside, then opened for the sign-out: still the spinner.
-    await act(async () => {
-      view.getByTestId('menusetting-sheet').props.onBackdropPress();
-    });
+    await tapOutside(view, 'menusetting-sheet');
     fireEvent.press(view.getByTestId('menusetting-logout'));
     expect(view.getByTestId('menusetting-deleting')).toBeTruthy();
     expect(view.queryByTestId('menusetting-no')).toBeNull();
@@ -183,7 +182,7 @@ describe('MenuSetting deletion not done', () => {
     const view = await open();
     await confirm(view, 'delete');
     await act(async () => {
-      view.getByTestId('menusetting-sheet').props.onBackButtonPress();
+      pressBack(view, 'menusetting-sheet');
     });
     await held.answer('/profiles/apiProfileClient', { status: 200, body: { detail: 'deleted' } });
     expect(await storedState()).toEqual(ERASED);

@@ -7,6 +7,7 @@ import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/dev
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { held, stubRoutes } from '../../foundation/testing/routeReplies';
+import { sheetShown } from '../../foundation/testing/sheets';
 import { PayMethods } from './PayMethods';
 import { createdPart } from './PayMethodsTemplate';
 
@@ -143,7 +144,7 @@ describe('PayMethods deletion', () => {
     expect(shown.shown()).toEqual([
       { title: 'Mr. User', message: 'The payment method was correctly removed.' },
     ]);
-    expect(view.getByTestId('paymethods-sheet').props.visible).toBe(false);
+    expect(sheetShown(view, 'paymethods-sheet')).toBe(false);
   });
 
   it('the alert waits for the list read again; the old rows stay meanwhile', async () => {
@@ -196,7 +197,7 @@ describe('PayMethods deletion', () => {
     const view = await open();
     fireEvent.press(view.getByTestId('paymethods-trash-7'));
     fireEvent.press(view.getByTestId('paymethods-no'));
-    expect(view.getByTestId('paymethods-sheet').props.visible).toBe(false);
+    expect(sheetShown(view, 'paymethods-sheet')).toBe(false);
 
     const requests = stubFetchPending();
     await deleteCard(view, 7);

@@ -7,6 +7,16 @@ import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
 import { startMetrics } from '../platform/windowMetrics';
 
+/** The app's name: the page's title where the screen shown has no title of its own. */
+export const APP_NAME = 'Quelmora';
+
+/** The page's title in the browser: the title the screen shown gave itself, or the app's name. */
+export function pageTitle(options: { title?: unknown } | undefined): string {
+  return typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME;
+}
+
+const documentTitle = { formatter: pageTitle };
+
 /**
  * The navigation container around a built navigation tree, with the alert layer drawn once
  * over every screen. No navigation state is kept between launches.
@@ -14,7 +24,7 @@ import { startMetrics } from '../platform/windowMetrics';
 export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <Navigator />
       </NavigationContainer>
       <AlertHost />

@@ -23,11 +23,14 @@ const styles = StyleSheet.create({
 export function RecoveryFrame({
   picture,
   backTestID,
+  backLabel,
   onBack,
   children,
 }: {
   picture: ImageSourcePropType;
   backTestID: string;
+  /** The back arrow's name, from the step's table. */
+  backLabel: string | undefined;
   onBack: () => void;
   children: ReactNode;
 }) {
@@ -37,7 +40,7 @@ export function RecoveryFrame({
       <Image source={picture} resizeMode="contain" style={styles.picture} />
       <FormScroll>
         <View style={[sG.p_md]}>
-          <BackArrow testID={backTestID} onPress={onBack} style={sG.m_b_md} />
+          <BackArrow testID={backTestID} label={backLabel} onPress={onBack} style={sG.m_b_md} />
           {children}
         </View>
       </FormScroll>

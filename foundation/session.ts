@@ -1,3 +1,4 @@
+import { noteStoredLanguage } from './languages/languageNow';
 import { credentialStore } from './platform/secureStore';
 import { keyValueStore } from './platform/keyValueStore';
 
@@ -24,12 +25,16 @@ export function writeAuthKey(key: string): Promise<void> {
   return credentialStore.set(StoredKeys.token, key);
 }
 
+// Each read and write is noted, for what draws in the stored language outside a screen.
 export function readLanguage(): Promise<string | null> {
-  return keyValueStore.getItem(StoredKeys.language);
+  return keyValueStore.getItem(StoredKeys.language).then((code) => {
+    noteStoredLanguage(code);
+    return code;
+  });
 }
 
 export function writeLanguage(code: LanguageCode): Promise<void> {
-  return keyValueStore.setItem(StoredKeys.language, code);
+  return keyValueStore.setItem(StoredKeys.language, code).then(() => noteStoredLanguage(code));
 }
 
 /** Erases everything the app keeps: the whole key-value store and the auth key. */
@@ -37,4 +42,5 @@ export async function eraseStoredState(): Promise<void> {
   // The auth key goes first: a store that fails to clear must not leave the session signed in.
   await credentialStore.remove(StoredKeys.token);
   await keyValueStore.clear();
+  noteStoredLanguage(null);
 }

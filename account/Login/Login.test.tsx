@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
@@ -167,6 +167,65 @@ describe('Login form check', () => {
     const view = await open();
     fireEvent.press(view.getByTestId('login-recovery'));
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Password1' }]);
+  });
+});
+
+describe('Login read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      ['Welcome', 'Email', 'Password', 'Show password', 'Hide password', 'Login'],
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      [
+        'Bienvenido',
+        'Correo',
+        'Contraseña',
+        'Mostrar contraseña',
+        'Ocultar contraseña',
+        'Ingresar',
+      ],
+    ],
+  ] as const)(
+    'in %s: the title, the fields, the eye and the button by their names',
+    async (code, table, [title, email, password, show, hide, button]) => {
+      await writeLanguage(code);
+      const view = await open(table);
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      await user.type(view.getByLabelText(email), EMAIL);
+      expect(view.getByLabelText(password).props.secureTextEntry).toBe(true);
+      await user.press(view.getByRole('button', { name: show }));
+      expect(view.getByLabelText(password).props.secureTextEntry).toBe(false);
+      await user.press(view.getByRole('button', { name: hide }));
+      expect(view.getByLabelText(password).props.secureTextEntry).toBe(true);
+      expect(view.getByRole('button', { name: button, disabled: false })).toBeOnTheScreen();
+    },
+  );
+
+  it('Enter in the password field signs in, once while the sign-in runs', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    const user = userEvent.setup();
+    await user.type(view.getByLabelText('Email'), EMAIL);
+    await user.type(view.getByLabelText('Password'), PASSWORD, { submitEditing: true });
+    expect(requests).toHaveLength(1);
+    expect(view.getByRole('button', { name: 'Login', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Password'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('reads the red marks with their fields', async () => {
+    stubFetch(refused({ non_field_errors: ['Unable to log in.'] }));
+    const view = await open();
+    expect(view.getByLabelText('Password').props.accessibilityHint).toBeUndefined();
+    await signIn(view);
+    expect(view.getByLabelText('Email').props.accessibilityHint).toBe('Incorrect user');
+    expect(view.getByLabelText('Password').props.accessibilityHint).toBe('Incorrect password');
   });
 });
 

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { sG } from '../../foundation/styles/sG';
 import {
   FieldBox,
@@ -10,6 +11,7 @@ import {
   FieldLabel,
   FormButton,
   PasswordBox,
+  submitOnEnter,
   type EyeGlyph,
 } from '../../foundation/kit/formParts';
 import type { TextEnglish } from './texts';
@@ -46,15 +48,22 @@ export function LoginTemplate({
   handlePressPassword1,
 }: LoginTemplateProps) {
   const emailMarked = errorUsername || errorinclude;
+  // What the red lines under the e-mail say, read with the field.
+  const emailError = [
+    errorUsername && dataLanguage.label_user_inc,
+    errorinclude && dataLanguage.label_email_inc,
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
     <ScreenBackground source={require('../../assets/default/login.png')} style={sG.container}>
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.row_70, sG.jc_end, sG.ai_center, sG.p_b_lg]}>
-          <Text style={[sG.h1, sG.bold, sG.text_primary, sG.text_center]}>
+          <ScreenTitle style={[sG.h1, sG.bold, sG.text_primary, sG.text_center]}>
             {dataLanguage.label_welcome}
-          </Text>
+          </ScreenTitle>
         </View>
         <View style={sG.p_x_lg}>
           <FieldLabel marked={emailMarked}>{dataLanguage.label_email}</FieldLabel>
@@ -63,7 +72,9 @@ export function LoginTemplate({
             value={username}
             onChangeText={(value) => handleInputChange(value, 'email')}
             keyboardType="email-address"
+            label={dataLanguage.label_email}
             marked={emailMarked}
+            error={emailError}
           />
           {errorUsername ? (
             <FieldError testID="login-error-user">{dataLanguage.label_user_inc}</FieldError>
@@ -83,7 +94,13 @@ export function LoginTemplate({
             hidden={secureTextEntry}
             glyph={iconName}
             onEyePress={onIconPress}
+            showLabel={dataLanguage.label_show_password}
+            hideLabel={dataLanguage.label_hide_password}
+            label={dataLanguage.label_password}
             marked={errorPassword}
+            error={dataLanguage.label_password_inc}
+            // The sign-in button is never grey: Enter signs in unless a sign-in runs.
+            {...submitOnEnter(!loading, handlePressHome)}
           />
           {errorPassword ? (
             <FieldError testID="login-error-password">{dataLanguage.label_password_inc}</FieldError>

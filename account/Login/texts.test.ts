@@ -12,6 +12,8 @@ const TEXTS = {
   ],
   label_password: ['Password', 'Contraseña'],
   label_password_inc: ['Incorrect password', 'Contraseña incorrecta'],
+  label_show_password: ['Show password', 'Mostrar contraseña'],
+  label_hide_password: ['Hide password', 'Ocultar contraseña'],
   button_password_rec: ['Password recovery', 'Recuperar contraseña'],
   button_login: ['Login', 'Ingresar'],
   label_mr: ['Mr. User', 'Señor usuario'],

@@ -31,6 +31,7 @@ export function PasswordOneTemplate({
     <RecoveryFrame
       picture={require('../../assets/default/password1.png')}
       backTestID="password1-back"
+      backLabel={dataLanguage.label_back}
       onBack={handlePressBack}
     >
       <RecoveryTitle style={sG.m_b_sm}>{dataLanguage.label_recovery}</RecoveryTitle>

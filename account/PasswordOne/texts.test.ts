@@ -15,6 +15,7 @@ const TEXTS = {
     "* El correo debe incluir un “@” y como mínimo un '.'",
   ],
   button_next: ['Next', 'Siguiente'],
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -5,6 +5,7 @@ export const TextEnglish = {
   label_email_notExist: '*The email does not exist',
   label_email_inc: "* Email must include an '@' and at least one '.'",
   button_next: 'Next',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -14,4 +15,5 @@ export const TextSpanish: typeof TextEnglish = {
   label_email_notExist: '*El correo no exist',
   label_email_inc: "* El correo debe incluir un “@” y como mínimo un '.'",
   button_next: 'Siguiente',
+  label_back: 'Atrás',
 };

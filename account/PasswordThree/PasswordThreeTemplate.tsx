@@ -54,6 +54,7 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
     <RecoveryFrame
       picture={require('../../assets/default/password3.png')}
       backTestID="password3-back"
+      backLabel={dataLanguage.label_back}
       onBack={props.handlePressBack}
     >
       <RecoveryTitle style={sG.m_b_lg}>{dataLanguage.label_create_pass}</RecoveryTitle>
@@ -69,6 +70,8 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
             hidden={item.secure}
             glyph={item.glyph}
             onEyePress={item.onEye}
+            showLabel={dataLanguage.label_show_password}
+            hideLabel={dataLanguage.label_hide_password}
             marked={refused}
             spacing="tight"
           />

@@ -8,6 +8,9 @@ const TEXTS = {
   label_Verify: ['Verify password', 'Verificar contraseña'],
   label_Passwords_match: ['Passwords do not match', 'Las contraseñas no coinciden'],
   button_next: ['Next', 'Siguiente'],
+  label_back: ['Back', 'Atrás'],
+  label_show_password: ['Show password', 'Mostrar contraseña'],
+  label_hide_password: ['Hide password', 'Ocultar contraseña'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

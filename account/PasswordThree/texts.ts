@@ -4,6 +4,9 @@ export const TextEnglish = {
   label_Verify: 'Verify password',
   label_Passwords_match: 'Passwords do not match',
   button_next: 'Next',
+  label_back: 'Back',
+  label_show_password: 'Show password',
+  label_hide_password: 'Hide password',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -12,4 +15,7 @@ export const TextSpanish: typeof TextEnglish = {
   label_Verify: 'Verificar contraseña',
   label_Passwords_match: 'Las contraseñas no coinciden',
   button_next: 'Siguiente',
+  label_back: 'Atrás',
+  label_show_password: 'Mostrar contraseña',
+  label_hide_password: 'Ocultar contraseña',
 };

@@ -45,6 +45,7 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
     <RecoveryFrame
       picture={require('../../assets/default/password2.png')}
       backTestID="password2-back"
+      backLabel={dataLanguage.label_back}
       onBack={props.handlePressBack}
     >
       <RecoveryTitle style={sG.m_b_sm}>{dataLanguage.label_recovery}</RecoveryTitle>

@@ -11,6 +11,7 @@ const TEXTS = {
   label_expired_code: ['Invalid or expired code', 'Código no válido o caducado'],
   button_next: ['Next', 'Siguiente'],
   button_resend: ['Resend verification code', 'Reenviar código de verificación'],
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -4,6 +4,7 @@ export const TextEnglish = {
   label_expired_code: 'Invalid or expired code',
   button_next: 'Next',
   button_resend: 'Resend verification code',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -12,4 +13,5 @@ export const TextSpanish: typeof TextEnglish = {
   label_expired_code: 'Código no válido o caducado',
   button_next: 'Siguiente',
   button_resend: 'Reenviar código de verificación',
+  label_back: 'Atrás',
 };

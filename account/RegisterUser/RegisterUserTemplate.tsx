@@ -80,6 +80,8 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
         hidden={hidden}
         glyph={glyph}
         onEyePress={onToggle}
+        showLabel={dataLanguage.label_show_password}
+        hideLabel={dataLanguage.label_hide_password}
       />
     </>
   );
@@ -121,7 +123,11 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.p_x_lg, sG.p_t_xl, sG.p_b_lg]}>
-          <BackArrow testID="register-back" onPress={props.handlePressBack} />
+          <BackArrow
+            testID="register-back"
+            label={dataLanguage.label_back}
+            onPress={props.handlePressBack}
+          />
           <Text style={[sG.h3, sG.bold, sG.text_primary, sG.m_y_md]}>
             {dataLanguage.label_create}
           </Text>

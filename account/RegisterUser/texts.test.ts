@@ -23,6 +23,9 @@ const TEXTS = {
   button_next: ['Next', 'Siguiente'],
   label_mr: ['Mr. User', 'Señor usuario'],
   alert_noRegistered: ['User could not be registered', 'No se pudo registrar el usuario'],
+  label_back: ['Back', 'Atrás'],
+  label_show_password: ['Show password', 'Mostrar contraseña'],
+  label_hide_password: ['Hide password', 'Ocultar contraseña'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -14,6 +14,9 @@ export const TextEnglish = {
   button_next: 'Next',
   label_mr: 'Mr. User',
   alert_noRegistered: 'User could not be registered',
+  label_back: 'Back',
+  label_show_password: 'Show password',
+  label_hide_password: 'Hide password',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -31,4 +34,7 @@ export const TextSpanish: typeof TextEnglish = {
   button_next: 'Siguiente',
   label_mr: 'Señor usuario',
   alert_noRegistered: 'No se pudo registrar el usuario',
+  label_back: 'Atrás',
+  label_show_password: 'Mostrar contraseña',
+  label_hide_password: 'Ocultar contraseña',
 };

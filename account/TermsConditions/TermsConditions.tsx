@@ -24,6 +24,7 @@ export function TermsConditions() {
       <StatusBar style="dark" />
       <DocumentHeader
         backTestID="terms-back"
+        backLabel={dataLanguage.label_back}
         onBack={handlePressBack}
         title={dataLanguage.label_terms_cond ?? ''}
         titleTestID="terms-title"

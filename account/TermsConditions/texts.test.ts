@@ -4,6 +4,7 @@ import { TextEnglish, TextSpanish } from './texts';
 // Every text of the screen, English then Spanish, as the screen's description writes them.
 const TEXTS = {
   label_terms_cond: ['Terms and Conditions', 'Términos y Condiciones'],
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

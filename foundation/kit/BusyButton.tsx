@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { sG } from '../styles/sG';
+import { stateProps } from './a11y';
 
 export interface BusyButtonProps {
   /** The form's enabling rule, worked out by the screen at every redraw. */
@@ -53,9 +54,9 @@ export function BusyButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active, busy }}
-      aria-disabled={!active}
-      aria-busy={busy}
+      // Named by its text in all three looks: the spinner takes the text's place while busy.
+      accessibilityLabel={label}
+      {...stateProps({ disabled: !active, busy })}
       disabled={!active}
       onPress={active ? onPress : undefined}
       style={[
@@ -66,7 +67,12 @@ export function BusyButton({
       ]}
     >
       {spinning ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#FFFFFF" />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          accessibilityLabel={label}
+          size="small"
+          color="#FFFFFF"
+        />
       ) : (
         <>
           <Text style={[sG.h7, sG.text_white, sG.text_center, bold ? sG.bold : null, textStyle]}>

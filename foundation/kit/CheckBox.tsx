@@ -1,7 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { stateProps } from './a11y';
+import { useTouchSlop } from './IconButton';
+
 export interface CheckBoxProps {
+  /** What the box is called in the stored language: nothing in the box names it. */
+  label: string | undefined;
   checked?: boolean;
   color?: string;
   disabled?: boolean;
@@ -10,19 +15,24 @@ export interface CheckBoxProps {
 }
 
 export function CheckBox({
+  label,
   checked = false,
   color = '#000',
   disabled = false,
   onPress,
   testID,
 }: CheckBoxProps) {
+  const { hitSlop, onLayout } = useTouchSlop();
   return (
     <TouchableOpacity
       testID={testID}
       disabled={disabled}
       onPress={() => onPress?.()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={label}
+      {...stateProps({ checked, disabled })}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
       style={[
         styles.box,
         { borderColor: color },

@@ -7,11 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from './a11y';
+
 export interface CircleRowProps<T> {
   items: readonly T[];
   /** Also takes the index: a caller's list may repeat an entry. */
   itemKey: (item: T, index: number) => string;
   isSelected: (item: T) => boolean;
+  /** Each choice's name for screen readers: a circle shows no text. */
+  itemLabel: (item: T) => string;
   onSelect?: (item: T) => void;
   /** The row's id; each circle is `${testID}-${index}`. */
   testID: string;
@@ -25,6 +29,7 @@ export function CircleRow<T>({
   items,
   itemKey,
   isSelected,
+  itemLabel,
   onSelect,
   testID,
   circleStyle,
@@ -44,7 +49,9 @@ export function CircleRow<T>({
           <TouchableOpacity
             key={itemKey(item, index)}
             testID={`${testID}-${index}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="button"
+            accessibilityLabel={itemLabel(item)}
+            {...stateProps({ selected })}
             style={[styles.circle, circleStyle(item, selected)]}
             onPress={() => onSelect?.(item)}
           >

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative, stateProps } from './a11y';
+
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface CollapsibleCardProps {
@@ -41,14 +43,21 @@ export function CollapsibleCard({
     <View style={styles.card} testID={testID}>
       <TouchableOpacity
         testID={`${testID}-header`}
-        accessibilityState={{ expanded: open }}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        {...stateProps({ expanded: open })}
         style={[styles.header, style]}
         onPress={() => setOpen((was) => !was)}
       >
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>
           {title}
         </Text>
-        <MaterialIcons name={open ? iconUp : iconDown} size={20} style={iconStyle} />
+        <MaterialIcons
+          {...decorative}
+          name={open ? iconUp : iconDown}
+          size={20}
+          style={iconStyle}
+        />
       </TouchableOpacity>
       {open && (
         <View style={styles.body} testID={`${testID}-body`}>

@@ -28,6 +28,8 @@ export interface ColorPickerProps {
   colors?: readonly string[];
   selectedColor?: string;
   onSelect?: (color: string) => void;
+  /** A colour's name for screen readers; its code when none is given. */
+  colorLabel?: (color: string) => string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function ColorPicker({
   colors = defaultPickerColors,
   selectedColor = '#F44336',
   onSelect,
+  colorLabel = (color) => color,
   testID = 'color-picker',
 }: ColorPickerProps) {
   return (
@@ -42,6 +45,7 @@ export function ColorPicker({
       items={colors}
       itemKey={(color, index) => `${index}-${color}`}
       isSelected={(color) => color === selectedColor}
+      itemLabel={colorLabel}
       onSelect={onSelect}
       testID={testID}
       circleStyle={(color) => ({ backgroundColor: color })}

@@ -64,6 +64,8 @@ export interface IconPickerProps {
   /** Matched by identity: an equal-looking copy of an entry does not count as selected. */
   selectedIcon?: IconEntry;
   onSelect?: (icon: IconEntry) => void;
+  /** An icon's name for screen readers; its glyph's name when none is given. */
+  iconLabel?: (icon: IconEntry) => string;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export function IconPicker({
   icons = defaultPickerIcons,
   selectedIcon = defaultPickerIcons[0],
   onSelect,
+  iconLabel = (icon) => icon.name,
   testID = 'icon-picker',
 }: IconPickerProps) {
   return (
@@ -78,6 +81,7 @@ export function IconPicker({
       items={icons}
       itemKey={(icon, index) => `${index}-${icon.type}-${icon.name}`}
       isSelected={(icon) => icon === selectedIcon}
+      itemLabel={iconLabel}
       onSelect={onSelect}
       testID={testID}
       circleStyle={(_icon, selected) => [

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../styles/globals';
+import { decorative } from './a11y';
 
 const wheel = require('../../assets/default/loading.png');
 
 /**
  * Covers the whole screen during a wait that must not be interrupted: nothing under it takes a
- * tap. Sheets the screen opens draw above it.
+ * tap. Sheets the screen opens draw above it. Its sentence is announced as it comes. It does not
+ * hide the screen from screen readers: a back arrow may be drawn above it to stay usable.
  */
 export function LoadingOverlay({
   visible,
@@ -22,11 +24,21 @@ export function LoadingOverlay({
   light?: boolean;
   testID?: string;
 }) {
+  useEffect(() => {
+    // The browser announces the sentence by its role; the phones are told it.
+    if (visible && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [visible, text]);
   if (!visible) return null;
   return (
-    <View testID={testID} style={styles.layer}>
+    <View testID={testID} aria-busy style={styles.layer}>
       <TurningWheel />
-      <Text style={[styles.text, light ? styles.light : styles.backed]}>{'\n' + (text ?? '')}</Text>
+      <Text
+        accessibilityRole="alert"
+        accessibilityLabel={text}
+        style={[styles.text, light ? styles.light : styles.backed]}
+      >
+        {'\n' + (text ?? '')}
+      </Text>
     </View>
   );
 }
@@ -48,6 +60,7 @@ function TurningWheel() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image
+      {...decorative}
       source={wheel}
       resizeMode="contain"
       style={[styles.wheel, { transform: [{ rotate }] }]}

@@ -27,11 +27,16 @@ export function ModalInput({
       onRequestClose={() => {}}
     >
       <View style={styles.layer} testID={testID}>
-        <View style={[styles.card, { width: DimensionsWindow.entireScreenWidth - 40 }]}>
+        <View
+          role="dialog"
+          aria-modal
+          style={[styles.card, { width: DimensionsWindow.entireScreenWidth - 40 }]}
+        >
           <ScrollView>{children}</ScrollView>
           <View style={styles.buttons}>
             <TouchableOpacity
               testID={`${testID}-cancel`}
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => onCancel()}
             >
@@ -39,6 +44,7 @@ export function ModalInput({
             </TouchableOpacity>
             <TouchableOpacity
               testID={`${testID}-ok`}
+              accessibilityRole="button"
               style={[styles.button, styles.divider]}
               onPress={() => onOk()}
             >

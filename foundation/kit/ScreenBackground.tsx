@@ -10,12 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from './a11y';
+
 /**
  * A screen drawn over a picture that covers it whole: scaled to fill the screen, cut at the
  * edges that stick out, whatever the picture's own size. The picture is sized by the screen
  * itself, because an unsized picture is drawn at its natural size in the browser. The caller
  * gives the screen's own size (`sG.container`, or a slide's measured size). A smaller box (the
- * card drawn on the card form) passes its own fit and picture style.
+ * card drawn on the card form) passes its own fit and picture style. Screen readers pass over
+ * the picture.
  */
 export function ScreenBackground({
   source,
@@ -35,6 +38,7 @@ export function ScreenBackground({
   return (
     <View style={[styles.screen, style]} testID={testID}>
       <Image
+        {...decorative}
         source={source}
         resizeMode={fit}
         style={[styles.picture, pictureStyle]}

@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionsWindow } from '../styles/DimensionsWindow';
+import { decorative } from './a11y';
 
 /** The three placeholder items a list shows while it loads; a screen never changes them. */
 export const DATA_LOADING: readonly { id: number }[] = Object.freeze([
@@ -14,6 +15,9 @@ const placeholderCircle = require('../../assets/default/circle_gray_ligth.png');
 
 const GREY = '#e3e3e3';
 
+// The placeholders say nothing to a screen reader: they stand in for what has not loaded yet.
+// A row drawn in its loading form hides itself as a whole the same way (`decorative`).
+
 /** Stands in for a text or a control of a row while its list loads. */
 export function SkeletonBar({
   width,
@@ -24,14 +28,14 @@ export function SkeletonBar({
   height?: number;
   testID?: string;
 }) {
-  return <View testID={testID} style={[styles.bar, { width, height }]} />;
+  return <View {...decorative} testID={testID} style={[styles.bar, { width, height }]} />;
 }
 
 /** Stands in for a row's picture: the grey circle with a small white spinner on it. */
 export function SkeletonCircle({ fraction, testID }: { fraction: number; testID?: string }) {
   const size = DimensionsWindow.entireScreenWidth * fraction;
   return (
-    <View testID={testID} style={[styles.circle, { width: size, height: size }]}>
+    <View {...decorative} testID={testID} style={[styles.circle, { width: size, height: size }]}>
       <Image source={placeholderCircle} style={{ width: size, height: size }} />
       <ActivityIndicator size="small" color="#ffffff" style={StyleSheet.absoluteFill} />
     </View>

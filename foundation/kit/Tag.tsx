@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { decorative } from './a11y';
+
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface TagLook {
@@ -40,12 +42,14 @@ export function Tag({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onPress?.()}
       style={[styles.row, { backgroundColor, borderRadius, borderWidth, borderColor: color }]}
     >
-      {iconLeft && <MaterialIcons name={iconLeft} size={16} color={color} />}
+      {iconLeft && <MaterialIcons {...decorative} name={iconLeft} size={16} color={color} />}
       <Text style={[styles.text, { color }]}>{name}</Text>
-      {iconRight && <MaterialIcons name={iconRight} size={16} color={color} />}
+      {iconRight && <MaterialIcons {...decorative} name={iconRight} size={16} color={color} />}
     </TouchableOpacity>
   );
 }

@@ -13,13 +13,13 @@ describe('CheckBox', () => {
     [true, 0],
   ])('disabled=%s: a tap reaches onPress %i time(s)', (disabled, calls) => {
     const onPress = jest.fn();
-    render(<CheckBox testID="box" disabled={disabled} onPress={onPress} />);
+    render(<CheckBox testID="box" label="Terms" disabled={disabled} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('box'), { nativeEvent: {} });
     expect(onPress.mock.calls).toEqual(Array.from({ length: calls }, () => []));
   });
 
   it('is drawn faded while disabled and filled with its colour while checked', () => {
-    render(<CheckBox testID="box" checked disabled color="#0A5B9E" />);
+    render(<CheckBox testID="box" label="Terms" checked disabled color="#0A5B9E" />);
     const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
     expect(style).toMatchObject({
       opacity: 0.4,

@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -15,7 +14,9 @@ import {
 import { colors } from '../styles/globals';
 import { sG } from '../styles/sG';
 import { BusyButton, type BusyButtonProps } from './BusyButton';
+import { fieldMarkProps } from './fieldMark';
 import { formStyles } from './formStyles';
+import { IconButton } from './IconButton';
 
 // The pieces the forms are drawn from, so each look is written once.
 
@@ -43,15 +44,43 @@ export function FieldLabel({
   );
 }
 
+/** What names an input and tells what is wrong with it, for screen readers. */
+export interface FieldReading {
+  /**
+   * The input's name in the stored language: the text of its label, or its placeholder's where
+   * it has no label.
+   */
+  label?: string;
+  /** The input is marked red: read as invalid. */
+  marked?: boolean;
+  /** The red line shown under the field while it is marked, read with the field. */
+  error?: string;
+}
+
+type InputProps = Omit<TextInputProps, 'style' | 'autoCapitalize' | 'accessibilityLabel'>;
+
+function fieldReading({ label, marked = false, error }: FieldReading) {
+  return { accessibilityLabel: label, ...fieldMarkProps(marked, error) };
+}
+
+/**
+ * What the last field of a form needs so that Enter (the keyboard's go key) does what the form's
+ * main button does, and only while that button would answer a tap.
+ */
+export function submitOnEnter(
+  enabled: boolean,
+  onSubmit: () => void,
+): Pick<TextInputProps, 'onSubmitEditing' | 'returnKeyType'> {
+  return { returnKeyType: 'go', onSubmitEditing: enabled ? () => onSubmit() : undefined };
+}
+
 /** A one-line input in the form's box. Texts are taken as typed, without capitals added. */
-export function FieldBox({
-  marked = false,
-  ...input
-}: Omit<TextInputProps, 'style' | 'autoCapitalize'> & { marked?: boolean }) {
+export function FieldBox({ marked = false, label, error, ...input }: InputProps & FieldReading) {
   return (
     <TextInput
       placeholderTextColor={colors.placeholder}
       {...input}
+      {...fieldReading({ label, marked, error })}
       autoCapitalize="none"
       style={[sG.h7, sG.p_x_sm, sG.p_y_xs, fieldBoxLook(marked)]}
     />
@@ -64,16 +93,16 @@ const PASSWORD_SPACING = {
   tight: { box: sG.p_x_sm, input: [formStyles.inputBesideIcon], eye: sG.p_l_xs },
 } as const;
 
-export interface PasswordBoxProps extends Omit<
-  TextInputProps,
-  'style' | 'autoCapitalize' | 'secureTextEntry'
-> {
+export interface PasswordBoxProps extends Omit<InputProps, 'secureTextEntry'>, FieldReading {
   testID: string;
   eyeTestID: string;
   hidden: boolean;
   glyph: EyeGlyph;
   onEyePress: () => void;
-  marked?: boolean;
+  /** The eye's name while the password is hidden ("Show password"), in the stored language. */
+  showLabel: string | undefined;
+  /** The eye's name while the password shows ("Hide password"). */
+  hideLabel: string | undefined;
   spacing?: keyof typeof PASSWORD_SPACING;
 }
 
@@ -91,7 +120,11 @@ export function PasswordBox({
   hidden,
   glyph,
   onEyePress,
+  showLabel,
+  hideLabel,
   marked = false,
+  label,
+  error,
   spacing = 'roomy',
   ...input
 }: PasswordBoxProps) {
@@ -101,21 +134,27 @@ export function PasswordBox({
       <TextInput
         placeholderTextColor={colors.placeholder}
         {...input}
+        {...fieldReading({ label, marked, error })}
         secureTextEntry={hidden}
         autoCapitalize="none"
         style={[space.input, sG.h7, sG.p_y_xs]}
       />
-      <TouchableOpacity testID={eyeTestID} onPress={onEyePress} style={space.eye}>
+      <IconButton
+        testID={eyeTestID}
+        label={hidden ? showLabel : hideLabel}
+        onPress={onEyePress}
+        style={space.eye}
+      >
         <Ionicons name={glyph} color={colors.primary} style={sG.size_icon_xs} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
 
-/** The red line under a field that tells what is wrong with it. */
+/** The red line under a field that tells what is wrong with it; read out as it appears. */
 export function FieldError({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <Text testID={testID} style={[sG.h8, sG.text_red, sG.m_t_xs]}>
+    <Text testID={testID} aria-live="polite" style={[sG.h8, sG.text_red, sG.m_t_xs]}>
       {children}
     </Text>
   );
@@ -124,17 +163,20 @@ export function FieldError({ testID, children }: { testID: string; children: Rea
 /** The back arrow at the top left of a form. */
 export function BackArrow({
   testID,
+  label,
   onPress,
   style,
 }: {
   testID: string;
+  /** Its name in the stored language ("Back"): nothing visible names it. */
+  label: string | undefined;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[sG.w_10, style]}>
+    <IconButton testID={testID} label={label} onPress={onPress} style={[sG.w_10, style]}>
       <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

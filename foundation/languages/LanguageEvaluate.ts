@@ -1,3 +1,4 @@
+import { showPageLanguage } from '../platform/pageLanguage';
 import { readLanguage } from '../session';
 
 export type TableKind = 1 | 2;
@@ -6,6 +7,8 @@ export type TableKind = 1 | 2;
  * Picks the text table for a language code: Spanish for "es-co", English otherwise.
  * A missing or unknown code (the store erased under a kept key) falls back to English, so
  * a screen never shows blank texts; the requests still carry no language in that case.
+ * The page is told the language of the texts picked, for screen readers' voices: the stored
+ * one, but on the two screens that show their own.
  */
 export async function LanguageEvaluate<T>(
   language: string | null | undefined,
@@ -14,6 +17,7 @@ export async function LanguageEvaluate<T>(
   // Kept for callers: 1 marks a list table (the intro slides), 2 an object of named texts.
   _kind: TableKind,
 ): Promise<T> {
+  showPageLanguage(tableOf(language, 'en', 'es'));
   return tableOf(language, english, spanish);
 }
 

@@ -11,9 +11,16 @@ export interface NavigationCall {
 export function createFakeScreen(params: RouteParams = {}) {
   const calls: NavigationCall[] = [];
   const listeners = new Set<() => void>();
-  const screen: Screen & { calls: NavigationCall[]; focus(): void; params: RouteParams } = {
+  const screen: Screen & {
+    calls: NavigationCall[];
+    focus(): void;
+    params: RouteParams;
+    /** The title the screen last gave itself. */
+    title: string | undefined;
+  } = {
     calls,
     params,
+    title: undefined,
     navigate(name, p) {
       calls.push(
         p === undefined ? { action: 'navigate', name } : { action: 'navigate', name, params: p },
@@ -37,6 +44,9 @@ export function createFakeScreen(params: RouteParams = {}) {
     holdLeave() {
       calls.push({ action: 'hold' });
       return () => calls.push({ action: 'release' });
+    },
+    setTitle(title) {
+      screen.title = title;
     },
     focus() {
       listeners.forEach((l) => l());

@@ -64,6 +64,9 @@ function createBridge(
     holdLeave() {
       return holdScreen(routeKey);
     },
+    setTitle(title) {
+      navigation.setOptions({ title });
+    },
     close() {
       subscriptions.forEach((remove) => remove());
     },

@@ -22,6 +22,8 @@ export interface Screen {
    * gesture, tab or browser back leaves it, and `navigate`, `goBack` and `reset` do nothing.
    */
   holdLeave(): () => void;
+  /** Names the screen in the page's title (its header's text, in the stored language). */
+  setTitle(title: string | undefined): void;
 }
 
 export const ScreenContext = createContext<Screen | null>(null);

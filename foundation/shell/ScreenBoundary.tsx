@@ -8,7 +8,7 @@ import type { StackName } from '../navigation/routeTable';
 import { setScreenFailed } from '../navigation/screenFaults';
 import { log } from '../platform/log';
 import { sG } from '../styles/sG';
-import { TextEnglish, TextSpanish } from './faultTexts';
+import { TextEnglish, TextSpanish } from './texts';
 
 interface BoundaryProps {
   routeKey: string;
@@ -77,7 +77,7 @@ function FaultScreen({ onBack }: { onBack: () => void }) {
   return (
     <View testID="screen-fault" style={[fill, sG.bg_white]}>
       <View style={[sG.h_10, sG.chrow, sG.ai_center, sG.p_x_sm]}>
-        <BackArrow testID="screen-fault-back" onPress={onBack} />
+        <BackArrow testID="screen-fault-back" label={dataLanguage.label_back} onPress={onBack} />
       </View>
       <View style={[fill, sG.ai_center, sG.jc_center, sG.p_x_sm]}>
         <Text testID="screen-fault-text" style={[sG.h6, sG.text_primary, sG.text_center]}>

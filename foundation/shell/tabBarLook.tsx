@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { TabKey } from '../navigation/routeNames';
+import type { ShellTexts } from './texts';
 
 const focusedColor = '#ffffff';
 const inactiveColor = '#a0a0a0';
@@ -37,12 +38,16 @@ const icons: Record<TabKey, Icon> = {
   HomeBegin: (color) => <Feather name="home" size={25} color={color} />,
 };
 
-/** How every tab of both bars looks: its icon and a blank label. */
-export function tabLook(tab: TabKey): BottomTabNavigationOptions {
+/**
+ * How every tab of both bars looks: its icon and a blank label. Screen readers call it by its
+ * name in the stored language; the navigator marks it a tab and the shown one selected.
+ */
+export function tabLook(tab: TabKey, texts: ShellTexts): BottomTabNavigationOptions {
   const icon = icons[tab];
   return {
     tabBarIcon: ({ focused }) => icon(focused ? focusedColor : inactiveColor),
     tabBarLabel: ' ',
+    tabBarAccessibilityLabel: texts[`label_tab_${tab}`],
     tabBarActiveTintColor: focusedColor,
     tabBarInactiveTintColor: inactiveColor,
     tabBarButtonTestID: `tab-${tab}`,

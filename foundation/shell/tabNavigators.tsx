@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { useStoredTable } from '../languages/useStoredLanguage';
 import { currentHold } from '../navigation/leaveHold';
 import type { MainTabKey } from '../navigation/routeNames';
 import {
@@ -11,12 +12,15 @@ import {
 } from '../navigation/screenFaults';
 import { firstRoute, tabRoutes, type StackName, type TabsName } from '../navigation/routeTable';
 import { isTabBarHidden } from '../navigation/tabBarRule';
+import { detachInactiveTabs } from './inactiveTabs';
 import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
+import { TextEnglish, TextSpanish } from './texts';
 
 // The tab bars, their icons and icon fonts are needed only once a customer or a guest is in: this
 // module is loaded when the switch first shows a tab navigator, not at start.
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
+detachInactiveTabs();
 
 /** Depth and top route of a tab's stack; a stack not drawn yet is at its first route. */
 function stackTop(tabs: NavigationState, tabRouteKey: string, stack: StackName) {
@@ -36,6 +40,7 @@ export function buildTabs(
   function TabNavigator() {
     // Drawn again when a screen fails or recovers: a tab whose screen failed keeps its bar.
     useSyncExternalStore(subscribeScreenFaults, screenFaultsVersion);
+    const texts = useStoredTable(TextEnglish, TextSpanish);
     return (
       <Tabs.Navigator
         backBehavior="firstRoute"
@@ -63,7 +68,7 @@ export function buildTabs(
             key={entry.key}
             name={entry.key}
             component={stacks[entry.stack]}
-            options={tabLook(entry.key)}
+            options={tabLook(entry.key, texts)}
           />
         ))}
       </Tabs.Navigator>

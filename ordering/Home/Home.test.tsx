@@ -270,3 +270,23 @@ describe('Home load', () => {
     expect(view.getByTestId('home-service-3')).toBeTruthy();
   });
 });
+
+describe('Home read by a screen reader', () => {
+  it.each([
+    ['en-us', [line(1, 3), line(2, 3)], 'Cart, 2 items'],
+    ['en-us', [line(1, 3)], 'Cart, 1 item'],
+    ['es-co', [line(1, 3), line(2, 3)], 'Carrito, 2 artículos'],
+    ['es-co', [line(1, 3)], 'Carrito, 1 artículo'],
+  ] as const)('in %s, a cart of %j lines is the button "%s"', async (code, lines, name) => {
+    await writeLanguage(code);
+    standard({ [GET_CART]: ok(lines) });
+    const view = await openHome();
+    expect(view.getByRole('button', { name, disabled: false })).toBeOnTheScreen();
+  });
+
+  it('names the cart while its count is unknown, and says it cannot be pressed yet', async () => {
+    standard({ [GET_PROFILE]: held() });
+    const view = await openHome();
+    expect(view.getByRole('button', { name: 'Cart', disabled: true })).toBeOnTheScreen();
+  });
+});

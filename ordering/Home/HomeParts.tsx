@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import type { ServiceCategory } from '../../foundation/records';
 import { sG } from '../../foundation/styles/sG';
@@ -12,14 +13,24 @@ import type { HomeTexts } from './texts';
 const blueCircle = require('../../assets/default/blue_circle.png');
 const redCircle = require('../../assets/default/circle_red.png');
 
+/** What screen readers call the cart: "Cart, 3 items", or "Cart" while no count is known. */
+export function cartLabel(texts: HomeTexts, count: string): string {
+  if (count === '') return texts.label_cart ?? '';
+  const unit = count === '1' ? texts.label_cart_item : texts.label_cart_items;
+  return `${texts.label_cart ?? ''}, ${count} ${unit ?? ''}`;
+}
+
 /** The cart icon with its count; a still picture of the same look while `inert`. */
 export function CartBadge({
   count,
+  label,
   inert,
   action,
   testID,
 }: {
   count: string;
+  /** The cart's name with its count, in the stored language. */
+  label: string;
   inert: boolean;
   /** Called on a tap while not inert. */
   action: () => void;
@@ -27,14 +38,14 @@ export function CartBadge({
 }) {
   const look = (
     <View style={{ width: 56, height: 56 }}>
-      <Image source={blueCircle} style={{ width: 50, height: 50, marginTop: 6 }} />
+      <Image {...decorative} source={blueCircle} style={{ width: 50, height: 50, marginTop: 6 }} />
       <View style={[sG.position_absolute, { top: 6, left: 0, width: 50, height: 50 }]}>
         <View style={[sG.container, sG.ai_center, sG.jc_center]}>
           <AntDesign name="shopping-cart" size={24} color="#ffffff" />
         </View>
       </View>
       <View style={[sG.position_absolute, { top: 0, right: 0, width: 22, height: 22 }]}>
-        <Image source={redCircle} style={{ width: 22, height: 22 }} />
+        <Image {...decorative} source={redCircle} style={{ width: 22, height: 22 }} />
         <View style={[sG.position_absolute, sG.ai_center, sG.jc_center, { inset: 0 }]}>
           <Text testID={`${testID}-count`} style={[sG.h9, sG.text_white]}>
             {count}
@@ -45,13 +56,25 @@ export function CartBadge({
   );
   if (inert) {
     return (
-      <View testID={testID} aria-disabled>
+      <View
+        testID={testID}
+        accessible
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...stateProps({ disabled: true })}
+      >
         {look}
       </View>
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={action}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={action}
+    >
       {look}
     </Pressable>
   );
@@ -126,6 +149,7 @@ export function HomeFrame({
             <CartBadge
               testID={`${testID}-cart`}
               count={cartCount}
+              label={cartLabel(dataLanguage, cartCount)}
               inert={loading}
               action={onCart}
             />

@@ -32,6 +32,9 @@ const TEXTS = {
   ],
   button_later: ['Later', 'Luego'],
   button_Login: ['Log in', 'Iniciar Sesión'],
+  label_cart: ['Cart', 'Carrito'],
+  label_cart_item: ['item', 'artículo'],
+  label_cart_items: ['items', 'artículos'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

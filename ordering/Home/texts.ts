@@ -12,6 +12,9 @@ export const TextEnglish = {
   alert_login: 'In order to continue with the process, you must first register',
   button_later: 'Later',
   button_Login: 'Log in',
+  label_cart: 'Cart',
+  label_cart_item: 'item',
+  label_cart_items: 'items',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -27,6 +30,9 @@ export const TextSpanish: typeof TextEnglish = {
   alert_login: 'Para poder continuar con el proceso, primero debes registrarte',
   button_later: 'Luego',
   button_Login: 'Iniciar Sesión',
+  label_cart: 'Carrito',
+  label_cart_item: 'artículo',
+  label_cart_items: 'artículos',
 };
 
 export type HomeTexts = Partial<typeof TextEnglish>;

@@ -19,7 +19,7 @@ export function AboutTemplate({ dataLanguage, handlePressBack }: AboutTemplatePr
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={[sG.p_md, sG.p_t_xl]}>
-        <BackArrow testID="about-back" onPress={handlePressBack} />
+        <BackArrow testID="about-back" label={dataLanguage.label_back} onPress={handlePressBack} />
         <View style={[sG.ai_center, sG.m_t_md]}>
           <Image
             testID="about-logo"

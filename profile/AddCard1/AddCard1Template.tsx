@@ -67,7 +67,11 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
       <FormScroll>
         <View style={[sG.p_md, sG.p_t_xl]}>
           <View style={[sG.chrow, sG.ai_center]}>
-            <BackArrow testID="addcard-back" onPress={props.handlePressBack} />
+            <BackArrow
+              testID="addcard-back"
+              label={dataLanguage.label_back}
+              onPress={props.handlePressBack}
+            />
             <Text style={[sG.h4, sG.bold, sG.text_primary]}>{dataLanguage.label_methods}</Text>
           </View>
 
@@ -135,6 +139,8 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
                 hidden={props.secureTextEntry}
                 glyph={props.iconName}
                 onEyePress={props.onIconPress}
+                showLabel={dataLanguage.label_show_code}
+                hideLabel={dataLanguage.label_hide_code}
                 spacing="tight"
               />
             </View>

@@ -20,6 +20,9 @@ const TEXTS = {
     'Se creo correctamente el método de pago.',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
+  label_back: ['Back', 'Atrás'],
+  label_show_code: ['Show code', 'Mostrar código'],
+  label_hide_code: ['Hide code', 'Ocultar código'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

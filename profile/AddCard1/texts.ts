@@ -11,6 +11,9 @@ export const TextEnglish = {
     'Please note that Quelmora will not keep your credit card details in our records. It is a requirement from our payment platform Stripe.',
   alert_created: 'The payment method was successfully created.',
   label_mr: 'Mr. User',
+  label_back: 'Back',
+  label_show_code: 'Show code',
+  label_hide_code: 'Hide code',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -26,4 +29,7 @@ export const TextSpanish: typeof TextEnglish = {
     'Tenga en cuenta que Quelmora no conservará los datos de su tarjeta de crédito en nuestros registros. Es un requisito de nuestra plataforma de pago Stripe.',
   alert_created: 'Se creo correctamente el método de pago.',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
+  label_show_code: 'Mostrar código',
+  label_hide_code: 'Ocultar código',
 };

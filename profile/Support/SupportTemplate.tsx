@@ -27,7 +27,12 @@ export function SupportTemplate(props: SupportTemplateProps) {
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.p_md, sG.p_t_xl]}>
-          <BackArrow testID="support-back" onPress={props.handlePressBack} style={sG.m_b_md} />
+          <BackArrow
+            testID="support-back"
+            label={dataLanguage.label_back}
+            onPress={props.handlePressBack}
+            style={sG.m_b_md}
+          />
           <View style={[sG.chrow, sG.ai_center, sG.bg_primary, sG.brounded, sG.p_md]}>
             <Image source={require('../../assets/default/Buzo.png')} style={styles.avatar} />
             <View style={[sG.m_l_sm, sG.chsrow]}>

@@ -10,6 +10,7 @@ const TEXTS = {
   alert1: ['Your comment was sent successfully.', 'Se envió su comentario correctamente.'],
   alert2: ['It was not possible to send your comment.', 'No fue posible enviar su comentario.'],
   label_mr: ['Mr. User', 'Señor usuario'],
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

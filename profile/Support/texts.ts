@@ -6,6 +6,7 @@ export const TextEnglish = {
   alert1: 'Your comment was sent successfully.',
   alert2: 'It was not possible to send your comment.',
   label_mr: 'Mr. User',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -16,4 +17,5 @@ export const TextSpanish: typeof TextEnglish = {
   alert1: 'Se envió su comentario correctamente.',
   alert2: 'No fue posible enviar su comentario.',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
 };

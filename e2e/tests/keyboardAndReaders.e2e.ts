@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO,
+  e2eTest,
+  eventually,
+  expectAttribute,
+  ids,
+  openRegisterMenu,
+  openSignInForm,
+  signInAsDemo,
+  signInIn,
+} from '../harness';
+
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/** The control the keyboard focus is on: its testID, and whether a focus ring is drawn round it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { id: '', ring: false };
+    const style = getComputedStyle(el);
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return { id: el.getAttribute('data-testid') ?? el.tagName, ring };
+  });
+
+describe('keyboard', () => {
+  e2eTest(
+    'the Tab key walks the shown screen alone, each control with its ring',
+    async ({ page }) => {
+      await signInAsDemo(page);
+      await page.getByTestId(ids.homeGreeting).waitFor();
+      await page.getByTestId('tab-setting').click();
+      await page.getByTestId('menusetting-logout').waitFor();
+
+      // From the page itself, round the whole page once and back to where it started.
+      await page.locator('body').click({ position: { x: 5, y: 5 } });
+      const walked: string[] = [];
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab');
+        const { id, ring } = await focused(page);
+        if (id === walked[0]) break;
+        if (id === '') continue;
+        assert.ok(ring, `${id} has no focus ring`);
+        walked.push(id);
+      }
+      assert.deepEqual(walked, [
+        'menusetting-back',
+        'menusetting-support',
+        'menusetting-about',
+        'menusetting-terms',
+        'menusetting-questions',
+        'menusetting-delete',
+        'menusetting-logout',
+      ]);
+    },
+  );
+
+  e2eTest("Enter in the sign-in form's password signs in", async ({ page }) => {
+    await openSignInForm(page);
+    await page.getByTestId(ids.loginEmail).fill(DEMO.email);
+    await page.getByTestId(ids.loginPassword).fill(DEMO.password);
+    await page.getByTestId(ids.loginPassword).press('Enter');
+    await page.getByTestId(ids.homeGreeting).waitFor();
+  });
+});
+
+describe('screen readers', () => {
+  e2eTest('the page speaks the stored language, its title names the screen', async ({ page }) => {
+    await openRegisterMenu(page);
+    await eventually(() => pageLanguage(page), 'en');
+    await page.getByTestId('registermenu-spanish').click();
+    await eventually(() => pageLanguage(page), 'es');
+    await page.getByTestId(ids.registerMenuLogin).click();
+    await page.getByRole('heading', { name: 'Bienvenido' }).waitFor();
+    await eventually(() => page.title(), 'Bienvenido');
+    await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+    await page.getByRole('button', { name: 'Ocultar contraseña' }).waitFor();
+
+    await page.goto('about:blank');
+    await signInIn(page, 'es-co', DEMO);
+    await page.getByTestId(ids.homeGreeting).waitFor();
+    await eventually(() => page.title(), 'Quelmora');
+    assert.equal(await pageLanguage(page), 'es');
+    await page.getByRole('button', { name: /^Carrito, \d+ artículos?$/ }).waitFor();
+    // The settings tab hides its bar, which is then looked for among the hidden elements.
+    const tab = (name: string) => page.getByRole('tab', { name, includeHidden: true });
+    await expectAttribute(tab('Inicio'), 'aria-selected', 'true');
+    await tab('Configuración').click();
+    await expectAttribute(tab('Configuración'), 'aria-selected', 'true');
+    await expectAttribute(tab('Inicio'), 'aria-selected', 'false');
+  });
+});

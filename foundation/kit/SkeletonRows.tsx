@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { DimensionsWindow } from '../styles/DimensionsWindow';
+import { colors } from '../styles/globals';
 import { decorative } from './a11y';
 
 /** The three placeholder items a list shows while it loads; a screen never changes them. */
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: GREY, borderRadius: 8, marginVertical: 3 },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 999 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { color: '#a0a0a0', textAlign: 'center' },
+  emptyText: { color: colors.grayLight, textAlign: 'center' },
 });

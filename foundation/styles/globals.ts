@@ -1,16 +1,20 @@
 import { DimensionsWindow } from './DimensionsWindow';
 import { buildStyles } from './styleBuilder';
 
-/** Plain colours for code that cannot take a style reference (icons, spinners). */
+/**
+ * Plain colours for code that cannot take a style reference (icons, spinners). Secondary, red and
+ * light grey keep their hues, darkened just enough for text of either on white or on the light
+ * grey to read at 4.5:1 (from #509EDE, #de3e5c and #a0a0a0).
+ */
 export const colors = {
   primary: '#0A5B9E',
-  secondary: '#509EDE',
-  red: '#de3e5c',
-  grayLight: '#a0a0a0',
+  secondary: '#2272b4',
+  red: '#d42445',
+  grayLight: '#6e6e6e',
   light: '#f2f2f2',
   gray: '#616161',
-  /** Every input's placeholder: clearly lighter than the typed text. */
-  placeholder: '#9a9a9a',
+  /** Every input's placeholder: lighter than the typed text, still 4.5:1 on white. */
+  placeholder: '#717171',
 } as const;
 
 /**

@@ -72,17 +72,17 @@ describe('colour references', () => {
     [keyof SharedSheet, 'color' | 'backgroundColor' | 'borderColor' | 'borderBottomColor', string]
   >([
     ['text_primary', 'color', '#0A5B9E'],
-    ['text_secondary', 'color', '#509EDE'],
-    ['text_red', 'color', '#de3e5c'],
-    ['text_gray_light', 'color', '#a0a0a0'],
+    ['text_secondary', 'color', '#2272b4'],
+    ['text_red', 'color', '#d42445'],
+    ['text_gray_light', 'color', '#6e6e6e'],
     ['text_gray', 'color', '#616161'],
     ['text_light', 'color', '#f2f2f2'],
     ['bg_primary', 'backgroundColor', '#0A5B9E'],
     ['bg_light', 'backgroundColor', '#f2f2f2'],
-    ['bg_gray_light', 'backgroundColor', '#a0a0a0'],
-    ['border_red', 'borderColor', '#de3e5c'],
-    ['bc_gray_light', 'borderColor', '#a0a0a0'],
-    ['border_bottom_secondary', 'borderBottomColor', '#509EDE'],
+    ['bg_gray_light', 'backgroundColor', '#6e6e6e'],
+    ['border_red', 'borderColor', '#d42445'],
+    ['bc_gray_light', 'borderColor', '#6e6e6e'],
+    ['border_bottom_secondary', 'borderBottomColor', '#2272b4'],
     ['border', 'borderColor', '#bbbbbb'],
   ])('%s sets %s to %s', (name, property, colour) => {
     expect(sG[name][property]).toBe(colour);

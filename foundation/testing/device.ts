@@ -27,6 +27,13 @@ export function captureLog() {
   return {
     spy,
     lines,
+    /** The tag of each line: its text up to the arrow and the blank after it. */
+    tags: () =>
+      spy.mock.calls.map(([tag]) => {
+        const text = String(tag);
+        const end = text.indexOf('> ');
+        return end < 0 ? text : text.slice(0, end + 2);
+      }),
     /** Fails when any line holds the value (a card number, a key, a password). */
     expectNever(value: string) {
       const leaks = lines().filter((line) => line.includes(value));

@@ -138,6 +138,7 @@ describe('PurchaseSummary: loading and the view', () => {
     ['everything loaded', {}, true],
     ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, false],
     ['no line', { 'GET /services/apiService': ok([]) }, false],
+    ['the lines answered as an object', { 'GET /services/apiService': ok({ id: 1 }) }, false],
     ['no card', { 'GET /services/apiPaymentMethod': ok([]) }, false],
     ['the account failed (client 0)', { 'GET /profiles/apiUser': cut() }, false],
     ['an empty account list', { 'GET /profiles/apiUser': ok([]) }, false],
@@ -167,6 +168,22 @@ describe('PurchaseSummary: loading and the view', () => {
     expect(nav.calls).toEqual([]);
     await settle(1);
     expect(nav.calls).toEqual([{ action: 'navigate', name: 'AddCard1', params: { origin: 1 } }]);
+  });
+
+  test('a card list answered as an object is a failure: the cards and the choice stay', async () => {
+    const routes = baseRoutes();
+    const { nav } = await open(routes);
+    fireEvent.press(view.getByTestId('summary-change'));
+    await settle(500);
+    fireEvent.press(view.getByTestId('summary-card-6'));
+    await settle(500);
+    routes['GET /services/apiPaymentMethod'] = ok({ id: 5, brand: 'Visa', mask: '4242' });
+    await act(async () => nav.focus());
+    await settle();
+    expect(view.getByText('**** **** **** 4444')).toBeTruthy();
+    expect(payEnabled()).toBe(true);
+    const logged = jest.mocked(console.log).mock.calls.map(([tag]) => tag);
+    expect(logged).toEqual(['CatchErrorapiUser ==> ']);
   });
 
   test('a card chosen in the sheet gives way to the first card when the screen comes back', async () => {
@@ -317,13 +334,20 @@ describe('PurchaseSummary: the placement', () => {
     expect(await AsyncStorage.getItem('Category')).not.toBeNull();
   });
 
+  const approved = { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false };
+  const notPlaced = { result: false };
   test.each([
-    ['still holds the invoice', ok(lines), { result: false }, false],
-    ['cannot be read either', cut(), { result: false }, false],
+    ['still holds the invoice', ok(lines), notPlaced, false],
+    ['cannot be read either', cut(), notPlaced, false],
+    ['is refused', refused({ detail: 'busy' }, 503), notPlaced, false],
+    ['answers an object, not a list', ok({ detail: 'Not a list' }), notPlaced, false],
+    ['answers an object holding the lines', ok({ results: [] }), notPlaced, false],
+    ['answers a list with an element that is no line', ok([null]), notPlaced, false],
+    ['no longer holds the invoice', ok([]), approved, true],
     [
-      'no longer holds the invoice',
-      ok([]),
-      { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+      'holds only the lines of another invoice',
+      ok([{ ...lines[0], invoice: 9002 }]),
+      approved,
       true,
     ],
   ] as const)(

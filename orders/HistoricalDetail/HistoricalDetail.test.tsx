@@ -387,6 +387,66 @@ describe('the rating', () => {
     expect(sentPaths(sent).filter((p) => p === `/services/apiInvoice/${ORDER}`)).toHaveLength(2);
   });
 
+  // The order read after a rating whose outcome is not known only counts when it is a list.
+  const lost = () => Promise.reject(new Error('cut')) as Promise<Answer>;
+  const refusedRating = () => ({ status: 400, body: { invoice: ['Already rated.'] } });
+  const notRated = {
+    title: 'Mr. User',
+    message: 'It was not possible to perform the appraisal.',
+  };
+  it.each([
+    ['lost', 'fails', lost, new Error('offline'), null],
+    ['lost', 'is refused', lost, { status: 500, body: {} }, null],
+    ['lost', 'answers the rated order as an object', lost, ok(invoice({ calification: 3 })), null],
+    ['lost', 'answers the order still unrated', lost, ok([invoice()]), null],
+    ['refused', 'answers an object', refusedRating, ok(invoice({ calification: 3 })), notRated],
+    ['refused', 'fails', refusedRating, new Error('offline'), notRated],
+  ] as const)(
+    'a rating %s, then an order read that %s: no rating is claimed',
+    async (_outcome, _read, rating, reread, alert) => {
+      let reads = 0;
+      backEnd({
+        rating,
+        invoice: () => {
+          reads += 1;
+          return reads > 1 ? reread : ok([invoice()]);
+        },
+      });
+      await open();
+      await pickStars(3);
+      await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+      await waitFor(() => expect(reads).toBe(2));
+      await act(async () => {});
+      expect(alerts.shown()).toEqual(alert ? [alert] : []);
+      // A lost reply leaves the sheet open to try again; a refusal closes it.
+      expect(sheetOpen()).toBe(alert === null);
+      // The order shown stays, and the rating is still offered.
+      expect(view.getByTestId('detail-order-title')).toHaveTextContent(`Your Order #${ORDER}`);
+      expect(view.getByTestId('detail-rate')).toBeTruthy();
+    },
+  );
+
+  it('an accepted rating whose order read is no list keeps the order shown', async () => {
+    let reads = 0;
+    backEnd({
+      invoice: () => {
+        reads += 1;
+        return reads > 1 ? ok({ detail: 'Not a list' }) : ok([invoice()]);
+      },
+    });
+    await open();
+    await sendStars(3, {
+      title: 'Mr. User',
+      message: 'The qualification was performed correctly.',
+    });
+    await waitFor(() =>
+      expect(log.lines().some((line) => line.startsWith('CatchErrorgetDataInfo ==> '))).toBe(true),
+    );
+    expect(sheetOpen()).toBe(false);
+    expect(view.getByTestId('detail-order-title')).toHaveTextContent(`Your Order #${ORDER}`);
+    expect(view.getByTestId('detail-band-name')).toHaveTextContent('Lavandería Sol');
+  });
+
   it('a failure leaves the sheet open with its stars and a usable button', async () => {
     backEnd({ rating: () => Promise.reject(new Error('offline')) as Promise<Answer> });
     await open();

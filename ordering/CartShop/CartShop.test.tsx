@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -145,12 +145,65 @@ describe('CartShop lines and total', () => {
     expect(log.lines().some((l) => l.startsWith('CatchErrorGetDataCar ==> '))).toBe(true);
   });
 
+  it.each([
+    ['an object', ok({ id: 100, invoice: 55 })],
+    ['a refusal', refused({ detail: 'busy' }, 503)],
+  ])(
+    'a reload after the last line went that answers %s sends no state and keeps the service',
+    async (_n, reload) => {
+      await storeEntries({ [StoredKeys.category]: '{"id":3}' });
+      const sent = stubRoutes({
+        [GET_CART]: [ok(LINES.slice(0, 1)), reload],
+        'DELETE /services/apiService/100': ok({}),
+        'PATCH /services/apiInvoice/55': ok({}),
+      });
+      const view = await openCart();
+      await press(view, 'cartshop-line-100-remove');
+      await press(view, 'cartshop-yes');
+      await act(async () => {});
+      expect(routesOf(sent)).toEqual([GET_CART, 'DELETE /services/apiService/100', GET_CART]);
+      expect(await stored(StoredKeys.category)).toEqual({ id: 3 });
+      expect(view.getByTestId('cartshop-line-100')).toBeTruthy();
+    },
+  );
+
   it('a failed reload keeps the lines shown', async () => {
     stubRoutes({ [GET_CART]: [ok(LINES), cut()] });
     const view = await openCart();
     await act(async () => view.screen.focus());
     expect(log.lines().some((l) => l.startsWith('CatchErrorGetDataCar ==> '))).toBe(true);
     expect(view.getByTestId('cartshop-line-102')).toBeTruthy();
+  });
+});
+
+describe('CartShop log', () => {
+  it.each([
+    ['the load is refused', { [GET_CART]: refused() }, false, 'ErrorData ==> '],
+    [
+      'the invoice state is refused',
+      { 'PATCH /services/apiInvoice/55': refused() },
+      true,
+      'ErrorDelete ====> ',
+    ],
+    [
+      'the invoice state fails',
+      { 'PATCH /services/apiInvoice/55': cut() },
+      true,
+      'CatchError ====> ',
+    ],
+  ])('%s: one line with its tag', async (_n, change, removeLast, tag) => {
+    stubRoutes({
+      [GET_CART]: [ok(LINES.slice(0, 1)), ok([])],
+      'DELETE /services/apiService/100': ok({}),
+      'PATCH /services/apiInvoice/55': ok({}),
+      ...change,
+    });
+    const view = await openCart();
+    if (removeLast) {
+      await press(view, 'cartshop-line-100-remove');
+      await press(view, 'cartshop-yes');
+    }
+    expect(log.tags()).toEqual([tag]);
   });
 });
 
@@ -297,6 +350,22 @@ describe('CartShop clearing', () => {
     expect(sheetOpen(view)).toBe(true);
     expect(view.getByTestId('cartshop-yes')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', refused({ detail: 'locked' }, 409), 'ErrorData ==> '],
+    ['failed', cut(), 'CatchErrorDELETE ==> '],
+  ])(
+    'a %s clear is logged with its own tag, and the sheet keeps its buttons',
+    async (_n, answer, tag) => {
+      const user = userEvent.setup();
+      stubRoutes({ [GET_CART]: ok(LINES), 'DELETE /services/apiInvoice/55': answer });
+      await openCart();
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      await user.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(log.tags()).toEqual([tag]);
+      expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
+    },
+  );
 
   it('a refused clear keeps the lines, the copy and the sheet', async () => {
     await storeEntries({ [StoredKeys.cart]: JSON.stringify(COPY) });

@@ -244,6 +244,16 @@ describe('ProgramOrder', () => {
     expect(shownNow()).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
   });
 
+  test.each([
+    ['the cart read refused', { cart: { status: 500, body: {} } }, 'ErrorData ==> '],
+    ['the cart read failed', { cart: new Error('offline') }, 'CatchErrorServices ==> '],
+    ['the address read refused', { addressReply: { status: 500, body: {} } }, 'ErrorData ==> '],
+    ['the address read failed', { addressReply: new Error('offline') }, 'CatchError ==> '],
+  ] as const)('%s: its tag alone', async (_, replies, tag) => {
+    await open({ at: new Date(2026, 2, 10, 10, 20), ...replies });
+    expect(jest.mocked(console.log).mock.calls.map(([logged]) => logged)).toEqual([tag]);
+  });
+
   test('an empty address list shows the sentence between carets that do nothing', async () => {
     await open({ at: new Date(2026, 2, 10, 10, 20), addressReply: { status: 200, body: [] } });
     expect(view.getByTestId('programorder-no-address')).toHaveTextContent(

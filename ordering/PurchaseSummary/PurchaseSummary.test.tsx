@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { ScreenContext } from '../../foundation/navigation/screen';
 import { resetDevice, storeEntries } from '../../foundation/testing/device';
 import type { SentRequest } from '../../foundation/testing/replyStub';
@@ -75,6 +76,8 @@ async function open(routes = baseRoutes(), routeParams: Record<string, unknown> 
   return { ...utils, sent, nav };
 }
 
+/** The tag of each line the debug log wrote. */
+const logged = () => jest.mocked(console.log).mock.calls.map(([tag]) => tag);
 const payEnabled = () => !view.getByTestId('summary-pay').props.accessibilityState.disabled;
 const placements = (sent: SentRequest[]) => sentOf(sent).filter((r) => r.method === 'PATCH');
 
@@ -182,8 +185,7 @@ describe('PurchaseSummary: loading and the view', () => {
     await settle();
     expect(view.getByText('**** **** **** 4444')).toBeTruthy();
     expect(payEnabled()).toBe(true);
-    const logged = jest.mocked(console.log).mock.calls.map(([tag]) => tag);
-    expect(logged).toEqual(['CatchErrorapiUser ==> ']);
+    expect(logged()).toEqual(['CatchErrorapiUser ==> ']);
   });
 
   test('a card chosen in the sheet gives way to the first card when the screen comes back', async () => {
@@ -196,6 +198,39 @@ describe('PurchaseSummary: loading and the view', () => {
     await act(async () => nav.focus());
     await settle();
     expect(view.getByTestId('summary-card-mask')).toHaveTextContent(/4242$/);
+  });
+});
+
+describe('PurchaseSummary: the log', () => {
+  test.each([
+    ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, ['ErrorData ==> ']],
+    ['the lines failed', { 'GET /services/apiService': cut() }, ['CatchError ==> ']],
+    [
+      'the account refused',
+      { 'GET /profiles/apiUser': refused({}, 401) },
+      ['ErrorDataapiUser ==> '],
+    ],
+    ['the account failed', { 'GET /profiles/apiUser': cut() }, ['CatchErrorapiUser ==> ']],
+    ['no account', { 'GET /profiles/apiUser': ok([]) }, ['CatchErrorapiUser ==> ']],
+    [
+      'the cards refused',
+      { 'GET /services/apiPaymentMethod': refused({}, 401) },
+      ['ErrorDataapiUser ==> '],
+    ],
+    ['the cards failed', { 'GET /services/apiPaymentMethod': cut() }, ['CatchErrorapiUser ==> ']],
+  ] as const)('%s: its tag alone', async (_, change, tags) => {
+    await open({ ...baseRoutes(), ...change });
+    expect(logged()).toEqual(tags);
+  });
+
+  test.each([
+    ['refused', refused({ message: 'declined' }, 402), ['Error ==> ']],
+    ['lost', cut(), ['CatchError ==> ']],
+  ] as const)('a placement %s: its tag', async (_, answer, tags) => {
+    await open({ ...baseRoutes(), [PLACE_WITH_FIRST]: answer });
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(logged()).toEqual(tags);
   });
 });
 
@@ -372,6 +407,19 @@ describe('PurchaseSummary: the placement', () => {
       expect((await AsyncStorage.getItem('dataCar')) === null).toBe(removed);
     },
   );
+
+  test('a stored cart that cannot be removed after an approval is only logged', async () => {
+    const { nav } = await open();
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('storage is full'));
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(nav.calls.at(-1)).toEqual({
+      action: 'navigate',
+      name: 'PaymentResult',
+      params: { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+    });
+    expect(logged()).toEqual(['CatchError ==> ']);
+  });
 
   test('nothing is sent when the route has no integer address id', async () => {
     const { sent, nav } = await open(baseRoutes(), { ...params, addressId: 'null' });

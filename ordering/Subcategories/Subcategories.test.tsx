@@ -263,9 +263,12 @@ describe('Subcategories cart button', () => {
     expect(bodyOf(sent[4])).toEqual({ amount: 3 });
   });
 
-  it('a failed read after the press keeps the lines held', async () => {
+  it.each([
+    ['a failed', cut()],
+    ['an object', ok({ id: 40, subcategory: 4, category: 3 })],
+  ])('%s read after the press keeps the lines held', async (_n, reread) => {
     const sent = stubRoutes({
-      [GET_CART]: [ok([{ id: 40, subcategory: 4, category: 3 }]), cut()],
+      [GET_CART]: [ok([{ id: 40, subcategory: 4, category: 3 }]), reread],
       [GET_ITEMS]: ok(ITEMS),
       'PATCH /services/apiService/40': ok({}),
     });
@@ -279,6 +282,23 @@ describe('Subcategories cart button', () => {
       'PATCH /services/apiService/40',
       'PATCH /services/apiService/40',
     ]);
+  });
+
+  it.each([
+    ['refused', refused(), 'ErrorPatch ====> '],
+    ['failed', cut(), 'CatchErrorPatch ====> '],
+  ])('a %s PATCH is logged with its tag alone, and the cart opens', async (_n, answer, tag) => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15)]) });
+    stubRoutes({
+      [GET_CART]: ok([{ id: 40, subcategory: 4, category: 3 }]),
+      [GET_ITEMS]: ok(ITEMS),
+      'PATCH /services/apiService/40': answer,
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
   });
 
   it('a refused POST stores no service and logs its tag', async () => {

@@ -146,11 +146,11 @@ describe('CartShop lines and total', () => {
   });
 
   it.each([
-    ['an object', ok({ id: 100, invoice: 55 })],
-    ['a refusal', refused({ detail: 'busy' }, 503)],
+    ['an object', ok({ id: 100, invoice: 55 }), 'CatchErrorGetDataCar ==> '],
+    ['a refusal', refused({ detail: 'busy' }, 503), 'ErrorData ==> '],
   ])(
     'a reload after the last line went that answers %s sends no state and keeps the service',
-    async (_n, reload) => {
+    async (_n, reload, tag) => {
       await storeEntries({ [StoredKeys.category]: '{"id":3}' });
       const sent = stubRoutes({
         [GET_CART]: [ok(LINES.slice(0, 1)), reload],
@@ -164,6 +164,7 @@ describe('CartShop lines and total', () => {
       expect(routesOf(sent)).toEqual([GET_CART, 'DELETE /services/apiService/100', GET_CART]);
       expect(await stored(StoredKeys.category)).toEqual({ id: 3 });
       expect(view.getByTestId('cartshop-line-100')).toBeTruthy();
+      expect(log.tags()).toEqual([tag]);
     },
   );
 

@@ -215,6 +215,16 @@ describe('Home load', () => {
   });
 
   it.each([
+    ['cart lines', GET_CART],
+    ['services', GET_SERVICES],
+  ])('refused %s are logged as "ErrorData ==> " alone', async (_n, route) => {
+    standard({ [route]: refused() });
+    const view = await openHome();
+    await waitFor(() => expect(view.queryByTestId('home-service-loading-1')).toBeNull());
+    expect(log.tags()).toEqual(['ErrorData ==> ']);
+  });
+
+  it.each([
     ['profile', GET_PROFILE, 'CactchErrorApiUser ==> '],
     ['profile as an empty list', GET_PROFILE, 'CactchErrorApiUser ==> ', ok([])],
     ['addresses', GET_ADDRESSES, 'CatchErrorProfiles ==> '],

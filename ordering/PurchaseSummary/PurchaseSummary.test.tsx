@@ -205,6 +205,7 @@ describe('PurchaseSummary: the log', () => {
   test.each([
     ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, ['ErrorData ==> ']],
     ['the lines failed', { 'GET /services/apiService': cut() }, ['CatchError ==> ']],
+    ['the lines as an object', { 'GET /services/apiService': ok({ id: 1 }) }, ['CatchError ==> ']],
     [
       'the account refused',
       { 'GET /profiles/apiUser': refused({}, 401) },
@@ -372,22 +373,41 @@ describe('PurchaseSummary: the placement', () => {
   const approved = { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false };
   const notPlaced = { result: false };
   test.each([
-    ['still holds the invoice', ok(lines), notPlaced, false],
-    ['cannot be read either', cut(), notPlaced, false],
-    ['is refused', refused({ detail: 'busy' }, 503), notPlaced, false],
-    ['answers an object, not a list', ok({ detail: 'Not a list' }), notPlaced, false],
-    ['answers an object holding the lines', ok({ results: [] }), notPlaced, false],
-    ['answers a list with an element that is no line', ok([null]), notPlaced, false],
-    ['no longer holds the invoice', ok([]), approved, true],
+    ['still holds the invoice', ok(lines), notPlaced, false, []],
+    ['cannot be read either', cut(), notPlaced, false, ['CatchError ==> ']],
+    ['is refused', refused({ detail: 'busy' }, 503), notPlaced, false, ['ErrorData ==> ']],
+    [
+      'answers an object, not a list',
+      ok({ detail: 'Not a list' }),
+      notPlaced,
+      false,
+      ['CatchError ==> '],
+    ],
+    [
+      'answers an object holding the lines',
+      ok({ results: [] }),
+      notPlaced,
+      false,
+      ['CatchError ==> '],
+    ],
+    [
+      'answers a list with an element that is no line',
+      ok([null]),
+      notPlaced,
+      false,
+      ['DroppedElement ==> '],
+    ],
+    ['no longer holds the invoice', ok([]), approved, true, []],
     [
       'holds only the lines of another invoice',
       ok([{ ...lines[0], invoice: 9002 }]),
       approved,
       true,
+      [],
     ],
   ] as const)(
     'the reply lost in transport and the open cart %s',
-    async (_, cartAfter, resultParams, removed) => {
+    async (_, cartAfter, resultParams, removed, rereadTags) => {
       let placed = false;
       const routes = baseRoutes();
       routes[PLACE_WITH_FIRST] = () => {
@@ -405,6 +425,8 @@ describe('PurchaseSummary: the placement', () => {
       });
       expect(placements(sent)).toHaveLength(1);
       expect((await AsyncStorage.getItem('dataCar')) === null).toBe(removed);
+      // The lost reply, then what the re-read itself logged.
+      expect(logged()).toEqual(['CatchError ==> ', ...rereadTags]);
     },
   );
 

@@ -116,6 +116,10 @@ describe('the chain of loads', () => {
     ['issues refused', { issues: { status: 500, body: {} } }, 2, 'ErrorData ==> '],
     ['inventory failed', { inventory: new Error('offline') }, 3, 'CatchErrorgetDataInfo ==> '],
     ['order failed', { invoice: new Error('offline') }, 4, 'CatchErrorgetDataInfo ==> '],
+    ['issues failed', { issues: new Error('offline') }, 2, 'CatchError ==> '],
+    ['inventory refused', { inventory: { status: 500, body: {} } }, 3, 'ErrorData ==> '],
+    ['order refused', { invoice: { status: 404, body: {} } }, 4, 'ErrorData ==> '],
+    ['order answered with no list', { invoice: ok(invoice()) }, 4, 'CatchErrorgetDataInfo ==> '],
   ] as [string, Replies, number, string][])(
     '%s: the chain stops, the overlay clears and no rating is offered',
     async (_name, replies, requests, tag) => {
@@ -123,6 +127,7 @@ describe('the chain of loads', () => {
       await open();
       expect(sent).toHaveLength(requests);
       expect(log.lines().some((line) => line.startsWith(tag))).toBe(true);
+      expect(log.tags()).toEqual([tag]);
       expect(view.queryByTestId('detail-rate')).toBeNull();
       expect(view.getByTestId('detail-order-title')).toHaveTextContent(/^Your Order #$/);
       // Without the order the dates keep their hyphens and show no time.
@@ -355,6 +360,7 @@ describe('the rating', () => {
       message: 'It was not possible to perform the appraisal.',
     });
     expect(sheetOpen()).toBe(false);
+    expect(log.tags()).toEqual(['ErrorData ==> ']);
     fireEvent.press(view.getByTestId('detail-rate'));
     expect(sheetOpen()).toBe(true);
     expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(2);
@@ -395,15 +401,50 @@ describe('the rating', () => {
     message: 'It was not possible to perform the appraisal.',
   };
   it.each([
-    ['lost', 'fails', lost, new Error('offline'), null],
-    ['lost', 'is refused', lost, { status: 500, body: {} }, null],
-    ['lost', 'answers the rated order as an object', lost, ok(invoice({ calification: 3 })), null],
-    ['lost', 'answers the order still unrated', lost, ok([invoice()]), null],
-    ['refused', 'answers an object', refusedRating, ok(invoice({ calification: 3 })), notRated],
-    ['refused', 'fails', refusedRating, new Error('offline'), notRated],
+    [
+      'lost',
+      'fails',
+      lost,
+      new Error('offline'),
+      null,
+      ['CatchError ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    [
+      'lost',
+      'is refused',
+      lost,
+      { status: 500, body: {} },
+      null,
+      ['CatchError ==> ', 'ErrorData ==> '],
+    ],
+    [
+      'lost',
+      'answers the rated order as an object',
+      lost,
+      ok(invoice({ calification: 3 })),
+      null,
+      ['CatchError ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    ['lost', 'answers the order still unrated', lost, ok([invoice()]), null, ['CatchError ==> ']],
+    [
+      'refused',
+      'answers an object',
+      refusedRating,
+      ok(invoice({ calification: 3 })),
+      notRated,
+      ['ErrorData ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    [
+      'refused',
+      'fails',
+      refusedRating,
+      new Error('offline'),
+      notRated,
+      ['ErrorData ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
   ] as const)(
     'a rating %s, then an order read that %s: no rating is claimed',
-    async (_outcome, _read, rating, reread, alert) => {
+    async (_outcome, _read, rating, reread, alert, tags) => {
       let reads = 0;
       backEnd({
         rating,
@@ -418,6 +459,7 @@ describe('the rating', () => {
       await waitFor(() => expect(reads).toBe(2));
       await act(async () => {});
       expect(alerts.shown()).toEqual(alert ? [alert] : []);
+      expect(log.tags()).toEqual(tags);
       // A lost reply leaves the sheet open to try again; a refusal closes it.
       expect(sheetOpen()).toBe(alert === null);
       // The order shown stays, and the rating is still offered.

@@ -56,6 +56,19 @@ describe('the list', () => {
     expect(view.getByTestId('addresses-row-3')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', ok({ detail: 'x' }, 500), 'ErrorData ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchError ==> '],
+    ['answered with no list', ok({ id: 3 }), 'CatchError ==> '],
+  ])('a list read %s is logged with its tag and keeps the rows', async (_n, answer, tag) => {
+    const log = captureLog();
+    const { fetcher, screen } = await open();
+    act(() => screen.focus());
+    await fetcher.answer(LIST, answer);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('addresses-row-3')).toBeTruthy();
+  });
+
   it('opens the form to edit a row or to add, and goes back to the menu', async () => {
     const { screen } = await open();
     fireEvent.press(view.getByTestId('addresses-row-5-edit'));
@@ -98,5 +111,6 @@ describe('deleting', () => {
     expect(alerts.shown()).toEqual([{ title: 'Mr. User', message }]);
     expect(fetcher.waiting()).toEqual([]);
     expect(log.lines().length).toBe(logged);
+    if (logged) expect(log.tags()).toEqual(['CatchError ====> ']);
   });
 });

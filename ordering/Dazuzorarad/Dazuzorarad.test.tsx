@@ -124,5 +124,6 @@ describe('Dazuzorarad', () => {
     const { sent } = await open({ status: 200, body: [] }, { ...schedule, addressId: 'x;1' });
     expect(sent).toEqual([]);
     expect(view.getByTestId('dazuzorarad-empty')).toBeTruthy();
+    expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
   });
 });

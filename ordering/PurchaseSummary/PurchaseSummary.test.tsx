@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { ScreenContext } from '../../foundation/navigation/screen';
-import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { failStoredRead, resetDevice, storeEntries } from '../../foundation/testing/device';
 import type { SentRequest } from '../../foundation/testing/replyStub';
 import { cut, held, ok, refused, routeOf, stubRoutes } from '../../foundation/testing/routeReplies';
 import { placementGuard } from './placement';
@@ -449,5 +449,13 @@ describe('PurchaseSummary: the placement', () => {
     await settle(PAY_WAIT_MS);
     expect(placements(sent)).toEqual([]);
     expect(nav.calls).toEqual([]);
+    expect(logged()).toEqual(['CatchError ==> ']);
+  });
+
+  test('an unreadable stored language is logged and ends that load', async () => {
+    failStoredRead('Language');
+    const { sent } = await open();
+    expect(logged()).toEqual(['CatchError ==> ']);
+    expect(sent).toEqual([]);
   });
 });

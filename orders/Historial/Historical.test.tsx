@@ -11,7 +11,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { defaultProfile } from '../../foundation/client/pictures';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -143,6 +148,7 @@ describe('the rows of the history', () => {
     const { screen } = await open();
     fireEvent.press(view.getByText('View Detail'));
     expect(screen.calls).toEqual([]);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });
 
@@ -385,6 +391,14 @@ describe('the profile check of the history', () => {
     expect(view.getByTestId('historial-empty')).toBeTruthy();
     await endOf('historial-active');
     expect(invoicePaths(sent)).toEqual([]);
+  });
+
+  it('an unreadable stored language is logged, and the check and page 1 follow', async () => {
+    failStoredRead('Language');
+    const sent = backEnd({ active: { 1: page(1, ids(1, 1)) } });
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(invoicePaths(sent)).toEqual(['/services/apiInvoice?active=True&page=1']);
   });
 
   it('the back arrow goes to Home', async () => {

@@ -12,7 +12,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -135,10 +140,19 @@ describe('the chain of loads', () => {
     },
   );
 
+  it('an unreadable stored language is logged, and the chain runs all the same', async () => {
+    failStoredRead('Language');
+    const sent = backEnd();
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(sent).toHaveLength(4);
+  });
+
   it.each([null, 'abc', -3, 1.5])('an order id %p sends nothing', async (item) => {
     const sent = backEnd();
     await open({ item });
     expect(sent).toEqual([]);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });
 

@@ -5,7 +5,12 @@ import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -213,6 +218,14 @@ describe('the notices', () => {
       expect(view.getByText('You currently have no Notifications.')).toBeTruthy();
     },
   );
+
+  it('an unreadable stored language is logged, and the check and page 1 follow', async () => {
+    failStoredRead('Language');
+    const sent = backEnd({ 1: page(1, [notice(1)]) });
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(noticePaths(sent)).toEqual(['/services/apiNotification?page=1']);
+  });
 
   it('no address: the alert and the address list, and no notice is asked for', async () => {
     const sent = backEnd({}, []);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen as view, userEvent } from '@testing-library/reac
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, spyAlerts } from '../../foundation/testing/device';
+import { captureLog, failStoredRead, spyAlerts } from '../../foundation/testing/device';
 import { holdFetch } from '../../foundation/testing/heldFetch';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { AddAddress } from './AddAddress';
@@ -66,6 +66,18 @@ describe('opening', () => {
       'GET /profiles/apiAddress/7',
       'GET /regions/apiCountry',
     ]);
+  });
+});
+
+describe('the log', () => {
+  it('an unreadable stored language is logged, and the countries load all the same', async () => {
+    const log = captureLog();
+    failStoredRead('Language');
+    const fetcher = holdFetch();
+    renderScreen(<AddAddress />);
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
   });
 });
 
@@ -262,10 +274,11 @@ describe('editing', () => {
   });
 
   it('sends no read for an id that is not one', async () => {
-    captureLog();
+    const log = captureLog();
     const fetcher = holdFetch();
     renderScreen(<AddAddress />, { state: true, id: '7/../../x' });
     await fetcher.flush();
     expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });

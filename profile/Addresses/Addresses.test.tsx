@@ -86,6 +86,18 @@ describe('deleting', () => {
   const SUCCESS = 'The selected address was successfully deleted.';
   const FAILURE = 'It was not possible to delete the selected address.';
 
+  it('a row without an integer id is logged, sends no deletion and is told as not deleted', async () => {
+    const log = captureLog();
+    const alerts = spyAlerts();
+    const { fetcher } = await open([{ id: 'x', name: 'Calle 3', complement: ', Home' }]);
+    fireEvent.press(view.getByTestId('addresses-row-x-delete'));
+    fireEvent.press(view.getByTestId('addresses-sheet-yes'));
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(fetcher.waiting()).toEqual([]);
+    expect(alerts.shown()).toEqual([{ title: 'Mr. User', message: FAILURE }]);
+  });
+
   it.each([
     ['an empty 204 reply', { status: 204, raw: '' }, SUCCESS, true, 0],
     ['a JSON reply', ok({ detail: 'deleted' }), SUCCESS, true, 0],

@@ -415,6 +415,15 @@ describe('saving', () => {
     },
   );
 
+  it('a library that fails to open is logged and picks nothing', async () => {
+    pick.mockRejectedValue(new Error('no library'));
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(shown()).toEqual([]);
+  });
+
   it('a refused library permission is told and picks nothing', async () => {
     pick.mockResolvedValue({ kind: 'denied' });
     const { fetcher } = await openWithProfile();

@@ -23,7 +23,8 @@ export function TypeSwitch({
   const pill = (label: string | undefined, shown: boolean, side: 'first' | 'second') => (
     <TouchableOpacity
       testID={`${testID}-${side}`}
-      accessibilityState={{ selected: shown }}
+      accessibilityRole="button"
+      accessibilityState={{ selected: shown, disabled: shown }}
       disabled={shown}
       onPress={handleChangeType}
       style={[

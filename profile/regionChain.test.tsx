@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { writeAuthKey, writeLanguage } from '../foundation/session';
 import { captureLog } from '../foundation/testing/device';
 import { holdFetch } from '../foundation/testing/heldFetch';
-import { type RegionChain, useRegionChain } from './regionChain';
+import {
+  getDataGender,
+  getDataTypeDocument,
+  type RegionChain,
+  useRegionChain,
+} from './regionChain';
 
 const DEPTS_CO = [{ id: 1, name: 'Antioquia' }];
 const DEPTS_US = [{ id: 4, name: 'New York' }];
@@ -159,6 +164,65 @@ describe('the region chain applies a list only for the level above it as held no
     expect(chain().departamentArray).toEqual(departamentArray);
     expect(chain().citiesArray).toEqual(citiesArray);
     expect(log.spy.mock.calls.map((call) => call[0])).toEqual(logged);
+  });
+});
+
+describe('each reference list logs under its own tags', () => {
+  type Read = (chain: () => RegionChain) => Promise<unknown>;
+  const lists: [string, string, Read, string, string][] = [
+    [
+      'genders',
+      '/profiles/apiGender',
+      () => getDataGender(),
+      'ErrorDataapiGender ==> ',
+      'CatchErrorapiGender ==> ',
+    ],
+    [
+      'document types',
+      '/profiles/apiTypeDocument',
+      () => getDataTypeDocument(),
+      'ErrorData ==> ',
+      'CatchError ==> ',
+    ],
+    [
+      'countries',
+      '/regions/apiCountry',
+      (chain) => chain().getDataCountry(),
+      'ErrorDataapiCountry ==> ',
+      'CatchErrorapiCountry ==> ',
+    ],
+    [
+      'departments',
+      '/regions/apiDepartament/1',
+      (chain) => chain().handleChangeCountry('Colombia', 1),
+      'ErrorDataapiDepartament ==> ',
+      'CatchErrorapiDepartament ==> ',
+    ],
+    [
+      'cities',
+      '/regions/apiCity/1',
+      (chain) => chain().handleChangeDepartament('Antioquia', 1),
+      'ErrorDataapiCity ==> ',
+      'CatchErrorapiCity ==> ',
+    ],
+  ];
+  it.each(
+    lists.flatMap(([name, path, read, refusedTag, failedTag]) => [
+      [name, 'refused', path, read, { status: 500, body: { detail: 'x' } }, refusedTag],
+      [name, 'failed', path, read, new TypeError('Network request failed'), failedTag],
+      [name, 'answered with no list', path, read, { status: 200, body: { id: 1 } }, failedTag],
+    ]),
+  )('the %s %s', async (_name, _how, path, read, answer, tag) => {
+    const log = captureLog();
+    const fetcher = holdFetch();
+    const hook = renderHook(() => useRegionChain(jest.fn()));
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = read(() => hook.result.current);
+    });
+    await fetcher.answer(path, answer);
+    await act(async () => void (await done));
+    expect(log.tags()).toEqual([tag]);
   });
 });
 

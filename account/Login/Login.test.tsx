@@ -258,6 +258,19 @@ describe('Login refused sign-in', () => {
 });
 
 describe('Login role check', () => {
+  it('another role whose stored state cannot be erased is logged, and refused all the same', async () => {
+    jest.spyOn(keyValueStore, 'clear').mockRejectedValue(new Error('storage is locked'));
+    stubFetch(ok({ key: KEY }), ok([{ id: 9, rol: '2' }]));
+    const view = await open();
+    await signIn(view);
+    expect(logs.mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Mr. User',
+      'It was not possible to login correctly, please verify your credentials and try again.',
+    );
+    expect(view.screen.calls).toEqual([]);
+  });
+
   it('admits the text "5": key stored, device registered with the new key, Home', async () => {
     const requests = stubFetch(ok({ key: KEY }), client, ok({}));
     const view = await open();

@@ -50,6 +50,7 @@ describe('Onboarding first-run check', () => {
     const view = await open();
     expect(view.screen.calls).toEqual([]);
     expect(await readLanguage()).toBeNull();
+    expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
   });
 });
 

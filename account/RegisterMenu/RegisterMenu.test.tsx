@@ -92,5 +92,6 @@ describe('RegisterMenu language choice', () => {
       fireEvent.press(view.getByTestId('registermenu-login'));
     });
     expect(view.screen.calls).toEqual([]);
+    expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
   });
 });

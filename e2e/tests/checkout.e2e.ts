@@ -298,6 +298,49 @@ describe('the road of one order', () => {
   );
 });
 
+describe('a lost placement reply', () => {
+  e2eTest(
+    'nothing placed and a cart read that is no list: "Order Rejected", and the cart stays',
+    async ({ page, api, allowConsoleError }) => {
+      allowConsoleError('Failed to load resource');
+      allowConsoleError('CatchError');
+      await signInAsDemo(page);
+      // Through the item grid, so the device holds its copy of the cart and its service.
+      await scheduleWashInApp(page);
+      await openPayableSummary(page);
+      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+      const invoice = (await cartOf(key))[0]!.invoice;
+      // Chromium quietly sends a request again when its connection closes unanswered: the cut
+      // outlasts those tries, so the order is never placed.
+      await api.addFault({
+        path: `/services/apiInvoice/${invoice}`,
+        method: 'PATCH',
+        count: 10,
+        mode: 'cut',
+      });
+      // The open cart read after the lost reply answers an object, not a list.
+      await api.addFault({
+        path: '/services/apiService',
+        method: 'GET',
+        count: 1,
+        mode: 'refuse',
+        status: 200,
+        body: { detail: 'Not a list' },
+      });
+      await payAndConfirm(page);
+      await page.clock.runFor(15_000);
+      await page.getByTestId('result-rejected').waitFor();
+      await expectText(page.getByTestId('result-band'), 'Order Rejected');
+      assert.equal(await noticesOf(key, invoice), 0);
+      assert.equal((await cartOf(key))[0]?.invoice, invoice);
+      await eventually(async () => {
+        const stored = await readStored(page);
+        return [stored.dataCar !== null, stored.category !== null];
+      }, [true, true]);
+    },
+  );
+});
+
 describe('in Spanish', () => {
   e2eTest('the scheduling, partner, summary and result texts', async ({ page }) => {
     await cartWith(WASH_ITEM);

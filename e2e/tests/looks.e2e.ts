@@ -11,6 +11,7 @@ import {
   expectCoveredBy,
   expectNoHorizontalOverflow,
   expectOnTop,
+  expectValue,
   homeSettled,
   openSummary,
   pressOnTop,
@@ -135,10 +136,11 @@ describe('purchase summary and card form', () => {
       await expectNoHorizontalOverflow(page, 'filled card form');
       await pressOnTop(page, 'addcard-submit');
 
-      // Sent: the number and code have left the form, yet the control shows the wait.
+      // Stored: the number and code have left the form, yet the control shows the wait.
       const spinner = page.getByTestId('addcard-submit-spinner');
       await spinner.waitFor();
-      assert.equal(await page.getByTestId('addcard-number').inputValue(), '');
+      await expectValue(page.getByTestId('addcard-number'), '');
+      await expectValue(page.getByTestId('addcard-code'), '');
       await page.clock.runFor(14_000);
       assert.ok(await spinner.isVisible(), 'the spinner still shows near the end of the wait');
       await page.clock.runFor(1_000);

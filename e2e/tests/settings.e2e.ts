@@ -251,7 +251,7 @@ describe('stored cards and the card form', () => {
   }
 
   e2eTest(
-    'a declined card: its message, and the number and code are typed again',
+    'a declined card: its message, and every field keeps what was typed',
     async ({ page, allowConsoleError }) => {
       allowConsoleError('Failed to load resource'); // the refusal is a 402
       await signIn(page, DEMO);
@@ -260,15 +260,17 @@ describe('stored cards and the card form', () => {
       await typeCard(page, DECLINED);
       await page.getByTestId('addcard-submit').click();
       await expectAlert(page, ENGLISH.title, ENGLISH.declined);
-      assert.deepEqual(
-        await Promise.all(
-          ['number', 'name', 'surname', 'date', 'code'].map((f) =>
-            page.getByTestId(`addcard-${f}`).inputValue(),
-          ),
-        ),
-        ['', 'Luis', 'Gómez', '12/30', ''],
-      );
-      await expectText(page.getByTestId('addcard-submit'), ENGLISH.next);
+      const typed = {
+        number: '4000 0000 0000 0002',
+        name: 'Luis',
+        surname: 'Gómez',
+        date: '12/30',
+        code: CVC,
+      };
+      for (const [field, value] of Object.entries(typed)) {
+        await expectValue(page.getByTestId(`addcard-${field}`), value);
+      }
+      await expectText(page.getByTestId('addcard-submit'), ENGLISH.save);
     },
     { timeout: 60_000 },
   );
@@ -285,11 +287,11 @@ describe('stored cards and the card form', () => {
       await page.getByTestId('addcard-submit').click();
       await waitForSent(api, 'POST', CARDS);
       await waitUntilUsable(page, 'addcard-submit');
-      await expectValue(page.getByTestId('addcard-number'), '');
+      // The card stays as typed: it is sent again as it stands.
+      await expectValue(page.getByTestId('addcard-number'), '5555 5555 5555 4444');
+      await expectValue(page.getByTestId('addcard-code'), CVC);
       assert.equal(await page.getByTestId(ids.alert).count(), 0);
       await api.clearFaults();
-      await page.getByTestId('addcard-number').pressSequentially(MASTERCARD);
-      await page.getByTestId('addcard-code').pressSequentially(CVC);
       await waitUntilUsable(page, 'addcard-submit');
       assert.deepEqual(await busyButtonState(page, 'addcard-submit'), USABLE_BUTTON);
       await page.getByTestId('addcard-submit').click();

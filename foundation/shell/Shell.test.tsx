@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteName } from '../navigation/routeNames';
 import { navigationRef, rootNavigation } from '../navigation/rootNavigation';
@@ -150,6 +151,40 @@ beforeEach(() => {
   for (const key of Object.keys(focusCalls)) delete focusCalls[key as RouteName];
 });
 
+/** The host views above a node, nearest first. */
+function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const out: ReactTestInstance[] = [];
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') out.push(at);
+  return out;
+}
+
+/** The bar that holds the given tab buttons: the view around the row of all of them. */
+function barOf(tabs: string[]): ReactTestInstance {
+  const first = screen.getByTestId(tabs[0]!, { includeHiddenElements: true });
+  const ancestors = hostAncestors(first);
+  const row = ancestors.findIndex(
+    (view) =>
+      StyleSheet.flatten(view.props.style)?.flexDirection === 'row' &&
+      tabs.every((tab) => within(view).queryByTestId(tab, { includeHiddenElements: true })),
+  );
+  return ancestors[row + 1]!;
+}
+
+/** Glyph, size and colour of the icon a tab shows; the bar keeps a faded copy of the other. */
+function shownIcon(tab: string) {
+  // The bar hides on most tab roots; what it would show is still its look.
+  const shown = screen
+    .getByTestId(tab, { includeHiddenElements: true })
+    .findAll((node) => typeof node.type !== 'string' && typeof node.props.name === 'string')
+    .filter((icon) =>
+      hostAncestors(icon).every((view) => StyleSheet.flatten(view.props.style)?.opacity !== 0),
+    )
+    .map(({ props: { name, size, color } }) => JSON.stringify({ name, size, color }));
+  const unique = [...new Set(shown)];
+  expect(unique).toHaveLength(1);
+  return JSON.parse(unique[0]!) as { name: string; size: number; color: string };
+}
+
 describe('the navigation shell', () => {
   it('starts at Onboarding and moves through the bridge', async () => {
     render(<Shell navigator={TestNavigator} />);
@@ -248,6 +283,48 @@ describe('the navigation shell', () => {
     fireEvent.press(screen.getByTestId('to-profile'));
     await screen.findByTestId('placeholder-Profile');
     expect(bar()).not.toBeVisible();
+  });
+
+  it('draws both bars in blue with round top corners, the focused icon white, the others grey', async () => {
+    render(<Shell navigator={TestNavigator} />);
+    fireEvent.press(await screen.findByTestId('to-home'));
+    await screen.findByTestId('screen-Home');
+    const tabs = ['tab-Home', 'tab-Historial', 'tab-profile', 'tab-notifications', 'tab-setting'];
+    const look = {
+      backgroundColor: '#007be5',
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+      borderColor: 'transparent',
+      borderTopColor: 'transparent',
+      borderWidth: 0.5,
+      borderBottomWidth: 1,
+      overflow: 'hidden',
+      elevation: 20,
+    };
+    expect(StyleSheet.flatten(barOf(tabs).props.style)).toMatchObject(look);
+    expect(tabs.map(shownIcon)).toEqual([
+      { name: 'home', size: 25, color: '#ffffff' },
+      { name: 'history', size: 24, color: '#a0a0a0' },
+      { name: 'person-outline', size: 25, color: '#a0a0a0' },
+      { name: 'notifications-outline', size: 25, color: '#a0a0a0' },
+      { name: 'settings-outline', size: 25, color: '#a0a0a0' },
+    ]);
+    // No label shows: each tab's is a single blank.
+    for (const tab of tabs) {
+      expect(within(screen.getByTestId(tab)).getByText(' ', { normalizer: (t) => t })).toBeTruthy();
+    }
+
+    // Another tab: its icon turns white and the home icon grey (the bar hides there).
+    fireEvent.press(screen.getByTestId('tab-setting'));
+    await screen.findByTestId('sign-out');
+    expect(shownIcon('tab-Home').color).toBe('#a0a0a0');
+    expect(shownIcon('tab-setting').color).toBe('#ffffff');
+
+    // The guest bar looks the same.
+    act(() => rootNavigation.navigate('HomeBegin'));
+    await screen.findByTestId('tab-HomeBegin');
+    expect(StyleSheet.flatten(barOf(['tab-HomeBegin']).props.style)).toMatchObject(look);
+    expect(shownIcon('tab-HomeBegin')).toEqual({ name: 'home', size: 25, color: '#ffffff' });
   });
 
   it('applies several moves made in one go, each from where the last ended', async () => {

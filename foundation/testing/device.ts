@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alerts } from '../platform/alerts';
+import { keyValueStore } from '../platform/keyValueStore';
 
 const SecureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 
@@ -27,6 +28,13 @@ export function captureLog() {
   return {
     spy,
     lines,
+    /** The tag of each line: its text up to the arrow and the blank after it. */
+    tags: () =>
+      spy.mock.calls.map(([tag]) => {
+        const text = String(tag);
+        const end = text.indexOf('> ');
+        return end < 0 ? text : text.slice(0, end + 2);
+      }),
     /** Fails when any line holds the value (a card number, a key, a password). */
     expectNever(value: string) {
       const leaks = lines().filter((line) => line.includes(value));
@@ -51,4 +59,15 @@ export function spyAlerts() {
     spy,
     shown: () => spy.mock.calls.map(([title, message]) => ({ title, message })),
   };
+}
+
+/** The next `times` reads of one stored entry fail, as unreadable storage would; others pass. */
+export function failStoredRead(key: string, times = 1) {
+  const read = keyValueStore.getItem;
+  let left = times;
+  return jest.spyOn(keyValueStore, 'getItem').mockImplementation((asked) => {
+    if (asked !== key || left === 0) return read(asked);
+    left -= 1;
+    return Promise.reject(new Error(`${asked} could not be read`));
+  });
 }

@@ -1,8 +1,13 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, storeEntries } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  storeEntries,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   bodyOf,
@@ -145,12 +150,157 @@ describe('CartShop lines and total', () => {
     expect(log.lines().some((l) => l.startsWith('CatchErrorGetDataCar ==> '))).toBe(true);
   });
 
+  it.each([
+    ['an object', ok({ id: 100, invoice: 55 }), 'CatchErrorGetDataCar ==> '],
+    ['a refusal', refused({ detail: 'busy' }, 503), 'ErrorData ==> '],
+  ])(
+    'a reload after the last line went that answers %s sends no state and keeps the service',
+    async (_n, reload, tag) => {
+      await storeEntries({ [StoredKeys.category]: '{"id":3}' });
+      const sent = stubRoutes({
+        [GET_CART]: [ok(LINES.slice(0, 1)), reload],
+        'DELETE /services/apiService/100': ok({}),
+        'PATCH /services/apiInvoice/55': ok({}),
+      });
+      const view = await openCart();
+      await press(view, 'cartshop-line-100-remove');
+      await press(view, 'cartshop-yes');
+      await act(async () => {});
+      expect(routesOf(sent)).toEqual([GET_CART, 'DELETE /services/apiService/100', GET_CART]);
+      expect(await stored(StoredKeys.category)).toEqual({ id: 3 });
+      expect(view.getByTestId('cartshop-line-100')).toBeTruthy();
+      expect(log.tags()).toEqual([tag]);
+    },
+  );
+
   it('a failed reload keeps the lines shown', async () => {
     stubRoutes({ [GET_CART]: [ok(LINES), cut()] });
     const view = await openCart();
     await act(async () => view.screen.focus());
     expect(log.lines().some((l) => l.startsWith('CatchErrorGetDataCar ==> '))).toBe(true);
     expect(view.getByTestId('cartshop-line-102')).toBeTruthy();
+  });
+});
+
+describe('CartShop log', () => {
+  it.each([
+    ['the load is refused', { [GET_CART]: refused() }, false, 'ErrorData ==> '],
+    [
+      'the invoice state is refused',
+      { 'PATCH /services/apiInvoice/55': refused() },
+      true,
+      'ErrorDelete ====> ',
+    ],
+    [
+      'the invoice state fails',
+      { 'PATCH /services/apiInvoice/55': cut() },
+      true,
+      'CatchError ====> ',
+    ],
+  ])('%s: one line with its tag', async (_n, change, removeLast, tag) => {
+    stubRoutes({
+      [GET_CART]: [ok(LINES.slice(0, 1)), ok([])],
+      'DELETE /services/apiService/100': ok({}),
+      'PATCH /services/apiInvoice/55': ok({}),
+      ...change,
+    });
+    const view = await openCart();
+    if (removeLast) {
+      await press(view, 'cartshop-line-100-remove');
+      await press(view, 'cartshop-yes');
+    }
+    expect(log.tags()).toEqual([tag]);
+  });
+});
+
+describe('CartShop: what only the log tells', () => {
+  const failing = (key: string, method: 'setItem' | 'removeItem') => {
+    const original = keyValueStore[method] as (k: string, v?: string) => Promise<void>;
+    jest
+      .spyOn(keyValueStore, method)
+      .mockImplementation((k: string, v?: string) =>
+        k === key ? Promise.reject(new Error('storage is full')) : original(k, v),
+      );
+  };
+
+  it('an unreadable stored language is logged, and the lines load all the same', async () => {
+    failStoredRead('Language');
+    stubRoutes({ [GET_CART]: ok(LINES) });
+    const view = await openCart();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(view.getByTestId('cartshop-line-100')).toBeTruthy();
+  });
+
+  it.each([
+    ['the stored copy cannot be read', () => failStoredRead(StoredKeys.cart)],
+    ['the kept copy cannot be written', () => failing(StoredKeys.cart, 'setItem')],
+  ])('a removal where %s is logged; the sheet closes', async (_n, fail) => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify(COPY) });
+    stubRoutes({
+      [GET_CART]: [ok(LINES), ok(LINES.slice(1))],
+      'DELETE /services/apiService/100': ok({}),
+    });
+    const view = await openCart();
+    fail();
+    await press(view, 'cartshop-line-100-remove');
+    await press(view, 'cartshop-yes');
+    await act(async () => {});
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(sheetOpen(view)).toBe(false);
+  });
+
+  it('a cart read back empty whose service cannot be forgotten is logged; it shows empty', async () => {
+    stubRoutes({
+      [GET_CART]: [ok(LINES.slice(0, 1)), ok([])],
+      'DELETE /services/apiService/100': ok({}),
+      'PATCH /services/apiInvoice/55': ok({}),
+    });
+    const view = await openCart();
+    failing(StoredKeys.category, 'removeItem');
+    await press(view, 'cartshop-line-100-remove');
+    await press(view, 'cartshop-yes');
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(view.getByTestId('cartshop-empty')).toBeTruthy();
+  });
+
+  it('a clear whose copy cannot be removed is logged, and goes home all the same', async () => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify(COPY) });
+    stubRoutes({
+      [GET_CART]: [ok(LINES), ok(LINES)],
+      'DELETE /services/apiInvoice/55': ok({}),
+    });
+    const view = await openCart();
+    failing(StoredKeys.cart, 'removeItem');
+    await press(view, 'cartshop-clear');
+    await press(view, 'cartshop-yes');
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+
+  it('a line without an integer id is logged and its removal sends nothing', async () => {
+    const sent = stubRoutes({ [GET_CART]: ok([{ ...line(0, 11, 10), id: 'x' }]) });
+    const view = await openCart();
+    await press(view, 'cartshop-line-x-remove');
+    await press(view, 'cartshop-yes');
+    expect(log.tags()).toEqual(['ErrorDelete ====> ']);
+    expect(routesOf(sent)).toEqual([GET_CART]);
+  });
+
+  it('lines without an integer invoice: a clear and the emptied state send nothing', async () => {
+    const lines = [{ ...line(100, 11, 10), invoice: 'x' }];
+    const sent = stubRoutes({
+      [GET_CART]: [ok(lines), ok([])],
+      'DELETE /services/apiService/100': ok({}),
+    });
+    const view = await openCart();
+    await press(view, 'cartshop-clear');
+    await press(view, 'cartshop-yes');
+    expect(log.tags()).toEqual(['ErrorData ==> ']);
+    await press(view, 'cartshop-no');
+    await press(view, 'cartshop-line-100-remove');
+    await press(view, 'cartshop-yes');
+    expect(log.tags()).toEqual(['ErrorData ==> ', 'ErrorDelete ====> ']);
+    expect(routesOf(sent)).toEqual([GET_CART, 'DELETE /services/apiService/100', GET_CART]);
   });
 });
 
@@ -297,6 +447,22 @@ describe('CartShop clearing', () => {
     expect(sheetOpen(view)).toBe(true);
     expect(view.getByTestId('cartshop-yes')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', refused({ detail: 'locked' }, 409), 'ErrorData ==> '],
+    ['failed', cut(), 'CatchErrorDELETE ==> '],
+  ])(
+    'a %s clear is logged with its own tag, and the sheet keeps its buttons',
+    async (_n, answer, tag) => {
+      const user = userEvent.setup();
+      stubRoutes({ [GET_CART]: ok(LINES), 'DELETE /services/apiInvoice/55': answer });
+      await openCart();
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      await user.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(log.tags()).toEqual([tag]);
+      expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
+    },
+  );
 
   it('a refused clear keeps the lines, the copy and the sheet', async () => {
     await storeEntries({ [StoredKeys.cart]: JSON.stringify(COPY) });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { asId, sameId } from '../../foundation/client/ids';
-import { listOf, request } from '../../foundation/client/request';
+import { recordsOrFailure, request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
@@ -65,12 +65,17 @@ export function CartShop() {
       failedTag: 'CatchErrorGetDataCar ==> ',
     });
     if (!ticket.isCurrent()) return;
-    if (outcome.kind !== 'accepted') {
+    // Not a list says nothing of the lines: a failure, which neither marks the invoice emptied
+    // nor forgets the cart's service.
+    const lines =
+      outcome.kind === 'accepted'
+        ? recordsOrFailure<ServiceLine>(outcome.reply, 'CatchErrorGetDataCar ==> ', 'cart')
+        : null;
+    if (!lines) {
       // The lines stay as they were; a first load that fails shows the empty cart, not a spinner.
       setLoading(false);
       return;
     }
-    const lines = listOf<ServiceLine>(outcome.reply);
     if (lines.length > 0) {
       setLoading(false);
       setDataCar(lines);

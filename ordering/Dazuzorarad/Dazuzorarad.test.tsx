@@ -108,11 +108,12 @@ describe('Dazuzorarad', () => {
   });
 
   test.each([
-    ['an empty list', { status: 200, body: [] }],
-    ['a refusal', { status: 404, body: { detail: 'Not found.' } }],
-    ['a failure', new Error('offline')],
-  ] as const)('%s shows the sentence and nothing to tap', async (_, reply) => {
+    ['an empty list', { status: 200, body: [] }, []],
+    ['a refusal', { status: 404, body: { detail: 'Not found.' } }, ['ErrorData ==> ']],
+    ['a failure', new Error('offline'), ['CatchError ==> ']],
+  ] as const)('%s shows the sentence and nothing to tap', async (_, reply, tags) => {
     await open(reply as never);
+    expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(tags);
     expect(view.getByTestId('dazuzorarad-empty')).toHaveTextContent(
       'There are currently no Quel Partners available.',
     );
@@ -123,5 +124,6 @@ describe('Dazuzorarad', () => {
     const { sent } = await open({ status: 200, body: [] }, { ...schedule, addressId: 'x;1' });
     expect(sent).toEqual([]);
     expect(view.getByTestId('dazuzorarad-empty')).toBeTruthy();
+    expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
   });
 });

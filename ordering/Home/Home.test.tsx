@@ -2,7 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { ServiceCategory } from '../../foundation/records';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   held,
@@ -212,6 +217,24 @@ describe('Home load', () => {
     expect(alertSpy.shown()).toEqual([
       { title: TextEnglish.alert_User, message: TextEnglish.alert_NoAddresses },
     ]);
+  });
+
+  it('an unreadable stored language is logged, and the loads go on', async () => {
+    failStoredRead('Language');
+    const sent = standard();
+    await openHome();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(routesOf(sent)).toContain(GET_SERVICES);
+  });
+
+  it.each([
+    ['cart lines', GET_CART],
+    ['services', GET_SERVICES],
+  ])('refused %s are logged as "ErrorData ==> " alone', async (_n, route) => {
+    standard({ [route]: refused() });
+    const view = await openHome();
+    await waitFor(() => expect(view.queryByTestId('home-service-loading-1')).toBeNull());
+    expect(log.tags()).toEqual(['ErrorData ==> ']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice } from '../../foundation/testing/device';
+import { captureLog, failStoredRead, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { TextEnglish, TextSpanish } from '../Home/texts';
 import {
@@ -88,6 +88,14 @@ describe('HomeBegin', () => {
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'RegisterMenu' }]);
     // The prompt stays open while the switch leaves the guest tabs.
     expect(promptOpen(view)).toBe(true);
+  });
+
+  it('an unreadable stored language is logged, and the services load all the same', async () => {
+    failStoredRead('Language');
+    const sent = stubRoutes({ [GET_SERVICES]: ok(SERVICES) });
+    await openGuestHome();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

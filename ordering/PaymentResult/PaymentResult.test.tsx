@@ -42,12 +42,16 @@ describe('PaymentResult', () => {
   });
 
   test.each([
-    ['refused', { status: 404, body: { detail: 'Not found.' } }],
-    ['failed', new Error('offline')],
-  ] as const)('an order read that %s still ends with the view of the result', async (_, reply) => {
-    await open({ result: true, invoiceId: 9001 }, reply as never);
-    expect(view.getByTestId('result-approved')).toBeTruthy();
-  });
+    ['refused', { status: 404, body: { detail: 'Not found.' } }, 'ErrorData ==> '],
+    ['failed', new Error('offline'), 'CatchErrorgetDataInfo ==> '],
+  ] as const)(
+    'an order read that %s still ends with the view of the result',
+    async (_, reply, tag) => {
+      await open({ result: true, invoiceId: 9001 }, reply as never);
+      expect(view.getByTestId('result-approved')).toBeTruthy();
+      expect(jest.mocked(console.log).mock.calls.map(([logged]) => logged)).toEqual([tag]);
+    },
+  );
 
   test.each([
     ['a refusal', { result: false, invoiceId: null, partnerInfo: null, go_point: false }],

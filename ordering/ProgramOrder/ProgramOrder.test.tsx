@@ -3,7 +3,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { spyAlerts } from '../../foundation/testing/device';
+import { failStoredRead, spyAlerts } from '../../foundation/testing/device';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { type Answer, pathOf, stubFetch, stubFetchBy } from '../../foundation/testing/replyStub';
 import { renderScreen } from '../../foundation/testing/renderScreen';
@@ -242,6 +242,41 @@ describe('ProgramOrder', () => {
     expect(view.getByTestId('programorder-address-loading')).toBeTruthy();
     fireEvent.press(view.getByTestId('programorder-order'));
     expect(shownNow()).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
+  });
+
+  test.each([
+    ['the cart read refused', { cart: { status: 500, body: {} } }, 'ErrorData ==> '],
+    ['the cart read failed', { cart: new Error('offline') }, 'CatchErrorServices ==> '],
+    ['the address read refused', { addressReply: { status: 500, body: {} } }, 'ErrorData ==> '],
+    ['the address read failed', { addressReply: new Error('offline') }, 'CatchError ==> '],
+  ] as const)('%s: its tag alone', async (_, replies, tag) => {
+    await open({ at: new Date(2026, 2, 10, 10, 20), ...replies });
+    expect(jest.mocked(console.log).mock.calls.map(([logged]) => logged)).toEqual([tag]);
+  });
+
+  test('a carousel that cannot scroll to the address is logged; the address is chosen all the same', async () => {
+    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+      throw new Error('scrollToIndex out of range');
+    });
+    await open({ at: new Date(2026, 2, 10, 10, 20) });
+    fireEvent.press(view.getByTestId('programorder-address-right'));
+    const tags = jest.mocked(console.log).mock.calls.map(([logged]) => logged);
+    expect(tags.length).toBeGreaterThan(0);
+    expect(new Set(tags)).toEqual(new Set(['CatchError ==> ']));
+    expect(selected('programorder-address-22')).toBe(true);
+  });
+
+  test('an unreadable stored language is logged, and the reads follow', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 10, 20) });
+    failStoredRead('Language');
+    const sent = stubFetch({ status: 200, body: [line(3)] }, { status: 200, body: addresses });
+    renderScreen(<ProgramOrder />, { totalPay: '19.75' });
+    await settle();
+    expect(jest.mocked(console.log).mock.calls.map(([logged]) => logged)).toEqual([
+      'CatchError ====> ',
+    ]);
+    expect(sent).toHaveLength(2);
   });
 
   test('an empty address list shows the sentence between carets that do nothing', async () => {

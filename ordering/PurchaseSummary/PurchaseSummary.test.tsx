@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
+import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { ScreenContext } from '../../foundation/navigation/screen';
-import { resetDevice, storeEntries } from '../../foundation/testing/device';
+import { failStoredRead, resetDevice, storeEntries } from '../../foundation/testing/device';
 import type { SentRequest } from '../../foundation/testing/replyStub';
 import { cut, held, ok, refused, routeOf, stubRoutes } from '../../foundation/testing/routeReplies';
 import { placementGuard } from './placement';
@@ -75,6 +76,8 @@ async function open(routes = baseRoutes(), routeParams: Record<string, unknown> 
   return { ...utils, sent, nav };
 }
 
+/** The tag of each line the debug log wrote. */
+const logged = () => jest.mocked(console.log).mock.calls.map(([tag]) => tag);
 const payEnabled = () => !view.getByTestId('summary-pay').props.accessibilityState.disabled;
 const placements = (sent: SentRequest[]) => sentOf(sent).filter((r) => r.method === 'PATCH');
 
@@ -138,6 +141,7 @@ describe('PurchaseSummary: loading and the view', () => {
     ['everything loaded', {}, true],
     ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, false],
     ['no line', { 'GET /services/apiService': ok([]) }, false],
+    ['the lines answered as an object', { 'GET /services/apiService': ok({ id: 1 }) }, false],
     ['no card', { 'GET /services/apiPaymentMethod': ok([]) }, false],
     ['the account failed (client 0)', { 'GET /profiles/apiUser': cut() }, false],
     ['an empty account list', { 'GET /profiles/apiUser': ok([]) }, false],
@@ -169,6 +173,21 @@ describe('PurchaseSummary: loading and the view', () => {
     expect(nav.calls).toEqual([{ action: 'navigate', name: 'AddCard1', params: { origin: 1 } }]);
   });
 
+  test('a card list answered as an object is a failure: the cards and the choice stay', async () => {
+    const routes = baseRoutes();
+    const { nav } = await open(routes);
+    fireEvent.press(view.getByTestId('summary-change'));
+    await settle(500);
+    fireEvent.press(view.getByTestId('summary-card-6'));
+    await settle(500);
+    routes['GET /services/apiPaymentMethod'] = ok({ id: 5, brand: 'Visa', mask: '4242' });
+    await act(async () => nav.focus());
+    await settle();
+    expect(view.getByText('**** **** **** 4444')).toBeTruthy();
+    expect(payEnabled()).toBe(true);
+    expect(logged()).toEqual(['CatchErrorapiUser ==> ']);
+  });
+
   test('a card chosen in the sheet gives way to the first card when the screen comes back', async () => {
     const { nav } = await open();
     fireEvent.press(view.getByTestId('summary-change'));
@@ -179,6 +198,40 @@ describe('PurchaseSummary: loading and the view', () => {
     await act(async () => nav.focus());
     await settle();
     expect(view.getByTestId('summary-card-mask')).toHaveTextContent(/4242$/);
+  });
+});
+
+describe('PurchaseSummary: the log', () => {
+  test.each([
+    ['the lines refused', { 'GET /services/apiService': refused({}, 500) }, ['ErrorData ==> ']],
+    ['the lines failed', { 'GET /services/apiService': cut() }, ['CatchError ==> ']],
+    ['the lines as an object', { 'GET /services/apiService': ok({ id: 1 }) }, ['CatchError ==> ']],
+    [
+      'the account refused',
+      { 'GET /profiles/apiUser': refused({}, 401) },
+      ['ErrorDataapiUser ==> '],
+    ],
+    ['the account failed', { 'GET /profiles/apiUser': cut() }, ['CatchErrorapiUser ==> ']],
+    ['no account', { 'GET /profiles/apiUser': ok([]) }, ['CatchErrorapiUser ==> ']],
+    [
+      'the cards refused',
+      { 'GET /services/apiPaymentMethod': refused({}, 401) },
+      ['ErrorDataapiUser ==> '],
+    ],
+    ['the cards failed', { 'GET /services/apiPaymentMethod': cut() }, ['CatchErrorapiUser ==> ']],
+  ] as const)('%s: its tag alone', async (_, change, tags) => {
+    await open({ ...baseRoutes(), ...change });
+    expect(logged()).toEqual(tags);
+  });
+
+  test.each([
+    ['refused', refused({ message: 'declined' }, 402), ['Error ==> ']],
+    ['lost', cut(), ['CatchError ==> ']],
+  ] as const)('a placement %s: its tag', async (_, answer, tags) => {
+    await open({ ...baseRoutes(), [PLACE_WITH_FIRST]: answer });
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(logged()).toEqual(tags);
   });
 });
 
@@ -317,18 +370,44 @@ describe('PurchaseSummary: the placement', () => {
     expect(await AsyncStorage.getItem('Category')).not.toBeNull();
   });
 
+  const approved = { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false };
+  const notPlaced = { result: false };
   test.each([
-    ['still holds the invoice', ok(lines), { result: false }, false],
-    ['cannot be read either', cut(), { result: false }, false],
+    ['still holds the invoice', ok(lines), notPlaced, false, []],
+    ['cannot be read either', cut(), notPlaced, false, ['CatchError ==> ']],
+    ['is refused', refused({ detail: 'busy' }, 503), notPlaced, false, ['ErrorData ==> ']],
     [
-      'no longer holds the invoice',
-      ok([]),
-      { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+      'answers an object, not a list',
+      ok({ detail: 'Not a list' }),
+      notPlaced,
+      false,
+      ['CatchError ==> '],
+    ],
+    [
+      'answers an object holding the lines',
+      ok({ results: [] }),
+      notPlaced,
+      false,
+      ['CatchError ==> '],
+    ],
+    [
+      'answers a list with an element that is no line',
+      ok([null]),
+      notPlaced,
+      false,
+      ['DroppedElement ==> '],
+    ],
+    ['no longer holds the invoice', ok([]), approved, true, []],
+    [
+      'holds only the lines of another invoice',
+      ok([{ ...lines[0], invoice: 9002 }]),
+      approved,
       true,
+      [],
     ],
   ] as const)(
     'the reply lost in transport and the open cart %s',
-    async (_, cartAfter, resultParams, removed) => {
+    async (_, cartAfter, resultParams, removed, rereadTags) => {
       let placed = false;
       const routes = baseRoutes();
       routes[PLACE_WITH_FIRST] = () => {
@@ -346,8 +425,23 @@ describe('PurchaseSummary: the placement', () => {
       });
       expect(placements(sent)).toHaveLength(1);
       expect((await AsyncStorage.getItem('dataCar')) === null).toBe(removed);
+      // The lost reply, then what the re-read itself logged.
+      expect(logged()).toEqual(['CatchError ==> ', ...rereadTags]);
     },
   );
+
+  test('a stored cart that cannot be removed after an approval is only logged', async () => {
+    const { nav } = await open();
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('storage is full'));
+    await payAndConfirm();
+    await settle(PAY_WAIT_MS);
+    expect(nav.calls.at(-1)).toEqual({
+      action: 'navigate',
+      name: 'PaymentResult',
+      params: { result: true, partnerInfo: partner, invoiceId: 9001, go_point: false },
+    });
+    expect(logged()).toEqual(['CatchError ==> ']);
+  });
 
   test('nothing is sent when the route has no integer address id', async () => {
     const { sent, nav } = await open(baseRoutes(), { ...params, addressId: 'null' });
@@ -355,5 +449,13 @@ describe('PurchaseSummary: the placement', () => {
     await settle(PAY_WAIT_MS);
     expect(placements(sent)).toEqual([]);
     expect(nav.calls).toEqual([]);
+    expect(logged()).toEqual(['CatchError ==> ']);
+  });
+
+  test('an unreadable stored language is logged and ends that load', async () => {
+    failStoredRead('Language');
+    const { sent } = await open();
+    expect(logged()).toEqual(['CatchError ==> ']);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { asId, sameId } from '../../foundation/client/ids';
-import { firstOf, listOf, request } from '../../foundation/client/request';
+import { firstOf, recordsOrFailure, request } from '../../foundation/client/request';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
@@ -61,7 +61,10 @@ export function PurchaseSummary() {
   const getDataCar = async (ticket: LoadTicket) => {
     const outcome = await request<ServiceLine[]>('/services/apiService');
     if (outcome.kind !== 'accepted' || !ticket.isCurrent()) return;
-    setDataCar(listOf<ServiceLine>(outcome.reply));
+    // Not a list says nothing of the lines: a failure, and the pay button stays grey.
+    const lines = recordsOrFailure<ServiceLine>(outcome.reply, 'CatchError ==> ', 'cart');
+    if (!lines) return;
+    setDataCar(lines);
     setLoading(false);
   };
 
@@ -82,7 +85,9 @@ export function PurchaseSummary() {
       failedTag: 'CatchErrorapiUser ==> ',
     });
     if (outcome.kind !== 'accepted' || !ticket.isCurrent()) return;
-    const cards = listOf<PaymentMethod>(outcome.reply);
+    // Not a list is a failure, not "no cards": the cards and the selection stay.
+    const cards = recordsOrFailure<PaymentMethod>(outcome.reply, 'CatchErrorapiUser ==> ', 'card');
+    if (!cards) return;
     setPayMetods(cards);
     // The first card is selected on every load, in place of one chosen in the sheet.
     const first = cards[0];
@@ -178,12 +183,19 @@ export function PurchaseSummary() {
       });
       return;
     }
-    // The reply was lost, not refused: the order may have been placed all the same. It was,
-    // when the open cart no longer holds the lines of that invoice.
+    // The reply was lost, not refused: the order may have been placed all the same. It was only
+    // when the open cart, read as a whole list, no longer holds a line of that invoice. A read that
+    // is refused, fails, is no list or drops an element (which may have been such a line) proves
+    // nothing, and the order counts as not placed.
     const cart = await request<ServiceLine[]>('/services/apiService');
-    const placed =
-      cart.kind === 'accepted' &&
-      !listOf<ServiceLine>(cart.reply).some((line) => sameId(line.invoice, placement.invoiceId));
+    let placed = false;
+    if (cart.kind === 'accepted') {
+      const lines = recordsOrFailure<ServiceLine>(cart.reply, 'CatchError ==> ', 'cart');
+      placed =
+        lines !== null &&
+        lines.length === cart.reply.length &&
+        !lines.some((line) => sameId(line.invoice, placement.invoiceId));
+    }
     if (placed) {
       approved();
       return;

@@ -3,7 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import type { ServiceCategory } from '../../foundation/records';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, storeEntries } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  storeEntries,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import type { CartEntry } from '../cartStore';
 import {
@@ -136,6 +141,73 @@ describe('Subcategories counts and amounts', () => {
   });
 });
 
+describe('Subcategories: what only the log tells', () => {
+  it.each([
+    ['the stored language', 'Language'],
+    ['the stored copy', StoredKeys.cart],
+  ])('an unreadable %s is logged, and the grid loads all the same', async (_n, key) => {
+    failStoredRead(key);
+    const sent = stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(routesOf(sent)).toEqual([GET_CART, GET_ITEMS]);
+    expect(view.getByTestId('item-4')).toBeTruthy();
+  });
+
+  it('a stored copy that is no JSON is logged and counts as none', async () => {
+    await storeEntries({ [StoredKeys.cart]: '[{"id":4,' });
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(text(view, 'item-4-count')).toBe('0');
+  });
+
+  it.each([
+    ['read', () => failStoredRead(StoredKeys.cart)],
+    [
+      'written',
+      () => jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('storage is full')),
+    ],
+  ])('a copy that cannot be %s at the press is logged; the cart opens', async (_n, fail) => {
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), [POST_LINES]: refused() });
+    const view = await openGrid();
+    tap(view, 'item-9-add');
+    fail();
+    await pressCart(view);
+    expect(log.tags()).toEqual(['CatchError ==> ', 'ErrorPOST ====> ']);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
+  });
+
+  it("a service that cannot be stored after the lines went is logged under the POST's tag", async () => {
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), [POST_LINES]: ok([]) });
+    const view = await openGrid();
+    tap(view, 'item-9-add');
+    const write = keyValueStore.setItem;
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === StoredKeys.category
+          ? Promise.reject(new Error('storage is full'))
+          : write(key, value),
+      );
+    await pressCart(view);
+    expect(log.tags()).toEqual(['CatchErrorPOST ====> ']);
+  });
+
+  it('a line without an integer id is logged and not patched', async () => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 1, 7.5)]) });
+    const sent = stubRoutes({
+      [GET_CART]: ok([{ id: 'x', subcategory: 4, category: 3 }]),
+      [GET_ITEMS]: ok(ITEMS),
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    expect(log.tags()).toEqual(['ErrorPatch ====> ']);
+    expect(routesOf(sent)).toEqual([GET_CART, GET_ITEMS, GET_CART]);
+  });
+});
+
 describe('Subcategories cart button', () => {
   it('with nothing stored sends one POST of every pick and stores them', async () => {
     const sent = stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS), [POST_LINES]: ok([]) });
@@ -263,9 +335,12 @@ describe('Subcategories cart button', () => {
     expect(bodyOf(sent[4])).toEqual({ amount: 3 });
   });
 
-  it('a failed read after the press keeps the lines held', async () => {
+  it.each([
+    ['a failed', cut()],
+    ['an object', ok({ id: 40, subcategory: 4, category: 3 })],
+  ])('%s read after the press keeps the lines held', async (_n, reread) => {
     const sent = stubRoutes({
-      [GET_CART]: [ok([{ id: 40, subcategory: 4, category: 3 }]), cut()],
+      [GET_CART]: [ok([{ id: 40, subcategory: 4, category: 3 }]), reread],
       [GET_ITEMS]: ok(ITEMS),
       'PATCH /services/apiService/40': ok({}),
     });
@@ -279,6 +354,23 @@ describe('Subcategories cart button', () => {
       'PATCH /services/apiService/40',
       'PATCH /services/apiService/40',
     ]);
+  });
+
+  it.each([
+    ['refused', refused(), 'ErrorPatch ====> '],
+    ['failed', cut(), 'CatchErrorPatch ====> '],
+  ])('a %s PATCH is logged with its tag alone, and the cart opens', async (_n, answer, tag) => {
+    await storeEntries({ [StoredKeys.cart]: JSON.stringify([entry(4, 2, 15)]) });
+    stubRoutes({
+      [GET_CART]: ok([{ id: 40, subcategory: 4, category: 3 }]),
+      [GET_ITEMS]: ok(ITEMS),
+      'PATCH /services/apiService/40': answer,
+    });
+    const view = await openGrid();
+    tap(view, 'item-4-add');
+    await pressCart(view);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
   });
 
   it('a refused POST stores no service and logs its tag', async () => {

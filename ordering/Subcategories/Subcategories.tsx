@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { asId, sameId } from '../../foundation/client/ids';
-import { listOf, request } from '../../foundation/client/request';
+import { listOf, recordsOrFailure, request } from '../../foundation/client/request';
 import { DATA_LOADING } from '../../foundation/kit/SkeletonRows';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
@@ -44,12 +44,16 @@ function gridReducer(grid: Grid, action: GridAction): Grid {
   return { items, count: items.filter((item) => item.counter > 0).length };
 }
 
-/** The open cart's lines, or null when the read was refused or failed (logged). */
+/**
+ * The open cart's lines, or null when the read was refused, failed or is no list (logged): such a
+ * read tells nothing of which items already have a line.
+ */
 async function readCartLines(): Promise<ServiceLine[] | null> {
-  const outcome = await request<ServiceLine[]>('/services/apiService', {
-    failedTag: 'CatchErrorapiService ==> ',
-  });
-  return outcome.kind === 'accepted' ? listOf<ServiceLine>(outcome.reply) : null;
+  const failedTag = 'CatchErrorapiService ==> ';
+  const outcome = await request<ServiceLine[]>('/services/apiService', { failedTag });
+  return outcome.kind === 'accepted'
+    ? recordsOrFailure<ServiceLine>(outcome.reply, failedTag, 'cart')
+    : null;
 }
 
 /** The items of one service with their counts; the cart button turns the picks into cart lines. */

@@ -3,7 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, storeEntries } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  storeEntries,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { TextEnglish, TextSpanish } from '../Subcategories/texts';
 import {
@@ -33,8 +38,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openGuestGrid() {
-  const view = renderScreen(<SubcategoriesBegin />, { idSubCat: SERVICE });
+async function openGuestGrid(service: unknown = SERVICE) {
+  const view = renderScreen(<SubcategoriesBegin />, { idSubCat: service });
   await act(async () => {});
   return view;
 }
@@ -97,6 +102,17 @@ describe('SubcategoriesBegin', () => {
       TextSpanish.label_noSubcategory,
     );
     if (tag) expect(log.lines().some((l) => l.startsWith(tag))).toBe(true);
+  });
+
+  it.each([
+    ['an unreadable stored language', SERVICE, 'CatchError ==> ', [GET_ITEMS]],
+    ['a service without an integer id', { id: '3/x' }, 'CatchErrorApiSubcategory ==> ', []],
+  ])('%s is logged as "%s"', async (name, service, tag, routes) => {
+    if (name.includes('language')) failStoredRead('Language');
+    const sent = stubRoutes({ [GET_ITEMS]: ok(ITEMS) });
+    await openGuestGrid(service);
+    expect(log.tags()).toEqual([tag]);
+    expect(routesOf(sent)).toEqual(routes);
   });
 
   it('goes back with the arrow', async () => {

@@ -1,10 +1,22 @@
-import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen as view,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -47,12 +59,14 @@ function backEnd(pages: {
   active?: Record<number, Answer>;
   inactive?: Record<number, Answer>;
   profile?: Answer;
+  addresses?: Answer;
 }) {
   return stubFetchBy((request) => {
     const path = pathOf(request);
     if (path === '/profiles/apiProfileClient')
       return pages.profile ?? { status: 200, body: [profile] };
-    if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1, name: 'Calle 1' }] };
+    if (path === '/profiles/apiAddress')
+      return pages.addresses ?? { status: 200, body: [{ id: 1, name: 'Calle 1' }] };
     const match = /^\/services\/apiInvoice\?(active|inactive)=True&page=(\d+)$/.exec(path);
     if (!match) return NOT_FOUND;
     const list = match[1] === 'active' ? pages.active : pages.inactive;
@@ -134,6 +148,7 @@ describe('the rows of the history', () => {
     const { screen } = await open();
     fireEvent.press(view.getByText('View Detail'));
     expect(screen.calls).toEqual([]);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });
 
@@ -274,6 +289,50 @@ describe('paging the history', () => {
     expect(invoicePaths(sent)).toHaveLength(3);
   });
 
+  it.each([
+    ['active', 'refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['active', 'failed', new Error('offline'), 'CatchError getDataHistorical ==> '],
+    ['inactive', 'refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['inactive', 'failed', new Error('offline'), 'CatchError ==> '],
+    ['inactive', 'answered with no page', { status: 200, body: { detail: 'x' } }, 'ErrorData ==> '],
+  ] as const)('an %s page %s is logged with its own tag', async (list, _how, answer, tag) => {
+    backEnd(list === 'active' ? { active: { 1: answer } } : { inactive: { 1: answer } });
+    await open();
+    if (list === 'inactive') {
+      await act(() => fireEvent.press(view.getByRole('button', { name: 'Inactive' })));
+      await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
+    }
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('historial-empty')).toBeTruthy();
+  });
+
+  it('the pill of the list shown takes no tap; the other one switches', async () => {
+    const user = userEvent.setup();
+    const sent = backEnd({
+      active: { 1: page(1, ids(1, 1)) },
+      inactive: { 1: page(1, ids(101, 101)) },
+    });
+    await open();
+    const active = view.getByRole('button', { name: 'Active' });
+    expect(active).toBeDisabled();
+    expect(active).toBeSelected();
+    await user.press(active);
+    expect(invoicePaths(sent)).toEqual(['/services/apiInvoice?active=True&page=1']);
+    expect(rowIds()).toEqual([1]);
+
+    await user.press(view.getByRole('button', { name: 'Inactive' }));
+    await waitFor(() => expect(rowIds()).toEqual([101]));
+    const inactive = view.getByRole('button', { name: 'Inactive' });
+    expect(inactive).toBeDisabled();
+    await user.press(inactive);
+    expect(invoicePaths(sent)).toEqual([
+      '/services/apiInvoice?active=True&page=1',
+      '/services/apiInvoice?inactive=True&page=1',
+    ]);
+    expect(rowIds()).toEqual([101]);
+    expect(view.getByRole('button', { name: 'Active' })).toBeEnabled();
+  });
+
   it('a failed page is logged with its tag and the screen stays usable', async () => {
     backEnd({ active: { 1: new Error('offline') } });
     await open();
@@ -305,6 +364,26 @@ describe('the profile check of the history', () => {
     );
   });
 
+  it.each([
+    [
+      'a refused profile',
+      { profile: { status: 401, body: { detail: 'no' } } },
+      'ErrorDataApiUser ==> ',
+    ],
+    ['a failed profile', { profile: new Error('offline') }, 'CactchErrorApiUser ==> '],
+    ['an empty profile list', { profile: { status: 200, body: [] } }, 'CactchErrorApiUser ==> '],
+    ['refused addresses', { addresses: { status: 500, body: { detail: 'x' } } }, 'ErrorData ==> '],
+    ['failed addresses', { addresses: new Error('offline') }, 'CatchErrorProfiles ==> '],
+  ] as const)('%s is logged as "%s" alone, and no order is asked for', async (_n, replies, tag) => {
+    const sent = backEnd(replies);
+    await open();
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('historial-empty')).toHaveTextContent(
+      'There are currently no active orders.',
+    );
+    expect(invoicePaths(sent)).toEqual([]);
+  });
+
   it('a refused profile is logged and shows the empty list, which asks for no order', async () => {
     const sent = backEnd({ profile: { status: 401, body: { detail: 'no' } } });
     await open();
@@ -312,6 +391,14 @@ describe('the profile check of the history', () => {
     expect(view.getByTestId('historial-empty')).toBeTruthy();
     await endOf('historial-active');
     expect(invoicePaths(sent)).toEqual([]);
+  });
+
+  it('an unreadable stored language is logged, and the check and page 1 follow', async () => {
+    failStoredRead('Language');
+    const sent = backEnd({ active: { 1: page(1, ids(1, 1)) } });
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(invoicePaths(sent)).toEqual(['/services/apiInvoice?active=True&page=1']);
   });
 
   it('the back arrow goes to Home', async () => {

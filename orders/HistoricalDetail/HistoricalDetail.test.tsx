@@ -12,7 +12,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -116,6 +121,10 @@ describe('the chain of loads', () => {
     ['issues refused', { issues: { status: 500, body: {} } }, 2, 'ErrorData ==> '],
     ['inventory failed', { inventory: new Error('offline') }, 3, 'CatchErrorgetDataInfo ==> '],
     ['order failed', { invoice: new Error('offline') }, 4, 'CatchErrorgetDataInfo ==> '],
+    ['issues failed', { issues: new Error('offline') }, 2, 'CatchError ==> '],
+    ['inventory refused', { inventory: { status: 500, body: {} } }, 3, 'ErrorData ==> '],
+    ['order refused', { invoice: { status: 404, body: {} } }, 4, 'ErrorData ==> '],
+    ['order answered with no list', { invoice: ok(invoice()) }, 4, 'CatchErrorgetDataInfo ==> '],
   ] as [string, Replies, number, string][])(
     '%s: the chain stops, the overlay clears and no rating is offered',
     async (_name, replies, requests, tag) => {
@@ -123,6 +132,7 @@ describe('the chain of loads', () => {
       await open();
       expect(sent).toHaveLength(requests);
       expect(log.lines().some((line) => line.startsWith(tag))).toBe(true);
+      expect(log.tags()).toEqual([tag]);
       expect(view.queryByTestId('detail-rate')).toBeNull();
       expect(view.getByTestId('detail-order-title')).toHaveTextContent(/^Your Order #$/);
       // Without the order the dates keep their hyphens and show no time.
@@ -130,10 +140,19 @@ describe('the chain of loads', () => {
     },
   );
 
+  it('an unreadable stored language is logged, and the chain runs all the same', async () => {
+    failStoredRead('Language');
+    const sent = backEnd();
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(sent).toHaveLength(4);
+  });
+
   it.each([null, 'abc', -3, 1.5])('an order id %p sends nothing', async (item) => {
     const sent = backEnd();
     await open({ item });
     expect(sent).toEqual([]);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });
 
@@ -355,6 +374,7 @@ describe('the rating', () => {
       message: 'It was not possible to perform the appraisal.',
     });
     expect(sheetOpen()).toBe(false);
+    expect(log.tags()).toEqual(['ErrorData ==> ']);
     fireEvent.press(view.getByTestId('detail-rate'));
     expect(sheetOpen()).toBe(true);
     expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(2);
@@ -385,6 +405,102 @@ describe('the rating', () => {
     expect(view.queryByTestId('detail-rate')).toBeNull();
     expect(view.queryAllByTestId(/^detail-band-stars-\d-filled$/)).toHaveLength(3);
     expect(sentPaths(sent).filter((p) => p === `/services/apiInvoice/${ORDER}`)).toHaveLength(2);
+  });
+
+  // The order read after a rating whose outcome is not known only counts when it is a list.
+  const lost = () => Promise.reject(new Error('cut')) as Promise<Answer>;
+  const refusedRating = () => ({ status: 400, body: { invoice: ['Already rated.'] } });
+  const notRated = {
+    title: 'Mr. User',
+    message: 'It was not possible to perform the appraisal.',
+  };
+  it.each([
+    [
+      'lost',
+      'fails',
+      lost,
+      new Error('offline'),
+      null,
+      ['CatchError ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    [
+      'lost',
+      'is refused',
+      lost,
+      { status: 500, body: {} },
+      null,
+      ['CatchError ==> ', 'ErrorData ==> '],
+    ],
+    [
+      'lost',
+      'answers the rated order as an object',
+      lost,
+      ok(invoice({ calification: 3 })),
+      null,
+      ['CatchError ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    ['lost', 'answers the order still unrated', lost, ok([invoice()]), null, ['CatchError ==> ']],
+    [
+      'refused',
+      'answers an object',
+      refusedRating,
+      ok(invoice({ calification: 3 })),
+      notRated,
+      ['ErrorData ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+    [
+      'refused',
+      'fails',
+      refusedRating,
+      new Error('offline'),
+      notRated,
+      ['ErrorData ==> ', 'CatchErrorgetDataInfo ==> '],
+    ],
+  ] as const)(
+    'a rating %s, then an order read that %s: no rating is claimed',
+    async (_outcome, _read, rating, reread, alert, tags) => {
+      let reads = 0;
+      backEnd({
+        rating,
+        invoice: () => {
+          reads += 1;
+          return reads > 1 ? reread : ok([invoice()]);
+        },
+      });
+      await open();
+      await pickStars(3);
+      await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+      await waitFor(() => expect(reads).toBe(2));
+      await act(async () => {});
+      expect(alerts.shown()).toEqual(alert ? [alert] : []);
+      expect(log.tags()).toEqual(tags);
+      // A lost reply leaves the sheet open to try again; a refusal closes it.
+      expect(sheetOpen()).toBe(alert === null);
+      // The order shown stays, and the rating is still offered.
+      expect(view.getByTestId('detail-order-title')).toHaveTextContent(`Your Order #${ORDER}`);
+      expect(view.getByTestId('detail-rate')).toBeTruthy();
+    },
+  );
+
+  it('an accepted rating whose order read is no list keeps the order shown', async () => {
+    let reads = 0;
+    backEnd({
+      invoice: () => {
+        reads += 1;
+        return reads > 1 ? ok({ detail: 'Not a list' }) : ok([invoice()]);
+      },
+    });
+    await open();
+    await sendStars(3, {
+      title: 'Mr. User',
+      message: 'The qualification was performed correctly.',
+    });
+    await waitFor(() =>
+      expect(log.lines().some((line) => line.startsWith('CatchErrorgetDataInfo ==> '))).toBe(true),
+    );
+    expect(sheetOpen()).toBe(false);
+    expect(view.getByTestId('detail-order-title')).toHaveTextContent(`Your Order #${ORDER}`);
+    expect(view.getByTestId('detail-band-name')).toHaveTextContent('Lavandería Sol');
   });
 
   it('a failure leaves the sheet open with its stars and a usable button', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
-import { firstOf, listOf, request } from '../../foundation/client/request';
+import { listOf, recordsOrFailure, request } from '../../foundation/client/request';
 import { readTextTable } from '../../foundation/languages/LanguageEvaluate';
 import { useScreen } from '../../foundation/navigation/screen';
 import { alerts } from '../../foundation/platform/alerts';
@@ -35,12 +35,16 @@ export function HistoricalDetail() {
   const table = useRef<Table>({});
   const open = useRef(true);
 
-  /** The order as the back end holds it now; undefined when it could not be read. */
+  /**
+   * The order as the back end holds it now; undefined when it could not be read, a reply that is
+   * no list included: such a read replaces nothing shown and proves no rating.
+   */
   const readOrder = async (item: number) => {
-    const outcome = await request<Invoice[]>(`/services/apiInvoice/${item}`, {
-      failedTag: 'CatchErrorgetDataInfo ==> ',
-    });
-    return outcome.kind === 'accepted' ? { order: firstOf<Invoice>(outcome.reply) } : undefined;
+    const failedTag = 'CatchErrorgetDataInfo ==> ';
+    const outcome = await request<Invoice[]>(`/services/apiInvoice/${item}`, { failedTag });
+    if (outcome.kind !== 'accepted') return undefined;
+    const orders = recordsOrFailure<Invoice>(outcome.reply, failedTag, 'order');
+    return orders ? { order: orders[0] } : undefined;
   };
 
   const getDataInfo = async (item: number) => {

@@ -5,7 +5,12 @@ import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { colors } from '../../foundation/styles/globals';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -45,11 +50,16 @@ const page = (count: number, results: unknown[]): Answer => ({
   body: { count, results },
 });
 
-function backEnd(pages: Record<number, Answer>, addresses: unknown[] = [{ id: 1 }]) {
+function backEnd(
+  pages: Record<number, Answer>,
+  addresses: unknown[] = [{ id: 1 }],
+  gate: { profile?: Answer; addresses?: Answer } = {},
+) {
   return stubFetchBy((request) => {
     const path = pathOf(request);
-    if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
-    if (path === '/profiles/apiAddress') return { status: 200, body: addresses };
+    if (path === '/profiles/apiProfileClient')
+      return gate.profile ?? { status: 200, body: [profile] };
+    if (path === '/profiles/apiAddress') return gate.addresses ?? { status: 200, body: addresses };
     const match = /^\/services\/apiNotification\?page=(\d+)$/.exec(path);
     return match ? (pages[Number(match[1])] ?? page(0, [])) : NOT_FOUND;
   });
@@ -68,11 +78,12 @@ async function open() {
 }
 
 let alerts: ReturnType<typeof spyAlerts>;
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('en-us');
-  captureLog();
+  log = captureLog();
   alerts = spyAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -173,6 +184,47 @@ describe('the notices', () => {
       '/profiles/apiAddress',
       '/services/apiNotification?page=1',
     ]);
+  });
+
+  it.each([
+    [
+      'a refused profile',
+      { profile: { status: 401, body: { detail: 'no' } } },
+      'ErrorDataApiUser ==> ',
+    ],
+    ['a failed profile', { profile: new Error('offline') }, 'CatchErrorApiUser ==> '],
+    ['an empty profile list', { profile: { status: 200, body: [] } }, 'CatchErrorApiUser ==> '],
+    ['refused addresses', { addresses: { status: 500, body: { detail: 'x' } } }, 'ErrorData ==> '],
+    ['failed addresses', { addresses: new Error('offline') }, 'CatchErrorProfiles ==> '],
+  ] as const)('%s is logged as "%s" alone, and no notice is asked for', async (_n, gate, tag) => {
+    const sent = backEnd({}, [{ id: 1 }], gate);
+    await open();
+    expect(log.tags()).toEqual([tag]);
+    expect(alerts.shown()).toEqual([]);
+    expect(view.getByText('You currently have no Notifications.')).toBeTruthy();
+    expect(noticePaths(sent)).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['failed', new Error('offline'), 'CatchError ==> '],
+    ['answered with no page', { status: 200, body: [notice(1)] }, 'ErrorData ==> '],
+  ] as const)(
+    'a page %s is logged with its tag and shows the sentence',
+    async (_n, answer, tag) => {
+      backEnd({ 1: answer });
+      await open();
+      expect(log.tags()).toEqual([tag]);
+      expect(view.getByText('You currently have no Notifications.')).toBeTruthy();
+    },
+  );
+
+  it('an unreadable stored language is logged, and the check and page 1 follow', async () => {
+    failStoredRead('Language');
+    const sent = backEnd({ 1: page(1, [notice(1)]) });
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(noticePaths(sent)).toEqual(['/services/apiNotification?page=1']);
   });
 
   it('no address: the alert and the address list, and no notice is asked for', async () => {

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen as view, waitFor } from '@testing-library/
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice } from '../../foundation/testing/device';
+import { captureLog, failStoredRead, resetDevice } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import {
   type Answer,
@@ -119,10 +119,19 @@ describe('the issues of one line', () => {
     );
   });
 
+  it('an unreadable stored language is logged, and the issues load all the same', async () => {
+    failStoredRead('Language');
+    const sent = backEnd();
+    await open();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(sent).toHaveLength(1);
+  });
+
   it('an order id that cannot go into a path sends nothing', async () => {
     const sent = backEnd();
     await open({ id: 'null', Subcategory: line });
     expect(sent).toEqual([]);
+    expect(log.tags()).toEqual(['CatchErrorgetDataInfo ==> ']);
   });
 
   it('the back arrow goes back', async () => {

@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen as view,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
@@ -57,11 +64,12 @@ async function open() {
   return rendered;
 }
 
+let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('es-co');
-  captureLog();
+  log = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -128,6 +136,40 @@ describe('the ratings given', () => {
       await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
     }
     expect(view.getByTestId('ratings-empty')).toHaveTextContent(sentence);
+  });
+
+  it('the pill of the list shown takes no tap; the other one switches', async () => {
+    const user = userEvent.setup();
+    const sent = backEnd({ 1: page(1, [partner(1)]) }, { 1: page(1, [courier(7)]) });
+    await open();
+    const partners = view.getByRole('button', { name: 'Dazuzorarad' });
+    expect(partners).toBeSelected();
+    await user.press(partners);
+    expect(listed()).toEqual([1]);
+    await user.press(view.getByRole('button', { name: 'Vuveduvovezo' }));
+    await waitFor(() => expect(listed()).toEqual([7]));
+    await user.press(view.getByRole('button', { name: 'Vuveduvovezo' }));
+    expect(listed()).toEqual([7]);
+    expect(sentPaths(sent)).toEqual([
+      '/services/apiRating?page=1',
+      '/profiles/apiRatingDelivery?page=1',
+    ]);
+  });
+
+  it.each([
+    ['partner', 'refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['partner', 'failed', new Error('offline'), 'CatchError ==> '],
+    ['courier', 'refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['courier', 'failed', new Error('offline'), 'CatchError ==> '],
+  ] as const)('a %s page %s is logged with its tag', async (list, _how, answer, tag) => {
+    backEnd(list === 'partner' ? { 1: answer } : {}, list === 'courier' ? { 1: answer } : {});
+    await open();
+    if (list === 'courier') {
+      await act(() => fireEvent.press(view.getByRole('button', { name: 'Vuveduvovezo' })));
+      await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
+    }
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('ratings-empty')).toBeTruthy();
   });
 
   it('the back arrow goes back to the profile menu', async () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen as view, userEvent } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, spyAlerts } from '../../foundation/testing/device';
+import { captureLog, failStoredRead, spyAlerts } from '../../foundation/testing/device';
 import { holdFetch } from '../../foundation/testing/heldFetch';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { AddAddress } from './AddAddress';
@@ -68,6 +69,18 @@ describe('opening', () => {
   });
 });
 
+describe('the log', () => {
+  it('an unreadable stored language is logged, and the countries load all the same', async () => {
+    const log = captureLog();
+    failStoredRead('Language');
+    const fetcher = holdFetch();
+    renderScreen(<AddAddress />);
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
+  });
+});
+
 describe('creating', () => {
   it('sends the address, tells, then moves to the menu, home and home again', async () => {
     const alerts = spyAlerts();
@@ -121,10 +134,39 @@ describe('creating', () => {
     );
   });
 
+  // The chips show the table's words (English when none is stored) but write English only for
+  // a stored "en-us".
   it.each([
-    ['refused', ok({ city: ['Invalid pk'] }, 400), ['It was not possible to add the address']],
-    ['failed', new TypeError('Network request failed'), []],
-  ])('a %s create keeps the form filled and usable', async (_case, answer, messages) => {
+    ['en-us', 'Home', 'Home'],
+    ['en-us', 'Couple', 'Couple'],
+    ['es-co', 'Oficina', 'Oficina'],
+    [null, 'Home', 'Casa'],
+    [null, 'Office', 'Oficina'],
+    [null, 'Couple', 'Pareja'],
+    ['pt-br', 'Office', 'Oficina'],
+  ])('stored language %p: the chip "%s" writes "%s"', async (language, chip, written) => {
+    if (language === null) await AsyncStorage.removeItem('Language');
+    else await AsyncStorage.setItem('Language', language);
+    const user = userEvent.setup();
+    const { fetcher } = await openCreate();
+    await user.press(view.getByRole('button', { name: chip }));
+    expect(view.getByRole('button', { name: chip })).toBeSelected();
+    await user.press(view.getByTestId('addaddress-save'));
+    await fetcher.flush();
+    expect(JSON.parse(String(fetcher.sent.at(-1)!.body)).complement).toBe(
+      `Apt 5, Tower B, ${written}`,
+    );
+  });
+
+  it.each([
+    [
+      'refused',
+      ok({ city: ['Invalid pk'] }, 400),
+      ['It was not possible to add the address'],
+      'ErrorData ==> ',
+    ],
+    ['failed', new TypeError('Network request failed'), [], 'CatchError ====> '],
+  ])('a %s create keeps the form filled and usable', async (_case, answer, messages, tag) => {
     const log = captureLog();
     const alerts = spyAlerts();
     const { fetcher, screen } = await openCreate();
@@ -136,7 +178,7 @@ describe('creating', () => {
     expect(screen.calls).toEqual([]);
     expect(view.getByTestId('addaddress-save')).toBeEnabled();
     expect(view.getByTestId('addaddress-detail').props.value).toBe('Apt 5, Tower B');
-    expect(log.lines().length).toBe(1);
+    expect(log.tags()).toEqual([tag]);
   });
 });
 
@@ -189,25 +231,54 @@ describe('editing', () => {
   });
 
   it.each([
-    ['refused', ok({ detail: 'Not found.' }, 404)],
-    ['empty', ok([])],
-    ['failed', new TypeError('Network request failed')],
-  ])('a %s read keeps the overlay, with the back arrow usable above it', async (_case, answer) => {
-    captureLog();
+    ['refused', ok({ detail: 'Not found.' }, 404), 'ErrorData ==> '],
+    ['empty', ok([]), 'CatchError ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchError ==> '],
+  ])(
+    'a %s read keeps the overlay, with the back arrow usable above it',
+    async (_case, answer, tag) => {
+      const log = captureLog();
+      const fetcher = holdFetch();
+      const { screen } = renderScreen(<AddAddress />, { state: true, id: 7 });
+      await fetcher.flush();
+      await fetcher.answer('/profiles/apiAddress/7', answer);
+      expect(view.getByTestId('addaddress-loading')).toBeTruthy();
+      expect(log.tags()).toEqual([tag]);
+      fireEvent.press(view.getByTestId('addaddress-back'));
+      expect(screen.calls).toEqual([{ action: 'goBack' }]);
+    },
+  );
+
+  it.each([
+    [
+      'refused',
+      ok({ detail: 'Invalid city' }, 400),
+      ['It was not possible to update the information'],
+      'ErrorData ==> ',
+    ],
+    ['failed', new TypeError('Network request failed'), [], 'CatchError ====> '],
+  ])('a %s update keeps the form and logs its tag', async (_case, answer, messages, tag) => {
+    const log = captureLog();
+    const alerts = spyAlerts();
     const fetcher = holdFetch();
     const { screen } = renderScreen(<AddAddress />, { state: true, id: 7 });
-    await fetcher.flush();
-    await fetcher.answer('/profiles/apiAddress/7', answer);
-    expect(view.getByTestId('addaddress-loading')).toBeTruthy();
-    fireEvent.press(view.getByTestId('addaddress-back'));
-    expect(screen.calls).toEqual([{ action: 'goBack' }]);
+    await fetcher.answer('/profiles/apiAddress/7', ok([stored]));
+    fireEvent.changeText(view.getByTestId('addaddress-code'), '055422');
+    fireEvent.press(view.getByTestId('addaddress-save'));
+    await fetcher.answer('/profiles/apiAddress/7', answer, 'PUT');
+    expect(alerts.shown().map((a) => a.message)).toEqual(messages);
+    expect(log.tags()).toEqual([tag]);
+    expect(screen.calls).toEqual([]);
+    expect(view.getByTestId('addaddress-code').props.value).toBe('055422');
+    expect(view.getByTestId('addaddress-save')).toBeEnabled();
   });
 
   it('sends no read for an id that is not one', async () => {
-    captureLog();
+    const log = captureLog();
     const fetcher = holdFetch();
     renderScreen(<AddAddress />, { state: true, id: '7/../../x' });
     await fetcher.flush();
     expect(fetcher.waiting()).toEqual(['GET /regions/apiCountry']);
+    expect(log.tags()).toEqual(['CatchError ==> ']);
   });
 });

@@ -139,9 +139,9 @@ export function AddAddress() {
     else setLabel(value);
   };
 
-  // Spanish words only for a stored "es-co": otherwise the texts shown are English too.
+  // English words only for a stored "en-us"; any other value, none included, writes Spanish.
   const handlePresslabel = (chip: 1 | 2 | 3) => {
-    setLabel(language === 'es-co' ? PRESETS[chip].spanish : PRESETS[chip].english);
+    setLabel(language === 'en-us' ? PRESETS[chip].english : PRESETS[chip].spanish);
     setLabelState(chip);
   };
 

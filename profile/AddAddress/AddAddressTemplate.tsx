@@ -102,6 +102,7 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen as shown, userEvent } from '@testing-library/react-native';
 
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { StoredKeys, writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import { captureLog, resetDevice, secureItems, spyAlerts } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { pressBack, tapOutside } from '../../foundation/testing/sheets';
 import { AddCard1 } from './AddCard1';
@@ -41,6 +41,12 @@ afterEach(async () => {
   const written = JSON.stringify(logs.mock.calls);
   for (const secret of [NUMBER, '4242 4242', KEY, `"${CVC}"`]) {
     expect(written).not.toContain(secret);
+  }
+  // Nor does the number or the code reach the device's storage.
+  const keys = await AsyncStorage.getAllKeys();
+  const kept = JSON.stringify([...(await AsyncStorage.multiGet(keys)), ...secureItems()]);
+  for (const secret of [NUMBER, '4242 4242', `"${CVC}"`]) {
+    expect(kept).not.toContain(secret);
   }
   jest.restoreAllMocks();
 });
@@ -158,8 +164,8 @@ describe('AddCard1 sending', () => {
       Authorization: 'Token ' + KEY,
       'Accept-Language': 'en-us',
     });
-    // Sent: the number and the code have left the form while the reply is awaited.
-    expect([value(view, 'number'), value(view, 'code')]).toEqual(['', '']);
+    // While the reply is awaited the form shows what was typed, and takes no second press.
+    expect([value(view, 'number'), value(view, 'code')]).toEqual(['4242 4242 4242 4242', CVC]);
     expect(submit(view).usable).toBe(false);
   });
 
@@ -185,6 +191,8 @@ describe('AddCard1 sending', () => {
       { action: 'navigate', name: 'PayMethods' },
     ]);
     expect(submit(view).spinner).toBe(false);
+    // Stored: the number and the code have left the form.
+    expect([value(view, 'number'), value(view, 'code')]).toEqual(['', '']);
   });
 
   it.each([[undefined], ['1'], [2]])('origin %j takes the card list road', async (origin) => {
@@ -265,21 +273,30 @@ describe('AddCard1 refused or failed', () => {
     expect(tags()).toEqual(['ErrorPOST ====> ']);
   });
 
-  it('a refusal keeps the names and the expiry, not the number or the code', async () => {
-    stubFetch({ status: 400, body: { message: 'The security code is not valid.' } });
-    const view = await open();
-    fill(view);
-    await save(view);
-    expect(['number', 'name', 'surname', 'date', 'code'].map((f) => value(view, f))).toEqual([
-      '',
-      'Luis',
-      'Gómez',
-      '12/25',
-      '',
-    ]);
-    // Typed again, the card can be sent again.
-    fill(view, { number: NUMBER, code: CVC });
-    expect(submit(view).usable).toBe(true);
+  it('a refusal keeps every field as typed: one wrong digit is mended, not the whole card', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    stubFetch({ status: 402, body: { message: 'Your card was declined.' } });
+    await open();
+    await user.press(shown.getByTestId('addcard-notice-close'));
+    const number = shown.getByLabelText('Card number');
+    await user.type(number, '4242424242424241');
+    await user.type(shown.getByLabelText('Name'), 'Luis');
+    await user.type(shown.getByLabelText('Last name'), 'Gómez');
+    await user.type(shown.getByLabelText('Expiration date'), '1225');
+    await user.type(shown.getByLabelText('Code'), CVC);
+    await user.press(shown.getByRole('button', { name: 'Save' }));
+    expect(alertSpy).toHaveBeenCalledWith('Mr. User', 'Your card was declined.');
+    expect(
+      ['Card number', 'Name', 'Last name', 'Expiration date', 'Code'].map(
+        (label) => shown.getByLabelText(label).props.value,
+      ),
+    ).toEqual(['4242 4242 4242 4241', 'Luis', 'Gómez', '12/25', CVC]);
+    // The last digit mended, the card goes again, all of it as typed.
+    const requests = stubFetchPending();
+    await user.clear(number);
+    await user.type(number, NUMBER);
+    await user.press(shown.getByRole('button', { name: 'Save' }));
+    expect(JSON.parse(requests[0]!.body!)).toMatchObject({ number: NUMBER, cvc: CVC });
   });
 
   it('a refusal that echoes the card is logged without any card field', async () => {
@@ -314,6 +331,13 @@ describe('AddCard1 refused or failed', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(tags()).toEqual(['CatchErrorPOST ====> ']);
     expect(view.screen.calls).toEqual([]);
+    expect(['number', 'name', 'surname', 'date', 'code'].map((f) => value(view, f))).toEqual([
+      '4242 4242 4242 4242',
+      'Luis',
+      'Gómez',
+      '12/25',
+      CVC,
+    ]);
     fill(view, { number: NUMBER, code: CVC });
     expect(submit(view)).toEqual({ usable: true, spinner: false });
   });

@@ -40,8 +40,9 @@ function postCard(fields: CardFields, email: string | null) {
 }
 
 /**
- * The card form. The number and the code live only in this screen's state and are dropped as
- * soon as the request is sent: a refused card is typed again, never kept.
+ * The card form. The number and the code live only in this screen's state: a refused or failed
+ * card keeps every field as typed, to be corrected; a stored card drops them at once, and closing
+ * the form drops them with it.
  */
 export function AddCard1() {
   const screen = useScreen<'AddCard1'>();
@@ -71,11 +72,16 @@ export function AddCard1() {
 
   const fields = { numCard, name, surname, date, code };
   // The press reads the fields from here, so that no handler keeps a copy of the number and the
-  // code once they are cleared (the summary's road waits 15 s after the send).
+  // code once they are cleared (the summary's road waits 15 s after the card is stored).
   const typed = useRef(fields);
   useLayoutEffect(() => {
     typed.current = { numCard, name, surname, date, code };
   }, [numCard, name, surname, date, code]);
+  const forgetSecrets = () => {
+    typed.current = { ...typed.current, numCard: '', code: '' };
+  };
+  // A send still running when the form closes must not keep them alive either.
+  useLayoutEffect(() => forgetSecrets, []);
 
   const addPayMethod = () =>
     singleFlight(async () => {
@@ -83,11 +89,13 @@ export function AddCard1() {
       setLoading(true);
       const email = await keyValueStore.getItem(StoredKeys.email);
       const fromSummary = screen.param('origin') === 1;
-      const sending = postCard(typed.current, email);
-      // Sent: the form lets go of the number and the code whatever the outcome.
-      setNumCard('');
-      setCode('');
-      const outcome = await sending;
+      const outcome = await postCard(typed.current, email);
+      if (outcome.kind === 'accepted') {
+        // Stored: the form has no more use for the number and the code.
+        forgetSecrets();
+        setNumCard('');
+        setCode('');
+      }
       if (outcome.kind === 'failed') {
         setLoading(false);
         return;

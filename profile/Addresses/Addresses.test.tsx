@@ -56,6 +56,19 @@ describe('the list', () => {
     expect(view.getByTestId('addresses-row-3')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', ok({ detail: 'x' }, 500), 'ErrorData ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchError ==> '],
+    ['answered with no list', ok({ id: 3 }), 'CatchError ==> '],
+  ])('a list read %s is logged with its tag and keeps the rows', async (_n, answer, tag) => {
+    const log = captureLog();
+    const { fetcher, screen } = await open();
+    act(() => screen.focus());
+    await fetcher.answer(LIST, answer);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('addresses-row-3')).toBeTruthy();
+  });
+
   it('opens the form to edit a row or to add, and goes back to the menu', async () => {
     const { screen } = await open();
     fireEvent.press(view.getByTestId('addresses-row-5-edit'));
@@ -72,6 +85,18 @@ describe('the list', () => {
 describe('deleting', () => {
   const SUCCESS = 'The selected address was successfully deleted.';
   const FAILURE = 'It was not possible to delete the selected address.';
+
+  it('a row without an integer id is logged, sends no deletion and is told as not deleted', async () => {
+    const log = captureLog();
+    const alerts = spyAlerts();
+    const { fetcher } = await open([{ id: 'x', name: 'Calle 3', complement: ', Home' }]);
+    fireEvent.press(view.getByTestId('addresses-row-x-delete'));
+    fireEvent.press(view.getByTestId('addresses-sheet-yes'));
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ====> ']);
+    expect(fetcher.waiting()).toEqual([]);
+    expect(alerts.shown()).toEqual([{ title: 'Mr. User', message: FAILURE }]);
+  });
 
   it.each([
     ['an empty 204 reply', { status: 204, raw: '' }, SUCCESS, true, 0],
@@ -98,5 +123,6 @@ describe('deleting', () => {
     expect(alerts.shown()).toEqual([{ title: 'Mr. User', message }]);
     expect(fetcher.waiting()).toEqual([]);
     expect(log.lines().length).toBe(logged);
+    if (logged) expect(log.tags()).toEqual(['CatchError ====> ']);
   });
 });

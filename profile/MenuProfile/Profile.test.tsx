@@ -2,7 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import type { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Profile } from './Profile';
@@ -99,6 +104,17 @@ describe('MenuProfile gate', () => {
     expect(logged.lines().map((line) => line.split(' ')[0])).toEqual(tags);
     expect(shown.shown()).toEqual([]);
     expect(view.screen.calls).toEqual([]);
+  });
+});
+
+describe('MenuProfile log', () => {
+  it('an unreadable stored language is logged and ends that load, before the gate', async () => {
+    failStoredRead('Language');
+    const requests = stubFetchPending();
+    renderScreen(<Profile />);
+    await act(async () => {});
+    expect(logged.tags()).toEqual(['CatchError ====> ']);
+    expect(requests).toEqual([]);
   });
 });
 

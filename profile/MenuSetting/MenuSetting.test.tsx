@@ -160,6 +160,20 @@ describe('MenuSetting deletion not done', () => {
     expect(view.queryByTestId('menusetting-deleting')).toBeNull();
   });
 
+  it('an accepted deletion whose erase fails is logged, and told as not done', async () => {
+    await signedInDevice();
+    stubFetch({ status: 204, raw: '' });
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    const view = await open();
+    await confirm(view, 'delete');
+    expect(tags()).toEqual(['CatchErrorDELETE ==> ']);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Mr. User',
+      'It was not possible to perform the account deletion process.',
+    );
+    expect(view.screen.calls).toEqual([]);
+  });
+
   it('while a deletion runs both sheets show the spinner and a second "Yes" sends nothing', async () => {
     await signedInDevice();
     const requests = stubFetchPending();

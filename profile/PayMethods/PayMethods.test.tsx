@@ -3,7 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import type { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
-import { captureLog, resetDevice, spyAlerts } from '../../foundation/testing/device';
+import {
+  captureLog,
+  failStoredRead,
+  resetDevice,
+  spyAlerts,
+} from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { held, stubRoutes } from '../../foundation/testing/routeReplies';
@@ -44,7 +49,7 @@ async function refocus(view: { screen: ReturnType<typeof createFakeScreen> }) {
   });
 }
 
-async function deleteCard(view: View, id: number) {
+async function deleteCard(view: View, id: number | string) {
   fireEvent.press(view.getByTestId(`paymethods-trash-${id}`));
   await act(async () => {
     fireEvent.press(view.getByTestId('paymethods-yes'));
@@ -124,6 +129,26 @@ describe('PayMethods list', () => {
     await view.findByText('Your payment methods');
     fireEvent.press(view.getByTestId(id));
     expect(view.screen.calls).toEqual([call]);
+  });
+});
+
+describe('PayMethods log', () => {
+  it('an unreadable stored language is logged, and the cards load all the same', async () => {
+    failStoredRead('Language');
+    stubFetch(list(VISA));
+    const view = renderScreen(<PayMethods />);
+    await act(async () => {});
+    expect(logged.tags()).toEqual(['CatchError ====> ']);
+    expect(rows(view)).toHaveLength(1);
+  });
+
+  it('a card without an integer id is logged, sent for no deletion, and told as not deleted', async () => {
+    const requests = stubFetch(list({ ...VISA, id: 'x' }));
+    const view = await open();
+    await deleteCard(view, 'x');
+    expect(logged.tags()).toEqual(['CatchError ====> ']);
+    expect(requests).toHaveLength(1);
+    expect(shown.shown()).toHaveLength(1);
   });
 });
 

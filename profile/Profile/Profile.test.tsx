@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pickSquarePhoto } from '../../foundation/platform/photoLibrary';
@@ -38,13 +38,14 @@ const stored = {
 };
 
 let alerts: ReturnType<typeof spyAlerts>;
+let log: ReturnType<typeof captureLog>;
 const shown = () => alerts.shown();
 
 beforeEach(async () => {
   await writeAuthKey('key-1');
   await writeLanguage('en-us');
   alerts = spyAlerts();
-  captureLog();
+  log = captureLog();
   pick.mockReset();
 });
 
@@ -120,6 +121,34 @@ describe('opening', () => {
     expect(view.getByTestId('profile-code-value')).toHaveTextContent('+1');
     expect(view.queryByTestId('profile-departament')).toBeNull();
     expect(view.getByTestId('profile-save')).toBeDisabled();
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { detail: 'no' } }, 'ErrorDataapiProfileClient ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchErrorapiProfileClient ==> '],
+    ['answered with no list', ok({ first_name: 'Laura' }), 'CatchErrorapiProfileClient ==> '],
+  ])('a profile read %s is logged with its tag; the overlay stays', async (_n, answer, tag) => {
+    const fetcher = holdFetch();
+    renderScreen(<Profile />);
+    await fetcher.flush();
+    await fetcher.answer(PROFILE, answer);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
+    expect(fetcher.waiting()).toEqual(['GET /profiles/apiTypeDocument']);
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { detail: 'no' } }, 'ErrorDataapiUser ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchErrorapiUser ==> '],
+    ['answered with no account', ok([]), 'CatchErrorapiUser ==> '],
+  ])('an account fallback %s is logged with its tag', async (_n, answer, tag) => {
+    const fetcher = holdFetch();
+    renderScreen(<Profile />);
+    await fetcher.flush();
+    await fetcher.answer(PROFILE, ok([]));
+    await fetcher.answer('/profiles/apiUser', answer);
+    expect(log.tags()).toEqual([tag]);
+    expect(view.getByTestId('profile-loading')).toBeTruthy();
   });
 
   it('keeps the back arrow usable above the overlay when the first read fails', async () => {
@@ -268,18 +297,64 @@ describe('saving', () => {
   });
 
   it.each([
-    ['refused', { status: 400, body: { phone: ['Enter a valid phone.'] } }],
-    ['failed', new TypeError('Network request failed')],
-  ])('a %s update shows nothing and gives the form back', async (_case, answer) => {
+    [
+      'refused',
+      { status: 400, body: { phone: ['Enter a valid phone.'] } },
+      'ErrorEditProfile ====> ',
+    ],
+    ['failed', new TypeError('Network request failed'), 'CatchErrorEditProfile ====> '],
+  ])('a %s update shows nothing and gives the form back', async (_case, answer, tag) => {
+    const user = userEvent.setup();
     const { fetcher, screen } = await openWithProfile();
-    fireEvent.press(view.getByTestId('profile-save'));
+    await user.clear(view.getByPlaceholderText('Nombre'));
+    await user.type(view.getByPlaceholderText('Nombre'), 'Luisa');
+    await user.press(view.getByRole('button', { name: 'Save' }));
     await fetcher.flush();
     await fetcher.answer(UPDATE, answer, 'PATCH');
     expect(view.queryByTestId('profile-loading')).toBeNull();
     expect(shown()).toEqual([]);
     expect(fetcher.waiting()).toEqual([]);
     expect(screen.calls).toEqual([]);
+    expect(log.tags()).toEqual([tag]);
+    // The form keeps what was typed, and Save can be pressed again.
+    expect(view.getByPlaceholderText('Nombre').props.value).toBe('Luisa');
+    expect(view.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
+
+  it.each([
+    ['refused', { status: 400, body: { image: ['Upload a valid image.'] } }, 'Error ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchError ==> '],
+  ])('a %s upload is logged with its tag and told', async (_case, answer, tag) => {
+    pick.mockResolvedValue({ kind: 'picked', uri: 'file:///picked.jpg' });
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    fireEvent.press(view.getByTestId('profile-save'));
+    await fetcher.flush();
+    await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+    await fetcher.answer(UPDATE, answer, 'PATCH');
+    expect(log.tags()).toEqual([tag]);
+    expect(shown().map((a) => a.message)).toEqual(['The photo could not be saved.']);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { detail: 'down' } }, 'ErrorData ==> '],
+    ['failed', new TypeError('Network request failed'), 'CatchError getDataAdressess ==> '],
+    ['answered with no list', ok({ id: 4 }), 'CatchError getDataAdressess ==> '],
+  ])(
+    'an address check %s after a save is logged with its tag; the screen stays',
+    async (_n, answer, tag) => {
+      const { fetcher, screen } = await openWithProfile();
+      fireEvent.press(view.getByTestId('profile-save'));
+      await fetcher.flush();
+      await fetcher.answer(UPDATE, ok(stored), 'PATCH');
+      await fetcher.answer(PROFILE, ok([stored]));
+      await fetcher.answer('/profiles/apiAddress', answer);
+      expect(log.tags()).toEqual([tag]);
+      expect(view.queryByTestId('profile-loading')).toBeNull();
+      expect(screen.calls).toEqual([]);
+    },
+  );
 
   it.each([
     ['first', 'profile-name', 'profile-surname'],
@@ -339,6 +414,15 @@ describe('saving', () => {
       }
     },
   );
+
+  it('a library that fails to open is logged and picks nothing', async () => {
+    pick.mockRejectedValue(new Error('no library'));
+    const { fetcher } = await openWithProfile();
+    fireEvent.press(view.getByTestId('profile-photo'));
+    await fetcher.flush();
+    expect(log.tags()).toEqual(['CatchError ==> ']);
+    expect(shown()).toEqual([]);
+  });
 
   it('a refused library permission is told and picks nothing', async () => {
     pick.mockResolvedValue({ kind: 'denied' });

@@ -105,7 +105,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
           <FieldLabel>{dataLanguage.label_number}</FieldLabel>
           <FieldBox
             testID="addcard-number"
-            accessibilityLabel={dataLanguage.label_number}
+            label={dataLanguage.label_number}
             value={props.numCard}
             onChangeText={(text) => handleInputChange(text, 'numCard')}
             keyboardType="numeric"
@@ -121,7 +121,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
               <FieldLabel>{dataLanguage.label_date}</FieldLabel>
               <FieldBox
                 testID="addcard-date"
-                accessibilityLabel={dataLanguage.label_date}
+                label={dataLanguage.label_date}
                 value={props.date}
                 onChangeText={(text) => handleInputChange(text, 'date')}
                 placeholder={EXPIRY_PLACEHOLDER}
@@ -134,7 +134,7 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
               <PasswordBox
                 testID="addcard-code"
                 eyeTestID="addcard-eye"
-                accessibilityLabel={dataLanguage.label_code}
+                label={dataLanguage.label_code}
                 value={props.code}
                 onChangeText={(text) => handleInputChange(text, 'code')}
                 keyboardType="numeric"

@@ -22,6 +22,27 @@ async function firstVisible(locators: Locator[], timeout = SCREEN_TIMEOUT): Prom
   });
 }
 
+/**
+ * Moves the fake clock a second at a time until `shown` is visible, and gives the time the page's
+ * clock moved meanwhile. For an app wait that starts when a reply arrives: the test cannot see
+ * that moment, so one jump of the whole wait may come before the app has started it. A caller
+ * asserts the time it was given, which is never less than the app's wait.
+ */
+export async function runClockUntilShown(
+  page: Page,
+  shown: Locator,
+  { limitMs = 60_000, stepMs = 1000 } = {},
+): Promise<number> {
+  const pageNow = () => page.evaluate(() => Date.now());
+  const started = await pageNow();
+  for (let moved = 0; moved <= limitMs; moved += stepMs) {
+    if (await shown.isVisible()) return (await pageNow()) - started;
+    await page.clock.runFor(stepMs);
+    await shown.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+  }
+  throw new Error(`Not shown after ${limitMs} ms of the app's clock: ${shown}`);
+}
+
 /** The alert on top of the in-app alert layer (waits for one). */
 export async function readAlert(
   page: Page,

@@ -29,7 +29,7 @@ async function openHistory(page: Page): Promise<void> {
 const colorOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
 
-const RED = 'rgb(222, 62, 92)';
+const RED = 'rgb(212, 36, 69)';
 
 describe('order history', () => {
   for (const [language, t] of [

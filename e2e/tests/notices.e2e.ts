@@ -12,7 +12,7 @@ import {
   watchEmptyPictures,
 } from '../harness';
 
-const RED = 'rgb(222, 62, 92)';
+const RED = 'rgb(212, 36, 69)';
 
 describe('order notices', () => {
   for (const [language, t] of [

@@ -18,6 +18,7 @@ import {
   openRegisterMenu,
   openSummary,
   readAlert,
+  runClockUntilShown,
   readStored,
   scheduleInApp,
   USABLE_BUTTON,
@@ -396,7 +397,8 @@ describe('a card added while paying', () => {
         // Stored, yet the form waits: busy, no alert, still on top.
         await expectAttribute(page.getByTestId('addcard-submit'), 'aria-busy', 'true');
         assert.equal(await page.getByTestId(ids.alert).count(), 0);
-        await page.clock.runFor(15_000);
+        const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
+        assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
         await expectAlert(page, ENGLISH.title, ENGLISH.created);
 
         await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();

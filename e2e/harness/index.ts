@@ -21,3 +21,4 @@ export * from './drawn';
 export { AXE_ALLOWED, axeViolations, checkAccessibility, describeViolations } from './axe';
 export { axeMode, strictA11y } from './axeReport';
 export * from './reached';
+export * from './tour';

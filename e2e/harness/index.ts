@@ -20,5 +20,6 @@ export * from './seen';
 export * from './drawn';
 export { AXE_ALLOWED, axeViolations, checkAccessibility, describeViolations } from './axe';
 export { axeMode, strictA11y } from './axeReport';
+export * from './keyboard';
 export * from './reached';
 export * from './tour';

@@ -17,7 +17,7 @@ import { VIEWPORT } from './constants';
 // The accessibility rules axe-core checks on each screen a road passes: WCAG 2.1 A and AA.
 // Under E2E_AXE=report (the default) what breaks them is printed and recorded, under
 // E2E_AXE=enforce it fails the test. Each screen state is checked once per language and per
-// test process: the first time a road reaches it.
+// test process, the first time a road reaches it; later visits reuse what it found.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IMPACTS = ['serious', 'critical'];
@@ -30,13 +30,15 @@ export const AXE_ALLOWED: readonly { rule: string; reason: string }[] = [];
 
 // The page is checked once it has stood still this long (no change to the document, no
 // finite animation running), or once the wait gives up and the check runs as it stands.
-const QUIET_MS = 300;
+const QUIET_MS = 200;
 const SETTLE_MS = 4_000;
 const POLL_MS = 50;
 
 const file = basename(process.argv[1] ?? 'test', '.ts');
 const checked = new Map<string, CheckedScreen>();
 const findings: AxeFinding[] = [];
+// What each state checked broke, described ('' when nothing).
+const verdicts = new Map<string, string>();
 
 let axeSource: string | undefined;
 function source(): string {
@@ -152,39 +154,45 @@ async function where(page: Page): Promise<{ route: string; language: string }> {
 }
 
 /**
- * Checks the screen as it stands against WCAG 2.1 A and AA once it has settled, the first
- * time this process meets `screen` at its route in its language, at the phone's width (other
- * widths are left alone). `state` names a variant of the screen (a sheet open) when the same
- * route is checked more than once. Reports, or under E2E_AXE=enforce fails with, the serious
- * and critical violations.
+ * Checks the screen as it stands against WCAG 2.1 A and AA once it has settled, at the phone's
+ * width (other widths are left alone). `screen` names the screen, or a state of it (a sheet
+ * open); with its route and the stored language it is run once per process, and what it found
+ * kept. Prints the serious and critical violations the first time; under E2E_AXE=enforce fails
+ * with them each time a test reaches that state, so a test's verdict does not hang on which
+ * test came before it.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   const mode = axeMode();
   if (mode === 'off' || page.viewportSize()?.width !== VIEWPORT.width) return;
   const { route, language } = await where(page);
   const key = [screen, route, language].join('\t');
-  if (checked.has(key)) return;
-  const violations = await axeViolations(page);
-  checked.set(key, { screen, route, language, violations: violations.length, files: [file] });
-  for (const v of violations) {
-    findings.push({
-      screen,
-      route,
-      language,
-      rule: v.rule,
-      impact: v.impact,
-      help: v.help,
-      helpUrl: v.helpUrl,
-      count: v.nodes.length,
-      targets: v.nodes.map((n) => n.target).slice(0, 12),
-      testIds: [...new Set(v.nodes.map((n) => n.testId).filter(Boolean))].slice(0, 12),
-      html: v.nodes.map((n) => n.html).slice(0, 3),
-    });
+  let told = verdicts.get(key);
+  if (told === undefined) {
+    const violations = await axeViolations(page);
+    checked.set(key, { screen, route, language, violations: violations.length, files: [file] });
+    for (const v of violations) {
+      findings.push({
+        screen,
+        route,
+        language,
+        rule: v.rule,
+        impact: v.impact,
+        help: v.help,
+        helpUrl: v.helpUrl,
+        count: v.nodes.length,
+        targets: v.nodes.map((n) => n.target).slice(0, 12),
+        testIds: [...new Set(v.nodes.map((n) => n.testId).filter(Boolean))].slice(0, 12),
+        html: v.nodes.map((n) => n.html).slice(0, 3),
+      });
+    }
+    told = violations.length
+      ? `axe: ${screen} (${route}, ${language}): ${violations.length} rules broken\n` +
+        describeViolations(violations)
+      : '';
+    verdicts.set(key, told);
+    if (told && mode === 'report') console.log(told);
   }
-  if (violations.length === 0) return;
-  const heading = `axe: ${screen} (${route}, ${language}): ${violations.length} rules broken`;
-  if (mode === 'enforce') throw new Error(`${heading}\n${describeViolations(violations)}`);
-  console.log(`${heading}\n${describeViolations(violations)}`);
+  if (told && mode === 'enforce') throw new Error(told);
 }
 
 function report(): AxeReport {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO, WEB_URL } from './constants';
+import { screenReached } from './reached';
 import { ids } from './testIds';
 
 const SCREEN_TIMEOUT = 15_000;
@@ -73,8 +74,17 @@ export async function signInAs(page: Page, email: string, password: string): Pro
   const menu = page.getByTestId(ids.registerMenuLogin);
   const form = page.getByTestId(ids.loginEmail);
   const at = await firstVisible([skip, menu, form]);
-  if (at === 0) await skip.click();
-  if (at <= 1) await menu.click();
+  if (at === 0) {
+    await screenReached(page, 'onboarding');
+    await skip.click();
+    await menu.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  }
+  if (at <= 1) {
+    await screenReached(page, 'register menu');
+    await menu.click();
+  }
+  await form.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await screenReached(page, 'sign-in');
   await form.fill(email);
   await page.getByTestId(ids.loginPassword).fill(password);
   await page.getByTestId(ids.loginSubmit).click();
@@ -98,10 +108,14 @@ export function signInAsDemo(page: Page): Promise<void> {
 /** From the start: skips the onboarding and waits for the register menu. */
 export async function openRegisterMenu(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByTestId(ids.onboardingSkip).click({ timeout: SCREEN_TIMEOUT });
+  const skip = page.getByTestId(ids.onboardingSkip);
+  await skip.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await screenReached(page, 'onboarding');
+  await skip.click({ timeout: SCREEN_TIMEOUT });
   await page
     .getByTestId(ids.registerMenuLogin)
     .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await screenReached(page, 'register menu');
 }
 
 /** The testID of the element that has the keyboard focus ('' when it has none). */
@@ -114,6 +128,7 @@ export async function openSignInForm(page: Page): Promise<void> {
   await openRegisterMenu(page);
   await page.getByTestId(ids.registerMenuLogin).click();
   await page.getByTestId(ids.loginEmail).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await screenReached(page, 'sign-in');
 }
 
 /**

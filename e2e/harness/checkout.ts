@@ -1,28 +1,34 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoHorizontalOverflow, pressOnTop } from './drawn';
+import { screenReached } from './reached';
 
 /**
  * From the signed-in home: the first service, `count` presses on one item's "+", the cart and
  * the scheduling screen, once its proposal has loaded. Each screen on the way is checked for
- * what a person sees: nothing wider than the window, and each control pressed uncovered.
+ * what a person sees: nothing wider than the window, and each control pressed uncovered; and
+ * each is marked reached (`screenReached`), for the checks of whole screens.
  */
 export async function scheduleInApp(page: Page, item: number, count: number): Promise<void> {
   await page.getByTestId('home-service-1').waitFor();
   await expectNoHorizontalOverflow(page, 'home');
+  await screenReached(page, 'home');
   await pressOnTop(page, 'home-service-1');
   await page.getByTestId(`item-${item}-add`).waitFor();
   await expectNoHorizontalOverflow(page, 'item grid');
+  await screenReached(page, 'item grid');
   for (let press = 0; press < count; press += 1) {
     await pressOnTop(page, `item-${item}-add`);
   }
   await pressOnTop(page, 'subcategories-cart');
   await page.getByTestId('cartshop-program').waitFor();
   await expectNoHorizontalOverflow(page, 'cart');
+  await screenReached(page, 'cart');
   await pressOnTop(page, 'cartshop-program');
   await page.getByTestId('programorder-screen').waitFor();
   await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
   await expectNoHorizontalOverflow(page, 'scheduling');
+  await screenReached(page, 'scheduling');
 }
 
 /** From the scheduling screen, with its proposal, to the partners. */
@@ -47,8 +53,11 @@ export async function openSummary(page: Page): Promise<void> {
     .first()
     .waitFor();
   await expectNoHorizontalOverflow(page, 'partners');
+  await screenReached(page, 'partners');
   await pickFirstPartner(page);
   await expectNoHorizontalOverflow(page, 'purchase summary');
+  await page.getByTestId('summary-lines-loading').waitFor({ state: 'detached' });
+  await screenReached(page, 'purchase summary');
 }
 
 /** Until the purchase summary's "Pay" can be pressed (its cart and cards have loaded). */

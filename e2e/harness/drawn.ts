@@ -7,36 +7,47 @@ import { TOP_AT_SCRIPT } from './onTop';
 
 const SETTLE_TIMEOUT = 5_000;
 
+/**
+ * In-page source of `visiblePart(el, rect?)`: the part of `rect` (the element's box by default)
+ * left visible by every ancestor that clips its overflow, as `{ left, right, top, bottom }`.
+ */
+const VISIBLE_PART_SCRIPT = `((el, rect) => {
+  const r = rect || el.getBoundingClientRect();
+  let box = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+    const style = getComputedStyle(a);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const c = a.getBoundingClientRect();
+    box = {
+      left: Math.max(box.left, c.left),
+      right: Math.min(box.right, c.right),
+      top: Math.max(box.top, c.top),
+      bottom: Math.min(box.bottom, c.bottom),
+    };
+  }
+  return box;
+})`;
+
+/** In-page source of `shown(el)`: the element has a box and is not hidden. */
+const SHOWN_SCRIPT = `((el) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+})`;
+
+/** In-page source of `name(el)`: its tag, and the testID it stands in. */
+const NAME_SCRIPT = `((el) => {
+  const id = el.closest('[data-testid]');
+  return el.tagName.toLowerCase() + (id ? ' in ' + id.getAttribute('data-testid') : '');
+})`;
+
 /** What stands drawn wider than the window, or outside an input's own box, described. */
 const OVERFLOW_SCRIPT = `(() => {
   const width = window.innerWidth;
   const slack = 1;
   const found = [];
-  const name = (el) => {
-    const id = el.closest('[data-testid]');
-    return el.tagName.toLowerCase() + (id ? ' in ' + id.getAttribute('data-testid') : '');
-  };
-  // The part of an element left visible by every ancestor that clips its overflow.
-  const visible = (el) => {
-    let r = el.getBoundingClientRect();
-    let box = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      const style = getComputedStyle(a);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const c = a.getBoundingClientRect();
-      box = {
-        left: Math.max(box.left, c.left),
-        right: Math.min(box.right, c.right),
-        top: Math.max(box.top, c.top),
-        bottom: Math.min(box.bottom, c.bottom),
-      };
-    }
-    return box;
-  };
-  const shown = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
+  const name = ${NAME_SCRIPT};
+  const visible = ${VISIBLE_PART_SCRIPT};
+  const shown = ${SHOWN_SCRIPT};
   if (document.documentElement.scrollWidth > width + slack) {
     found.push('the page scrolls sideways: ' + document.documentElement.scrollWidth + ' px wide');
   }
@@ -83,6 +94,133 @@ export async function expectNoHorizontalOverflow(page: Page, where = ''): Promis
   } while (Date.now() < deadline);
   throw new Error(
     `Drawn outside the window or its box${where ? ` (${where})` : ''}:\n${found.join('\n')}`,
+  );
+}
+
+/**
+ * What keeps a text from being read whole, described: a text cut inside its own box (an
+ * ellipsis, a clamp), cut by a box around it that does not scroll, standing beyond the window
+ * that does not scroll, covered where it stands, or two texts drawn over each other. Text
+ * that does not fit a box that scrolls counts as read (the box itself must then show whole).
+ * Icon glyphs (the private use area) are not text, nor what is hidden from reading.
+ */
+const TEXT_FIT_SCRIPT = `(() => {
+  const topAt = ${TOP_AT_SCRIPT};
+  const visible = ${VISIBLE_PART_SCRIPT};
+  const slack = 1;
+  const found = [];
+  const scrolls = (value) => value === 'auto' || value === 'scroll';
+  const texts = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    const own = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+    if (!own || /^[\\uE000-\\uF8FF\\s]+$/.test(own)) continue;
+    // Screens kept behind the one shown (another tab's) are hidden from reading as a whole.
+    if (el.closest('[aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const glyphs = range.getBoundingClientRect();
+    if (glyphs.width === 0 || glyphs.height === 0) continue;
+    const id = el.closest('[data-testid]');
+    const name = '"' + own.replace(/\\s+/g, ' ').slice(0, 40) + '"' +
+      (id ? ' in ' + id.getAttribute('data-testid') : '');
+    texts.push({ el, name, glyphs });
+  }
+  const docScrolls = document.scrollingElement.scrollHeight > innerHeight + slack &&
+    getComputedStyle(document.body).overflowY !== 'hidden' &&
+    getComputedStyle(document.documentElement).overflowY !== 'hidden';
+  for (const t of texts) {
+    // Cut inside its own box: the block that holds the text clips what it cannot show.
+    let block = t.el;
+    while (block.parentElement && getComputedStyle(block).display === 'inline') {
+      block = block.parentElement;
+    }
+    const own = getComputedStyle(block);
+    const clips = own.overflowX !== 'visible' || own.overflowY !== 'visible' ||
+      (own.webkitLineClamp && own.webkitLineClamp !== 'none');
+    if (clips && !scrolls(own.overflowX) && !scrolls(own.overflowY) &&
+        (block.scrollWidth > block.clientWidth + slack ||
+          block.scrollHeight > block.clientHeight + slack)) {
+      found.push(t.name + ' is cut in its box (' + block.scrollWidth + '×' + block.scrollHeight +
+        ' px of text in ' + block.clientWidth + '×' + block.clientHeight + ')');
+      continue;
+    }
+    // Cut by a box around it: each box that clips must hold it whole, unless it scrolls; from
+    // a box that scrolls on, that box itself must show whole.
+    let box = t.glyphs;
+    let cut = '';
+    for (let a = t.el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      const outX = box.left < c.left - slack || box.right > c.right + slack;
+      const outY = box.top < c.top - slack || box.bottom > c.bottom + slack;
+      if ((outX && !scrolls(style.overflowX)) || (outY && !scrolls(style.overflowY))) {
+        const aid = a.closest('[data-testid]');
+        cut = 'cut by the ' + a.tagName.toLowerCase() +
+          (aid ? ' in ' + aid.getAttribute('data-testid') : '') + ' around it';
+        break;
+      }
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) box = c;
+    }
+    if (!cut && !docScrolls && (box.top < -slack || box.bottom > innerHeight + slack ||
+        box.left < -slack || box.right > innerWidth + slack)) {
+      cut = 'beyond the window (' + [box.left, box.top, box.right, box.bottom].map(Math.round) + ')';
+    }
+    if (cut) {
+      found.push(t.name + ' is ' + cut);
+      continue;
+    }
+    // Covered where it shows: what is on top at its middle is the text or what holds it.
+    const v = visible(t.el, t.glyphs);
+    t.shown = v;
+    if (v.right - v.left < 1 || v.bottom - v.top < 1) continue;
+    const x = (v.left + v.right) / 2;
+    const y = (v.top + v.bottom) / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    const at = topAt(t.el, x, y);
+    if (!at.onTop && at.top && !at.top.contains(t.el)) {
+      found.push(t.name + ' is covered at ' + Math.round(x) + ', ' + Math.round(y) + ' by ' + at.name);
+    }
+  }
+  // Two texts drawn over each other, where they show.
+  const shownTexts = texts.filter((t) => t.shown);
+  for (let i = 0; i < shownTexts.length; i += 1) {
+    for (let j = i + 1; j < shownTexts.length; j += 1) {
+      const a = shownTexts[i];
+      const b = shownTexts[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const w = Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
+      const h = Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
+      if (w > slack && h > slack) found.push(a.name + ' overlaps ' + b.name);
+    }
+  }
+  return found.slice(0, 12);
+})()`;
+
+/** Why texts on the page cannot be read whole ([] when each can), as sentences. */
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(TEXT_FIT_SCRIPT) as Promise<string[]>;
+}
+
+/**
+ * Every text on the page can be read whole: none cut in its box or by a box around it that does
+ * not scroll, none beyond a window that does not scroll, none covered, no two over each other.
+ */
+export async function expectTextFits(page: Page, where = ''): Promise<void> {
+  let found: string[] = [];
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  do {
+    found = await textFaults(page);
+    if (found.length === 0) return;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  throw new Error(
+    `Text that cannot be read whole${where ? ` (${where})` : ''}:\n${found.join('\n')}`,
   );
 }
 

@@ -30,6 +30,12 @@ export interface E2E {
 
 export interface E2ETestOptions {
   timeout?: number;
+  /**
+   * The browser window the context opens with, in place of the phone's (the app reads its size
+   * when it starts). `deviceScaleFactor` 2 draws each CSS pixel as two: a 195 px window at 2×
+   * is a 390 px phone with its text at 200 %.
+   */
+  window?: { width: number; height: number; deviceScaleFactor?: number };
   skip?: boolean | string;
   only?: boolean;
 }
@@ -119,13 +125,14 @@ export function e2eTest(
     return;
   }
   if (!runsHere(index)) return;
-  const { timeout = 60_000, ...rest } = options;
+  const { timeout = 60_000, window, ...rest } = options;
   test(name, { timeout, ...rest }, async () => {
     const { browser, backEnd } = await fileEnv();
     await backEnd.api.reset();
 
     const context = await browser.newContext({
-      viewport: VIEWPORT,
+      viewport: window ? { width: window.width, height: window.height } : VIEWPORT,
+      deviceScaleFactor: window?.deviceScaleFactor ?? 1,
       locale: 'en-US',
       timezoneId: customerZone(),
     });

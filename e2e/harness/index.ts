@@ -18,3 +18,8 @@ export * from './checkout';
 export * from './expect';
 export * from './seen';
 export * from './drawn';
+export { AXE_ALLOWED, axeViolations, checkAccessibility, describeViolations } from './axe';
+export { axeMode, strictA11y } from './axeReport';
+export * from './keyboard';
+export * from './reached';
+export * from './tour';

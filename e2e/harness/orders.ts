@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { type BackEnd, createCustomer } from './backEnd';
 
 import { closeAlert, openRegisterMenu, readAlert } from './app';
+import { screenReached } from './reached';
 import { ids } from './testIds';
 
 const SCREEN_TIMEOUT = 15_000;
@@ -22,9 +23,12 @@ export async function signInIn(
   if (language === 'es-co') {
     await page.getByTestId('registermenu-spanish').click();
     await page.getByTestId('registermenu-create').getByText('Crear Cuenta').waitFor();
+    await screenReached(page, 'register menu');
   }
   await page.getByTestId(ids.registerMenuLogin).click();
   const form = page.getByTestId(ids.loginEmail);
+  await form.waitFor({ timeout: SCREEN_TIMEOUT });
+  await screenReached(page, 'sign-in');
   await form.fill(account.email);
   await page.getByTestId(ids.loginPassword).fill(account.password);
   await page.getByTestId(ids.loginSubmit).click();
@@ -41,6 +45,7 @@ export async function homeSettled(page: Page, api: BackEnd): Promise<void> {
   for (const path of ['/profiles/apiAddress', '/services/apiService', '/categories/apiCategory']) {
     await api.waitForRequests(path, 1);
   }
+  await screenReached(page, 'home');
 }
 
 /** Scrolls a list (found by its testID) to its end, as a finger would. */
@@ -96,6 +101,7 @@ export async function signInWithHistory(
 export async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('tab-Historial').click();
   await waitForRows(page, 'historial');
+  await screenReached(page, 'history');
 }
 
 /** From a signed-in screen with the tab bar: the history, then the order's detail, loaded. */
@@ -105,11 +111,14 @@ export async function openDetail(page: Page, order: number): Promise<void> {
   // The screen's code may still be on its way: its overlay only counts once the screen is drawn.
   await page.getByTestId('detail').waitFor();
   await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+  await screenReached(page, 'order detail');
 }
 
 /** On an order's detail: opens the rating sheet and picks `stars`. */
 export async function pickStars(page: Page, stars: number): Promise<void> {
   await page.getByTestId('detail-rate').click();
+  await page.getByTestId(`detail-star-${stars}`).waitFor();
+  await screenReached(page, 'rating sheet');
   await page.getByTestId(`detail-star-${stars}`).click();
 }
 

@@ -9,6 +9,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 
+import { AXE_REPORT_FILE, mergePartsInto, summarize } from './axeReport';
 import { launchOptions } from './browser';
 import { PORT_OFFSETS } from './constants';
 import { ROOT } from './paths';
@@ -30,6 +31,8 @@ interface Counts {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'quelmora-e2e-run-'));
+// Where each test process leaves what the accessibility checks found, merged at the end.
+const axeParts = join(work, 'axe');
 const children = new Set<ChildProcess>();
 let runs = 0;
 const browsers: BrowserServer[] = [];
@@ -182,6 +185,7 @@ async function shard(
         E2E_PORT_BASE: String(base),
         E2E_BROWSER_WS: browser.wsEndpoint(),
         E2E_PART: `${task.part}/${task.parts}`,
+        E2E_AXE_PARTS: axeParts,
       },
     );
     const counts = readCounts(tap, status);
@@ -223,6 +227,7 @@ async function main(): Promise<number> {
   const shards = shardCount();
   const counts = await countTests(files);
   const tasks = plan(files, counts, shards);
+  rmSync(AXE_REPORT_FILE, { force: true });
   const used = Math.min(shards, tasks.length);
   const bases = await freeBases(used);
   console.log(
@@ -242,6 +247,8 @@ async function main(): Promise<number> {
   }
   // A shard that broke leaves its tasks in the queue: they count as failed, not as passed.
   totals.failed += queue.length;
+  const axe = mergePartsInto(axeParts);
+  if (axe) console.log(`\n${summarize(axe)}\n(whole report: ${relative(ROOT, AXE_REPORT_FILE)})`);
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
   return totals.failed > 0 ? 1 : 0;
 }

@@ -14,6 +14,20 @@ import {
 } from '../../foundation/testing/replyStub';
 import { Ratings } from './Ratings';
 
+// Each drawing of a loaded row, by its record's id.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('./RatingsItem', () => {
+  const actual = jest.requireActual('./RatingsItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    RatingsItem: (props: { item: { id: unknown }; loading: boolean }) => {
+      if (!props.loading) mockDrawn.set(props.item.id, (mockDrawn.get(props.item.id) ?? 0) + 1);
+      return createElement(actual.RatingsItem, props);
+    },
+  };
+});
+
 // The screens read storage and several replies before they draw: give a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -48,8 +62,8 @@ function backEnd(partners: Record<number, Answer>, couriers: Record<number, Answ
   });
 }
 
-const listed = () =>
-  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((n) => n.id);
+const listData = () => view.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+const listed = () => listData().map((n) => n.id);
 
 async function open() {
   const rendered = renderScreen(<Ratings />);
@@ -58,6 +72,7 @@ async function open() {
 }
 
 beforeEach(async () => {
+  mockDrawn.clear();
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('es-co');
@@ -128,6 +143,38 @@ describe('the ratings given', () => {
       await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
     }
     expect(view.getByTestId('ratings-empty')).toHaveTextContent(sentence);
+  });
+
+  it('each list keeps only the fields its rows draw', async () => {
+    backEnd(
+      { 1: page(1, [{ ...partner(1), partner: 12, created: '2023-10-19' }]) },
+      { 1: page(1, [{ ...courier(7), delivery: 3, invoice: 9, created: '2023-10-19' }]) },
+    );
+    await open();
+    expect(listData()).toEqual([
+      {
+        id: 1,
+        amount: 3,
+        image: 'partners/p1.png',
+        partner_first_name: 'Lavandería',
+        partner_last_name: 'Sol',
+      },
+    ]);
+    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await waitFor(() => expect(listed()).toEqual([7]));
+    expect(listData()).toEqual([
+      { id: 7, amount: 5, image: null, first_name: 'Ana', last_name: 'Ríos' },
+    ]);
+  });
+
+  it('a later page draws none of the rows already drawn', async () => {
+    backEnd({ 1: page(4, [partner(1), partner(2)]), 2: page(4, [partner(3), partner(4)]) });
+    await open();
+    expect([...mockDrawn.keys()]).toEqual([1, 2]);
+    mockDrawn.clear();
+    await act(() => fireEvent(view.getByTestId('ratings-partners'), 'endReached'));
+    await waitFor(() => expect(listed()).toHaveLength(4));
+    expect([...mockDrawn.keys()]).toEqual([3, 4]);
   });
 
   it('the back arrow goes back to the profile menu', async () => {

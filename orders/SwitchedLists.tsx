@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { EmptySentence, skeletonData } from '../foundation/kit/SkeletonRows';
+import { EmptySentence } from '../foundation/kit/SkeletonRows';
 import { colors } from '../foundation/styles/globals';
 import { sG } from '../foundation/styles/sG';
 import { PagedFlatList } from './PagedFlatList';
-import { type PageLoad, rowKey } from './pagedList';
-import { PAGED_WINDOW, pagedRowLayout, rowStyles } from './rows';
+import type { PageLoad } from './pagedList';
+import { rowStyles } from './rows';
 import { TypeSwitch } from './TypeSwitch';
 
 /** One side of the switch: its list's testID suffix, its label, rows, empty text and next page. */
@@ -31,6 +31,7 @@ export interface SwitchedListsProps<A, B> {
   refreshing: boolean;
   handlePressBack: () => void;
   handleChangeType: () => void;
+  /** Draws one row of either side; stable, drawing a memoized row (see `PagedFlatList`). */
   renderRow: (item: A | B | { id: number }) => ReactElement;
 }
 
@@ -70,11 +71,7 @@ export function SwitchedLists<A, B>({
         loading={loading}
         rows={side.rows}
         getNext={side.getNext}
-        data={skeletonData(loading, side.rows)}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => renderRow(item)}
-        getItemLayout={pagedRowLayout}
-        windowSize={PAGED_WINDOW}
+        renderRow={renderRow}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}
         ListEmptyComponent={

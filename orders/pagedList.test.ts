@@ -5,6 +5,7 @@ import {
   appendPage,
   isUnreadablePage,
   pagedReducer,
+  rowOf,
   startList,
   startState,
 } from './pagedList';
@@ -241,5 +242,23 @@ describe('appendPage and unreadable replies', () => {
 
   it('a dropped reply is not read at all', () => {
     expect(isUnreadablePage(list([], 2, 0), { kind: 'accepted', reply: {} })).toBe(false);
+  });
+});
+
+describe('a record in row form', () => {
+  const fields = ['name', 'state'] as const;
+  it.each([
+    [
+      'keeps the id and the fields named, drops the rest',
+      { id: 4, name: 'Sol', state: 'Paid', total_value: 42.5, date: '2023-10-19' },
+      { id: 4, name: 'Sol', state: 'Paid' },
+    ],
+    ['keeps a null, which draws as missing', { id: 4, name: null }, { id: 4, name: null }],
+    ['adds no field the record lacks', { id: 'x7', other: 1 }, { id: 'x7' }],
+    ['gives no id to a record without one', { name: 'Sol' }, { name: 'Sol' }],
+  ])('%s', (_name, record, row) => {
+    const made = rowOf<{ id?: unknown }>(record, fields);
+    expect(made).toEqual(row);
+    expect(Object.keys(made)).toEqual(Object.keys(row));
   });
 });

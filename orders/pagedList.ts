@@ -115,10 +115,29 @@ export function applyPage<T>(
   };
 }
 
-/** The outcome with its page's `results` read as a list reply (see `recordsOf`). */
-function withRecords(outcome: PageOutcome): PageOutcome {
+/**
+ * A record cut down to its row: its `id`, which keys the row, and the fields the row draws, those
+ * it has. A long list holds every record it was sent; the fields it never draws only weigh.
+ */
+export function rowOf<T extends Keyed>(
+  record: Record<string, unknown>,
+  fields: readonly string[],
+): T {
+  const row: Record<string, unknown> = {};
+  if ('id' in record) row.id = record.id;
+  for (const field of fields) {
+    if (field in record) row[field] = record[field];
+  }
+  return row as T;
+}
+
+/** The outcome with its page's `results` read as a list reply (see `listOf`), in row form. */
+function withRows(outcome: PageOutcome, fields: readonly string[]): PageOutcome {
   if (outcome.kind !== 'accepted' || !Array.isArray(outcome.reply.results)) return outcome;
-  return { kind: 'accepted', reply: { ...outcome.reply, results: listOf(outcome.reply.results) } };
+  const results = listOf<Record<string, unknown>>(outcome.reply.results).map((record) =>
+    rowOf(record, fields),
+  );
+  return { kind: 'accepted', reply: { ...outcome.reply, results } };
 }
 
 /** Whether an accepted reply could not be read as a page, so that the caller can log it. */
@@ -145,11 +164,16 @@ export function pagedReducer<A, B>(state: PagedState<A, B>, action: PagedAction)
   }
 }
 
-/** Where a list's pages come from: the path up to the page number, and its failure tag. */
-export interface ListSource {
+/** The fields of its records that a list's rows draw, besides `id`. */
+export type RowFields<T> = readonly Exclude<keyof T & string, 'id'>[];
+
+/** Where a list's pages come from, its failure tag, and what of each record its rows draw. */
+export interface ListSource<T> {
   /** Ends with "page=": the page number follows it. */
   path: string;
   failedTag: string;
+  /** The list keeps these fields of each record and its `id`, nothing else. */
+  fields: RowFields<T>;
 }
 
 /**
@@ -180,8 +204,8 @@ export interface PagedLists<A, B> {
  * that came last; nothing is locked.
  */
 export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources: {
-  first: ListSource;
-  second?: ListSource;
+  first: ListSource<A>;
+  second?: ListSource<B>;
 }): PagedLists<A, B> {
   // The store is read by handlers between draws, so it lives in a ref; the state draws it.
   const [state, setState] = useState(() => startState<A, B>(true));
@@ -213,7 +237,7 @@ export function usePagedLists<A extends Keyed, B extends Keyed = never>(sources:
       if (isUnreadablePage(start, outcome) && outcome.kind === 'accepted') {
         log('ErrorData ==> ', outcome.reply);
       }
-      const page = withRecords(outcome);
+      const page = withRows(outcome, source.fields);
       dispatch({ kind: 'page', list, start, outcome: page });
       return !isComplete(start) && applyPage(start, start, page) === start;
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
 
 const width = DimensionsWindow.entireScreenWidth;
+const height = DimensionsWindow.entireScreenHeight;
 
 /**
  * Rows of the paged lists have one fixed height, 0.3 of the window width, so the list can place
@@ -17,6 +18,9 @@ export function pagedRowLayout(_data: unknown, index: number) {
 /** How many screens of rows a paged list keeps mounted around the one in view. */
 export const PAGED_WINDOW = 5;
 
+/** The rows a phone screen shows at most: what a list draws first and adds per batch. */
+export const PAGED_ROWS_PER_SCREEN = Math.ceil(height / PAGED_ROW_HEIGHT);
+
 /** Round pictures, sized as a fraction of the window width. */
 export function circle(fraction: number) {
   const size = width * fraction;
@@ -25,6 +29,8 @@ export function circle(fraction: number) {
 
 export const rowStyles = StyleSheet.create({
   row: { height: PAGED_ROW_HEIGHT, paddingHorizontal: '3%', paddingVertical: 6 },
+  /** The round picture of a row, 0.15 of the window width across. */
+  picture: circle(0.15),
   card: {
     flex: 1,
     flexDirection: 'row',

@@ -2,7 +2,9 @@
 // Chromium. At every page it notes the rows mounted in the page, the time from the end of the
 // list being reached to the new page drawn, and at the start and the end the JS heap after a
 // garbage collection. Each figure is set against a baseline taken in the same run: the first
-// pages' time, and the heap and the mounted rows once page 1 is drawn.
+// pages' time, and the heap and the mounted rows once page 1 is drawn; the heap's growth is also
+// set against the JSON of the records that came in (as the back end sent them), in whole and
+// without the code the engine compiled meanwhile.
 //
 //   bash scripts/e2e.sh                    # once, for the web build in dist-e2e/
 //   npm run bench:history                  # ORDERS=2000 by default; writes e2e/artifacts/bench-history.json
@@ -49,6 +51,31 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+/**
+ * The heap's compiled code (bytecode, machine code, feedback), from a heap snapshot. The engine
+ * compiles and optimizes functions as they first run and get hot, so part of the growth while
+ * paging is code, as large with ten records as with a thousand.
+ */
+async function compiledCode(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size]!;
+  }
+  return bytes;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -68,6 +95,23 @@ async function main() {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The records of the active orders as the back end sent them, once per id: the JSON the
+    // list's heap growth is set against.
+    const sent = new Map<unknown, number>();
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== '/services/apiInvoice' || url.searchParams.get('active') !== 'True')
+        return;
+      try {
+        const { results } = (await response.json()) as { results?: unknown[] };
+        for (const record of results ?? []) {
+          sent.set((record as { id?: unknown }).id, JSON.stringify(record).length);
+        }
+      } catch {
+        // A reply that is not a page holds no records.
+      }
+    });
+    const sentBytes = () => [...sent.values()].reduce((sum, n) => sum + n, 0);
     await signInIn(page, 'en-us', customer);
     await page.getByTestId('tab-Historial').click();
     await waitForRows(page, 'historial');
@@ -76,6 +120,8 @@ async function main() {
       { page: 1, listed: await rowsListed(page), mounted: await rowsMounted(page), ms: 0 },
     ];
     const heapStart = await heapAfterGc(page);
+    const codeStart = await compiledCode(page);
+    const bytesStart = sentBytes();
     for (let n = 2; n <= pages; n++) {
       const want = Math.min(made.active, n * PAGE_SIZE);
       const started = performance.now();
@@ -100,6 +146,8 @@ async function main() {
     await scrollToEnd(page, 'historial-active');
     await api.waitForRequests('/services/apiInvoice', pages + 1);
     const heapEnd = await heapAfterGc(page);
+    const codeEnd = await compiledCode(page);
+    const bytesEnd = sentBytes();
 
     const timed = steps.slice(1).map((s) => s.ms);
     const first = median(timed.slice(0, 10));
@@ -127,6 +175,23 @@ async function main() {
         atEnd: Number((heapEnd / 2 ** 20).toFixed(1)),
         endOverPage1: Number((heapEnd / heapStart).toFixed(2)),
       },
+      // What the heap gained from page 1 to the end, against the JSON of the records that came
+      // in meanwhile (as sent, every field).
+      recordsJsonKB: {
+        afterPage1: Math.round(bytesStart / 1024),
+        atEnd: Math.round(bytesEnd / 1024),
+      },
+      heapGrowthOverRecordsJson: Number(
+        ((heapEnd - heapStart) / (bytesEnd - bytesStart)).toFixed(2),
+      ),
+      // The same without the code compiled meanwhile: what holding the records costs.
+      compiledCodeMB: {
+        afterPage1: Number((codeStart / 2 ** 20).toFixed(1)),
+        atEnd: Number((codeEnd / 2 ** 20).toFixed(1)),
+      },
+      heapGrowthWithoutCodeOverRecordsJson: Number(
+        ((heapEnd - codeEnd - (heapStart - codeStart)) / (bytesEnd - bytesStart)).toFixed(2),
+      ),
       pageErrors: errors,
     };
     mkdirSync(ARTIFACTS_DIR, { recursive: true });

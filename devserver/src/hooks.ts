@@ -257,6 +257,47 @@ export class TestHooks {
       return giveHistory(db, email, orders, couriers);
     });
 
+    // A long catalogue: `count` more items in one service, copies of its own items (pictures
+    // and prices) under numbered names, for the tests and benchmarks of long grids.
+    app.post('/__test/items', async (request, reply) => {
+      const body = objectBody(request.body);
+      const category = field.int(body, 'category', { min: 1 }) as number;
+      const count = field.int(body, 'count', { min: 1, max: 5000 }) as number;
+      const models = db
+        .prepare(
+          'SELECT name, name_es, image, unit_price_cents, percentage_iva FROM subcategories WHERE category = ? ORDER BY id',
+        )
+        .all(category) as {
+        name: string;
+        name_es: string;
+        image: string;
+        unit_price_cents: number;
+        percentage_iva: number;
+      }[];
+      if (models.length === 0) notFound();
+      const insert = db.prepare(
+        'INSERT INTO subcategories (category, name, name_es, image, unit_price_cents, percentage_iva) VALUES (?, ?, ?, ?, ?, ?)',
+      );
+      const ids = db.transaction(() =>
+        Array.from({ length: count }, (_, n) => {
+          const model = models[n % models.length]!;
+          const number = Math.floor(n / models.length) + 2;
+          return Number(
+            insert.run(
+              category,
+              `${model.name} ${number}`,
+              `${model.name_es} ${number}`,
+              model.image,
+              model.unit_price_cents,
+              model.percentage_iva,
+            ).lastInsertRowid,
+          );
+        }),
+      )();
+      reply.code(201);
+      return { category, ids };
+    });
+
     app.post('/__test/invoices/:id/state', async (request) => {
       const id = parseId((request.params as { id: string }).id);
       const invoice = findInvoice(db, id);

@@ -287,6 +287,36 @@ describe('test hooks', () => {
     ).body.results;
     expect(inactive.map((o: { id: number }) => o.id)).toContain(order.id);
   });
+
+  test('items hook lengthens one service with copies of its items; reset removes them', async () => {
+    const items = async () => (await server.call('/categories/apiSubcategory/1')).body;
+    const seeded = await items();
+    const reply = await server.call('/__test/items', {
+      method: 'POST',
+      body: { category: 1, count: seeded.length + 1 },
+    });
+    expect(reply.status).toBe(201);
+    const grown = await items();
+    expect(grown).toHaveLength(2 * seeded.length + 1);
+    expect(grown.slice(seeded.length).map((i: { id: number }) => i.id)).toEqual(reply.body.ids);
+    const [first, copy, second] = [seeded[0], grown[seeded.length], grown[2 * seeded.length]];
+    expect(copy).toMatchObject({
+      category: 1,
+      name: `${first.name} 2`,
+      image: first.image,
+      unit_price: first.unit_price,
+    });
+    expect(second.name).toBe(`${first.name} 3`);
+    expect((await server.call('/categories/apiSubcategory/2')).body).not.toContainEqual(
+      expect.objectContaining({ name: `${first.name} 2` }),
+    );
+    expect(
+      (await server.call('/__test/items', { method: 'POST', body: { category: 999, count: 1 } }))
+        .status,
+    ).toBe(404);
+    await server.reset();
+    expect(await items()).toEqual(seeded);
+  });
 });
 
 test('hooks are absent unless switched on', async () => {

@@ -137,6 +137,12 @@ export class BackEnd {
     return (await this.ok('POST', '/__test/history', { email, orders, couriers })) as HistoryMade;
   }
 
+  /** Adds `count` items to a service, copies of its own under numbered names; resolves to their ids. */
+  async giveItems(category: number, count: number): Promise<number[]> {
+    const made = (await this.ok('POST', '/__test/items', { category, count })) as { ids: number[] };
+    return made.ids;
+  }
+
   /** Advances an order (and adds a notice). */
   async setInvoiceState(invoiceId: number | string, state: InvoiceState): Promise<void> {
     await this.ok('POST', `/__test/invoices/${encodeURIComponent(String(invoiceId))}/state`, state);

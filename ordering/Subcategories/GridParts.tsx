@@ -1,11 +1,23 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { BusyButton } from '../../foundation/kit/BusyButton';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
+import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { cellSize } from './SubcategoryItem';
+
+/** Every row of two cells has the cells' one height, so the grid places rows without drawing them. */
+function gridRowLayout(_data: unknown, index: number) {
+  return { length: cellSize.height, offset: cellSize.height * index, index };
+}
+
+/** The rows of cells a phone screen shows at most: what the grid draws first and per batch. */
+const ROWS_PER_SCREEN = Math.ceil(DimensionsWindow.entireScreenHeight / cellSize.height);
+/** How many screens of rows the grid keeps mounted around the one in view. */
+const GRID_WINDOW = 5;
 
 /** The head of both grids: the back arrow, the cart pill, and the heading under them. */
 export function GridHead({
@@ -53,7 +65,10 @@ export function GridHead({
   );
 }
 
-/** The two-column grid keyed by id: placeholders while loading, then the items. */
+/**
+ * The two-column grid keyed by id: placeholders while loading, then the items. `renderCell` is to
+ * be stable and draw a memoized cell, so that a tap draws only the cell it changed.
+ */
 export function ItemGrid<T extends { id: unknown }>({
   loading,
   items,
@@ -67,6 +82,10 @@ export function ItemGrid<T extends { id: unknown }>({
   renderCell: (item: T | { id: number }) => ReactElement;
   testID: string;
 }) {
+  const renderItem = useCallback(
+    ({ item }: { item: T | { id: number } }) => renderCell(item),
+    [renderCell],
+  );
   if (!loading && items.length === 0) {
     return <EmptySentence text={emptyText} testID={`${testID}-empty`} />;
   }
@@ -75,8 +94,16 @@ export function ItemGrid<T extends { id: unknown }>({
       testID={testID}
       numColumns={2}
       data={skeletonData(loading, items)}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => renderCell(item)}
+      keyExtractor={cellKey}
+      renderItem={renderItem}
+      getItemLayout={gridRowLayout}
+      initialNumToRender={ROWS_PER_SCREEN}
+      maxToRenderPerBatch={ROWS_PER_SCREEN}
+      windowSize={GRID_WINDOW}
     />
   );
+}
+
+function cellKey(item: { id: unknown }): string {
+  return String(item.id);
 }

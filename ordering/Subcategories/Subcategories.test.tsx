@@ -24,6 +24,20 @@ import {
 import { Subcategories } from './Subcategories';
 import { TextEnglish } from './texts';
 
+// Each drawing of a loaded cell, by its item's id.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('./SubcategoryItem', () => {
+  const actual = jest.requireActual('./SubcategoryItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SubcategoryItem: (props: { item: { id: unknown }; loading: boolean }) => {
+      if (!props.loading) mockDrawn.set(props.item.id, (mockDrawn.get(props.item.id) ?? 0) + 1);
+      return createElement(actual.SubcategoryItem, props);
+    },
+  };
+});
+
 const SERVICE: ServiceCategory = { id: 3, name: 'Wash', description_english: 'x', image: '/s.png' };
 const item = (id: number, unit_price: string, unit_price_iva: string) => ({
   id,
@@ -47,6 +61,7 @@ const POST_LINES = 'POST /services/apiService';
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
+  mockDrawn.clear();
   await resetDevice();
   await writeLanguage('en-us');
   await writeAuthKey('key-1');
@@ -93,6 +108,20 @@ describe('Subcategories counts and amounts', () => {
     expect(text(view, 'item-11-amount')).toBe('$ 2.02');
     tap(view, 'item-4-remove', 3);
     expect(text(view, 'item-4-count')).toBe('0');
+  });
+
+  it('a tap draws again only the cell it changed', async () => {
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    expect([...mockDrawn.keys()]).toEqual([4, 9, 11]);
+    mockDrawn.clear();
+    tap(view, 'item-9-add');
+    expect(text(view, 'item-9-count')).toBe('1');
+    // The first pick also turns the cart button on: still no other cell draws.
+    expect([...mockDrawn.entries()]).toEqual([[9, 1]]);
+    mockDrawn.clear();
+    tap(view, 'item-4-remove');
+    expect([...mockDrawn.keys()]).toEqual([]);
   });
 
   it('stored counts show with the button grey; any "-" sets the count of picks', async () => {

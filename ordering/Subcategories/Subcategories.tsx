@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { asId, sameId } from '../../foundation/client/ids';
 import { listOf, recordsOrFailure, request } from '../../foundation/client/request';
@@ -67,6 +67,9 @@ export function Subcategories() {
   const [dataSubCatAux, setDataSubCatAux] = useState<ServiceLine[]>([]);
   const open = useRef(true);
   const sending = useRef(false);
+  // Stable, so that a tap draws again only the cell it changed.
+  const handlePressAdd = useCallback((id: unknown) => dispatch({ type: 'add', id }), []);
+  const handlePressremove = useCallback((id: unknown) => dispatch({ type: 'remove', id }), []);
 
   useEffect(() => {
     open.current = true;
@@ -196,8 +199,8 @@ export function Subcategories() {
       dataLanguage={dataLanguage}
       handlePressBack={() => screen.goBack()}
       handlePresCartShop={() => void handlePresCartShop()}
-      handlePressAdd={(id) => dispatch({ type: 'add', id })}
-      handlePressremove={(id) => dispatch({ type: 'remove', id })}
+      handlePressAdd={handlePressAdd}
+      handlePressremove={handlePressremove}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
@@ -6,6 +7,9 @@ import type { CartEntry } from '../cartStore';
 import { GridHead, ItemGrid } from './GridParts';
 import { SubcategoryItem } from './SubcategoryItem';
 import type { SubcategoriesTexts } from './texts';
+
+// A cell draws again only when its own props change: a tap draws the cell it changed alone.
+const Cell = memo(SubcategoryItem);
 
 export interface SubcategoriesTemplateProps {
   loading: boolean;
@@ -31,6 +35,17 @@ export function SubcategoriesTemplate({
   handlePressAdd,
   handlePressremove,
 }: SubcategoriesTemplateProps) {
+  const renderCell = useCallback(
+    (item: CartEntry | { id: number }) => (
+      <Cell
+        item={item}
+        loading={loading}
+        handlePressAdd={handlePressAdd}
+        handlePressremove={handlePressremove}
+      />
+    ),
+    [loading, handlePressAdd, handlePressremove],
+  );
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
@@ -49,14 +64,7 @@ export function SubcategoriesTemplate({
           loading={loading}
           items={dataSubCat}
           emptyText={dataLanguage.label_noSubcategory}
-          renderCell={(item) => (
-            <SubcategoryItem
-              item={item}
-              loading={loading}
-              handlePressAdd={handlePressAdd}
-              handlePressremove={handlePressremove}
-            />
-          )}
+          renderCell={renderCell}
         />
       </View>
     </View>

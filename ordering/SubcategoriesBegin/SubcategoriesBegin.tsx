@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
 import { listOf, request } from '../../foundation/client/request';
@@ -19,6 +19,8 @@ export function SubcategoriesBegin() {
   const [loading, setLoading] = useState(true);
   const [dataSubCat, setDataSubCat] = useState<ServiceSubcategory[]>([]);
   const [modalAlert, setModalAlert] = useState(false);
+  // Stable, so that the cells it is handed to are not drawn again when the prompt opens.
+  const handlePresModal = useCallback(() => setModalAlert((shown) => !shown), []);
 
   useEffect(() => {
     let open = true;
@@ -62,7 +64,7 @@ export function SubcategoriesBegin() {
       dataLanguage={dataLanguage}
       modalAlert={modalAlert}
       handlePressBack={() => screen.goBack()}
-      handlePresModal={() => setModalAlert((shown) => !shown)}
+      handlePresModal={handlePresModal}
       hanldePressRegisterMenu={() => screen.navigate('RegisterMenu')}
     />
   );

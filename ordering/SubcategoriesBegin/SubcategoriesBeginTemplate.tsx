@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ServiceSubcategory } from '../../foundation/records';
@@ -7,6 +8,9 @@ import { RegisterPrompt } from '../RegisterPrompt';
 import { GridHead, ItemGrid } from '../Subcategories/GridParts';
 import type { SubcategoriesTexts } from '../Subcategories/texts';
 import { SubcategoryItemBegin } from './SubcategoryItemBegin';
+
+// A cell draws again only when its own props change.
+const Cell = memo(SubcategoryItemBegin);
 
 // The grid's own texts follow the language; the prompt reads the same in both.
 const PROMPT = {
@@ -37,6 +41,12 @@ export function SubcategoriesBeginTemplate({
   handlePresModal,
   hanldePressRegisterMenu,
 }: SubcategoriesBeginTemplateProps) {
+  const renderCell = useCallback(
+    (item: ServiceSubcategory | { id: number }) => (
+      <Cell item={item} loading={loading} handlePresModal={handlePresModal} />
+    ),
+    [loading, handlePresModal],
+  );
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
@@ -56,9 +66,7 @@ export function SubcategoriesBeginTemplate({
           loading={loading}
           items={dataSubCat}
           emptyText={dataLanguage.label_noSubcategory}
-          renderCell={(item) => (
-            <SubcategoryItemBegin item={item} loading={loading} handlePresModal={handlePresModal} />
-          )}
+          renderCell={renderCell}
         />
       </View>
       <RegisterPrompt

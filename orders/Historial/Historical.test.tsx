@@ -27,6 +27,20 @@ import {
 } from '../../foundation/testing/replyStub';
 import { Historical } from './Historical';
 
+// Each drawing of a loaded row, by its order's id.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('./HistoricalItem', () => {
+  const actual = jest.requireActual('./HistoricalItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HistoricalItem: (props: { item: { id: unknown }; loading: boolean }) => {
+      if (!props.loading) mockDrawn.set(props.item.id, (mockDrawn.get(props.item.id) ?? 0) + 1);
+      return createElement(actual.HistoricalItem, props);
+    },
+  };
+});
+
 // The screens read storage and several replies before they draw: give a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -83,8 +97,8 @@ const invoicePaths = (sent: ReturnType<typeof stubFetchBy>) =>
   sentPaths(sent).filter((p) => p.startsWith('/services/apiInvoice'));
 
 // The list keeps only a window of rows mounted: what it holds is read from its data.
-const rowIds = () =>
-  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((row) => row.id);
+const listData = () => view.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+const rowIds = () => listData().map((row) => row.id);
 
 async function open() {
   const rendered = renderScreen(<Historical />);
@@ -97,6 +111,7 @@ const endOf = (testID: string) => act(() => fireEvent(view.getByTestId(testID), 
 let log: ReturnType<typeof captureLog>;
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(async () => {
+  mockDrawn.clear();
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('en-us');
@@ -149,6 +164,82 @@ describe('the rows of the history', () => {
     fireEvent.press(view.getByText('View Detail'));
     expect(screen.calls).toEqual([]);
     expect(log.tags()).toEqual(['CatchError ==> ']);
+  });
+});
+
+describe('what the history holds and draws', () => {
+  // Every field the back end sends for an order, of which a row draws six.
+  const whole = (id: number) =>
+    order(id, {
+      state_invoice: 2,
+      date_pickup: '2023-10-20T09:00:00',
+      date_delivery: '2023-10-22T10:00:00',
+      date: '2023-10-19T20:05:00Z',
+      address_name: 'Calle 1 # 2-3',
+      calification: 4,
+      phone_client: '3001234567',
+      voucher: 'V-1',
+      total_value: 42.5,
+    });
+
+  it.each(['active', 'inactive'])(
+    'the %s orders keep only the fields their rows draw',
+    async (list) => {
+      const pages = { 1: page(2, [whole(1), order(2, { image: null })]) };
+      backEnd(list === 'active' ? { active: pages } : { inactive: pages });
+      await open();
+      if (list === 'inactive') {
+        await act(() => fireEvent.press(view.getByTestId('historial-switch-second')));
+        await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
+      }
+      expect(listData()).toEqual([
+        {
+          id: 1,
+          image: 'partners/p1.png',
+          partner_first_name: 'Lavandería',
+          partner_last_name: 'Sol',
+          state_invoice_name: 'Paid',
+          state_order_name: 'In process',
+        },
+        {
+          id: 2,
+          image: null,
+          partner_first_name: 'Lavandería',
+          partner_last_name: 'Sol',
+          state_invoice_name: 'Paid',
+          state_order_name: 'In process',
+        },
+      ]);
+      expect(view.getByTestId('historial-picture-2').props.source).toBe(defaultProfile);
+    },
+  );
+
+  it('a later page draws none of the rows already drawn', async () => {
+    backEnd({ active: { 1: page(25, ids(1, 10)), 2: page(25, ids(11, 20)) } });
+    await open();
+    const drawn = [...mockDrawn.keys()];
+    expect(drawn).toContain(1);
+    mockDrawn.clear();
+    await endOf('historial-active');
+    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(drawn.filter((id) => mockDrawn.has(id))).toEqual([]);
+  });
+
+  it('a return draws the rows of page 1 as the back end now answers it', async () => {
+    let state = 'In process';
+    stubFetchBy((request) => {
+      const path = pathOf(request);
+      if (path === '/profiles/apiProfileClient') return { status: 200, body: [profile] };
+      if (path === '/profiles/apiAddress') return { status: 200, body: [{ id: 1 }] };
+      return page(2, [order(1, { state_order_name: state }), order(2)]);
+    });
+    const { screen } = await open();
+    expect(view.getByTestId('historial-state-1')).toHaveTextContent('In process');
+    state = 'Delivered';
+    await act(async () => screen.focus());
+    await waitFor(() =>
+      expect(view.getByTestId('historial-state-1')).toHaveTextContent('Delivered'),
+    );
   });
 });
 

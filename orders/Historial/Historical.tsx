@@ -1,32 +1,37 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { asId } from '../../foundation/client/ids';
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
 import { log } from '../../foundation/platform/log';
-import type { Invoice } from '../../foundation/records';
 import { runProfileGate } from '../../foundation/rules/profileGate';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { type ListSource, usePagedLists } from '../pagedList';
+import { HISTORY_ROW_FIELDS, type HistoryRow } from './HistoricalItem';
 import { HistoricalTemplate } from './HistoricalTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
 
-export const ACTIVE_ORDERS: ListSource = {
+export const ACTIVE_ORDERS: ListSource<HistoryRow> = {
   path: '/services/apiInvoice?active=True&page=',
   failedTag: 'CatchError getDataHistorical ==> ',
+  fields: HISTORY_ROW_FIELDS,
 };
-export const INACTIVE_ORDERS: ListSource = {
+export const INACTIVE_ORDERS: ListSource<HistoryRow> = {
   path: '/services/apiInvoice?inactive=True&page=',
   failedTag: 'CatchError ==> ',
+  fields: HISTORY_ROW_FIELDS,
 };
 
 /** The order history: the active and the inactive orders, page by page, behind the profile check. */
 export function Historical() {
   const screen = useScreen<'Historial'>();
   const [dataLanguage, setDataLanguage] = useState<Table>({});
-  const lists = usePagedLists<Invoice, Invoice>({ first: ACTIVE_ORDERS, second: INACTIVE_ORDERS });
+  const lists = usePagedLists<HistoryRow, HistoryRow>({
+    first: ACTIVE_ORDERS,
+    second: INACTIVE_ORDERS,
+  });
   const { setLoading, reloadFirst } = lists;
 
   // On opening and on every return: placeholders, the texts, the profile check, then page 1 of
@@ -51,14 +56,18 @@ export function Historical() {
     if (passed && ticket.isCurrent()) await reloadFirst();
   });
 
-  const handlePressSummary = (order: Invoice) => {
-    const item = asId(order.id);
-    if (item === null) {
-      log('CatchError ==> ', new Error(`An order without a usable id: ${String(order.id)}`));
-      return;
-    }
-    screen.navigate('HistoricalDetail', { item });
-  };
+  // Stable, so that the rows it is handed to are not drawn again with each page.
+  const handlePressSummary = useCallback(
+    (order: HistoryRow) => {
+      const item = asId(order.id);
+      if (item === null) {
+        log('CatchError ==> ', new Error(`An order without a usable id: ${String(order.id)}`));
+        return;
+      }
+      screen.navigate('HistoricalDetail', { item });
+    },
+    [screen],
+  );
 
   return (
     <HistoricalTemplate

@@ -4,7 +4,8 @@ import { mediaPictureOrDefault } from '../../foundation/client/pictures';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import type { Invoice } from '../../foundation/records';
 import { sG } from '../../foundation/styles/sG';
-import { circle, rowStyles } from '../rows';
+import type { RowFields } from '../pagedList';
+import { rowStyles } from '../rows';
 import type { TextEnglish } from './texts';
 
 /** The exact state name of a cancelled order: its row opens nothing. */
@@ -14,15 +15,27 @@ export function isCancelled(order: Pick<Invoice, 'state_invoice_name'>): boolean
   return order.state_invoice_name === CANCELLED;
 }
 
+/** What a row draws of an order: the list keeps these fields and the `id`, nothing else. */
+export const HISTORY_ROW_FIELDS = [
+  'image',
+  'partner_first_name',
+  'partner_last_name',
+  'state_invoice_name',
+  'state_order_name',
+] as const satisfies RowFields<Invoice>;
+
+/** An order as the history holds it. */
+export type HistoryRow = Pick<Invoice, 'id' | (typeof HISTORY_ROW_FIELDS)[number]>;
+
 export function HistoricalItem({
   item,
   loading,
   handlePressSummary,
   dataLanguage,
 }: {
-  item: Invoice | { id: number };
+  item: HistoryRow | { id: number };
   loading: boolean;
-  handlePressSummary: (order: Invoice) => void;
+  handlePressSummary: (order: HistoryRow) => void;
   dataLanguage: Partial<typeof TextEnglish>;
 }) {
   if (loading) {
@@ -44,7 +57,7 @@ export function HistoricalItem({
       </View>
     );
   }
-  const order = item as Invoice;
+  const order = item as HistoryRow;
   const cancelled = isCancelled(order);
   return (
     <View testID={`historial-row-${order.id}`} style={rowStyles.row}>
@@ -53,7 +66,7 @@ export function HistoricalItem({
           <Image
             testID={`historial-picture-${order.id}`}
             source={mediaPictureOrDefault(order.image)}
-            style={circle(0.15)}
+            style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_45]}>

@@ -1,20 +1,24 @@
-import type { Invoice } from '../../foundation/records';
+import { memo, useCallback } from 'react';
+
 import { SwitchedLists } from '../SwitchedLists';
 import type { PageLoad } from '../pagedList';
-import { HistoricalItem } from './HistoricalItem';
+import { HistoricalItem, type HistoryRow } from './HistoricalItem';
 import type { TextEnglish } from './texts';
+
+// A row draws again only when its own props change: not when a page joins the list.
+const Row = memo(HistoricalItem);
 
 export interface HistoricalTemplateProps {
   loading: boolean;
   type: boolean;
-  dataActive: Invoice[];
-  dataInactive: Invoice[];
+  dataActive: HistoryRow[];
+  dataInactive: HistoryRow[];
   refreshing: boolean;
   dataLanguage: Partial<typeof TextEnglish>;
   getDataHistorical: PageLoad;
   getDataInactive: PageLoad;
   handlePressBack: () => void;
-  handlePressSummary: (order: Invoice) => void;
+  handlePressSummary: (order: HistoryRow) => void;
   handleChangeType: () => void;
 }
 
@@ -31,6 +35,17 @@ export function HistoricalTemplate({
   handlePressSummary,
   handleChangeType,
 }: HistoricalTemplateProps) {
+  const renderRow = useCallback(
+    (item: HistoryRow | { id: number }) => (
+      <Row
+        item={item}
+        loading={loading}
+        handlePressSummary={handlePressSummary}
+        dataLanguage={dataLanguage}
+      />
+    ),
+    [loading, handlePressSummary, dataLanguage],
+  );
   return (
     <SwitchedLists
       testID="historial"
@@ -53,14 +68,7 @@ export function HistoricalTemplate({
       refreshing={refreshing}
       handlePressBack={handlePressBack}
       handleChangeType={handleChangeType}
-      renderRow={(item) => (
-        <HistoricalItem
-          item={item}
-          loading={loading}
-          handlePressSummary={handlePressSummary}
-          dataLanguage={dataLanguage}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 }

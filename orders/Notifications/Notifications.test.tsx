@@ -21,6 +21,20 @@ import {
 } from '../../foundation/testing/replyStub';
 import { Notifications } from './Notifications';
 
+// Each drawing of a loaded row, by its record's id.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('./NotificationsItem', () => {
+  const actual = jest.requireActual('./NotificationsItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    NotificationsItem: (props: { item: { id: unknown }; loading: boolean }) => {
+      if (!props.loading) mockDrawn.set(props.item.id, (mockDrawn.get(props.item.id) ?? 0) + 1);
+      return createElement(actual.NotificationsItem, props);
+    },
+  };
+});
+
 // The screens read storage and several replies before they draw: give a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -65,8 +79,8 @@ function backEnd(
   });
 }
 
-const listed = () =>
-  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((n) => n.id);
+const listData = () => view.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+const listed = () => listData().map((n) => n.id);
 const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as boolean;
 const noticePaths = (sent: ReturnType<typeof stubFetchBy>) =>
   sentPaths(sent).filter((p) => p.startsWith('/services/apiNotification'));
@@ -80,6 +94,7 @@ async function open() {
 let alerts: ReturnType<typeof spyAlerts>;
 let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
+  mockDrawn.clear();
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('en-us');
@@ -142,6 +157,46 @@ describe('the notices', () => {
     expect(noticePaths(sent)).toEqual(
       [1, 2, 3, 1, 2].map((n) => `/services/apiNotification?page=${n}`),
     );
+  });
+
+  it('keeps only the fields the rows and the sheet draw', async () => {
+    backEnd({
+      1: page(1, [notice(1, { user: 5, state_order: 3, created: '2023-10-19T20:05:00Z' })]),
+    });
+    await open();
+    expect(listData()).toEqual([
+      {
+        id: 1,
+        invoice: 101,
+        state_order_name: 'Picked up',
+        date: '2023-10-19T20:05:00Z',
+        image_partner: 'partners/sol.png',
+      },
+    ]);
+  });
+
+  it('a later page draws none of the rows already drawn', async () => {
+    backEnd({
+      1: page(
+        6,
+        [1, 2, 3].map((n) => notice(n)),
+      ),
+      2: page(
+        6,
+        [4, 5, 6].map((n) => notice(n)),
+      ),
+    });
+    await open();
+    expect([...mockDrawn.keys()]).toEqual([1, 2, 3]);
+    mockDrawn.clear();
+    await act(() => fireEvent(view.getByTestId('notifications-list'), 'endReached'));
+    await waitFor(() => expect(listed()).toHaveLength(6));
+    expect([...mockDrawn.keys()]).toEqual([4, 5, 6]);
+    // The sheet opened from a row draws no row again.
+    mockDrawn.clear();
+    fireEvent.press(view.getByTestId('notifications-detail-2'));
+    expect(sheetOpen()).toBe(true);
+    expect([...mockDrawn.keys()]).toEqual([]);
   });
 
   it("a row's picture is its partner's, under /media/", async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readFocusTexts } from '../../foundation/languages/readFocusTexts';
 import { useScreen } from '../../foundation/navigation/screen';
@@ -6,14 +6,16 @@ import { runProfileGate } from '../../foundation/rules/profileGate';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { type ListSource, usePagedLists } from '../pagedList';
 import type { OrderNotification } from '../records';
+import { NOTICE_ROW_FIELDS } from './NotificationsItem';
 import { NotificationsTemplate } from './NotificationsTemplate';
 import { TextEnglish, TextSpanish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
 
-export const NOTICES: ListSource = {
+export const NOTICES: ListSource<OrderNotification> = {
   path: '/services/apiNotification?page=',
   failedTag: 'CatchError ==> ',
+  fields: NOTICE_ROW_FIELDS,
 };
 
 /** The order notices, page by page behind the profile check, one at a time in a sheet. */
@@ -48,14 +50,15 @@ export function Notifications() {
   });
 
   // A row opens the sheet with its notice; the sheet's own closing keeps the notice last shown.
-  const _toggleBottomNavigationView = (notice?: OrderNotification) => {
+  // Stable, so that the rows it is handed to are not drawn again with each page.
+  const _toggleBottomNavigationView = useCallback((notice?: OrderNotification) => {
     if (notice) {
       setDataModal(notice);
       setModalDetail(true);
     } else {
       setModalDetail(false);
     }
-  };
+  }, []);
 
   return (
     <NotificationsTemplate

@@ -6,11 +6,20 @@ import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { OrderNotification } from '../records';
-import { circle, rowStyles } from '../rows';
+import type { RowFields } from '../pagedList';
+import { rowStyles } from '../rows';
 import type { TextEnglish } from './texts';
 
 /** The exact state name drawn in red in the list. */
 export const DISMISSED = 'Dismissed';
+
+/** What a row and the detail sheet draw of a notice: the list keeps these and the `id`. */
+export const NOTICE_ROW_FIELDS = [
+  'invoice',
+  'state_order_name',
+  'date',
+  'image_partner',
+] as const satisfies RowFields<OrderNotification>;
 
 export function NotificationsItem({
   item,
@@ -50,7 +59,7 @@ export function NotificationsItem({
           <Image
             testID={`notifications-picture-${notice.id}`}
             source={mediaPictureOrDefault(notice.image_partner)}
-            style={circle(0.15)}
+            style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_50]}>

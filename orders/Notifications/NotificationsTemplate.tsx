@@ -1,20 +1,24 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
-import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
+import { EmptySentence } from '../../foundation/kit/SkeletonRows';
 import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { PagedFlatList } from '../PagedFlatList';
-import { type PageLoad, rowKey } from '../pagedList';
+import type { PageLoad } from '../pagedList';
 import type { OrderNotification } from '../records';
-import { PAGED_WINDOW, circle, pagedRowLayout, rowStyles } from '../rows';
+import { circle, rowStyles } from '../rows';
 import { NotificationsItem } from './NotificationsItem';
 import type { TextEnglish } from './texts';
+
+// A row draws again only when its own props change: not when a page joins the list.
+const Row = memo(NotificationsItem);
 
 export interface NotificationsTemplateProps {
   dataLanguage: Partial<typeof TextEnglish>;
@@ -40,6 +44,17 @@ export function NotificationsTemplate({
   _toggleBottomNavigationView,
 }: NotificationsTemplateProps) {
   const close = () => _toggleBottomNavigationView();
+  const renderRow = useCallback(
+    (item: OrderNotification | { id: number }) => (
+      <Row
+        item={item}
+        loading={loading}
+        dataLanguage={dataLanguage}
+        _toggleBottomNavigationView={_toggleBottomNavigationView}
+      />
+    ),
+    [loading, dataLanguage, _toggleBottomNavigationView],
+  );
   return (
     <View testID="notifications" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
@@ -57,18 +72,7 @@ export function NotificationsTemplate({
         loading={loading}
         rows={dataNotif}
         getNext={getDataNotifications}
-        data={skeletonData(loading, dataNotif)}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <NotificationsItem
-            item={item}
-            loading={loading}
-            dataLanguage={dataLanguage}
-            _toggleBottomNavigationView={_toggleBottomNavigationView}
-          />
-        )}
-        getItemLayout={pagedRowLayout}
-        windowSize={PAGED_WINDOW}
+        renderRow={renderRow}
         refreshing={refreshing}
         contentContainerStyle={rowStyles.list}
         ListEmptyComponent={

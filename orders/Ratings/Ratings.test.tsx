@@ -21,6 +21,20 @@ import {
 } from '../../foundation/testing/replyStub';
 import { Ratings } from './Ratings';
 
+// Each drawing of a loaded row, by its record's id.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('./RatingsItem', () => {
+  const actual = jest.requireActual('./RatingsItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    RatingsItem: (props: { item: { id: unknown }; loading: boolean }) => {
+      if (!props.loading) mockDrawn.set(props.item.id, (mockDrawn.get(props.item.id) ?? 0) + 1);
+      return createElement(actual.RatingsItem, props);
+    },
+  };
+});
+
 // The screens read storage and several replies before they draw: give a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -55,8 +69,8 @@ function backEnd(partners: Record<number, Answer>, couriers: Record<number, Answ
   });
 }
 
-const listed = () =>
-  (view.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((n) => n.id);
+const listData = () => view.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+const listed = () => listData().map((n) => n.id);
 
 async function open() {
   const rendered = renderScreen(<Ratings />);
@@ -66,6 +80,7 @@ async function open() {
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
+  mockDrawn.clear();
   await resetDevice();
   await writeAuthKey('k'.repeat(40));
   await writeLanguage('es-co');
@@ -170,6 +185,38 @@ describe('the ratings given', () => {
     }
     expect(log.tags()).toEqual([tag]);
     expect(view.getByTestId('ratings-empty')).toBeTruthy();
+  });
+
+  it('each list keeps only the fields its rows draw', async () => {
+    backEnd(
+      { 1: page(1, [{ ...partner(1), partner: 12, created: '2023-10-19' }]) },
+      { 1: page(1, [{ ...courier(7), delivery: 3, invoice: 9, created: '2023-10-19' }]) },
+    );
+    await open();
+    expect(listData()).toEqual([
+      {
+        id: 1,
+        amount: 3,
+        image: 'partners/p1.png',
+        partner_first_name: 'Lavandería',
+        partner_last_name: 'Sol',
+      },
+    ]);
+    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await waitFor(() => expect(listed()).toEqual([7]));
+    expect(listData()).toEqual([
+      { id: 7, amount: 5, image: null, first_name: 'Ana', last_name: 'Ríos' },
+    ]);
+  });
+
+  it('a later page draws none of the rows already drawn', async () => {
+    backEnd({ 1: page(4, [partner(1), partner(2)]), 2: page(4, [partner(3), partner(4)]) });
+    await open();
+    expect([...mockDrawn.keys()]).toEqual([1, 2]);
+    mockDrawn.clear();
+    await act(() => fireEvent(view.getByTestId('ratings-partners'), 'endReached'));
+    await waitFor(() => expect(listed()).toHaveLength(4));
+    expect([...mockDrawn.keys()]).toEqual([3, 4]);
   });
 
   it('the back arrow goes back to the profile menu', async () => {

@@ -1,22 +1,25 @@
 import { useScreen } from '../../foundation/navigation/screen';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { type ListSource, usePagedLists } from '../pagedList';
-import type { DeliveryRating, Rating } from '../records';
+import type { DeliveryRating } from '../records';
+import { DELIVERY_RATING_ROW_FIELDS, RATING_ROW_FIELDS, type RatingRow } from './RatingsItem';
 import { RatingsTemplate } from './RatingsTemplate';
 
-export const PARTNER_RATINGS: ListSource = {
+export const PARTNER_RATINGS: ListSource<RatingRow> = {
   path: '/services/apiRating?page=',
   failedTag: 'CatchError ==> ',
+  fields: RATING_ROW_FIELDS,
 };
-export const COURIER_RATINGS: ListSource = {
+export const COURIER_RATINGS: ListSource<DeliveryRating> = {
   path: '/profiles/apiRatingDelivery?page=',
   failedTag: 'CatchError ==> ',
+  fields: DELIVERY_RATING_ROW_FIELDS,
 };
 
 /** The ratings the customer gave partners and couriers, page by page; it only reads. */
 export function Ratings() {
   const screen = useScreen<'Ratings'>();
-  const lists = usePagedLists<Rating, DeliveryRating>({
+  const lists = usePagedLists<RatingRow, DeliveryRating>({
     first: PARTNER_RATINGS,
     second: COURIER_RATINGS,
   });

@@ -5,15 +5,35 @@ import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { StarRow } from '../../foundation/kit/StarRow';
 import { sG } from '../../foundation/styles/sG';
 import type { DeliveryRating, Rating } from '../records';
-import { circle, rowStyles } from '../rows';
+import type { RowFields } from '../pagedList';
+import { rowStyles } from '../rows';
 import { TextEnglish } from './texts';
+
+/** What a row draws of a partner rating: the list keeps these and the `id`. */
+export const RATING_ROW_FIELDS = [
+  'amount',
+  'image',
+  'partner_first_name',
+  'partner_last_name',
+] as const satisfies RowFields<Rating>;
+
+/** What a row draws of a courier rating: the list keeps these and the `id`. */
+export const DELIVERY_RATING_ROW_FIELDS = [
+  'amount',
+  'image',
+  'first_name',
+  'last_name',
+] as const satisfies RowFields<DeliveryRating>;
+
+/** A partner rating as the list holds it. */
+export type RatingRow = Pick<Rating, 'id' | (typeof RATING_ROW_FIELDS)[number]>;
 
 export function RatingsItem({
   item,
   loading,
   type,
 }: {
-  item: Rating | DeliveryRating | { id: number };
+  item: RatingRow | DeliveryRating | { id: number };
   loading: boolean;
   /** false: a partner rating; true: a courier rating. */
   type: boolean;
@@ -38,8 +58,8 @@ export function RatingsItem({
   }
   const name = type
     ? `${(item as DeliveryRating).first_name ?? ''} ${(item as DeliveryRating).last_name ?? ''}`
-    : `${(item as Rating).partner_first_name ?? ''} ${(item as Rating).partner_last_name ?? ''}`;
-  const rating = item as Rating | DeliveryRating;
+    : `${(item as RatingRow).partner_first_name ?? ''} ${(item as RatingRow).partner_last_name ?? ''}`;
+  const rating = item as RatingRow | DeliveryRating;
   return (
     <View testID={`ratings-row-${rating.id}`} style={rowStyles.row}>
       <View style={[rowStyles.card, sG.card_shadow]}>
@@ -47,7 +67,7 @@ export function RatingsItem({
           <Image
             testID={`ratings-picture-${rating.id}`}
             source={mediaPictureOrDefault(rating.image)}
-            style={circle(0.15)}
+            style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_40]}>

@@ -1,11 +1,16 @@
-import type { DeliveryRating, Rating } from '../records';
+import { memo, useCallback } from 'react';
+
+import type { DeliveryRating } from '../records';
 import { SwitchedLists } from '../SwitchedLists';
 import type { PageLoad } from '../pagedList';
-import { RatingsItem } from './RatingsItem';
+import { RatingsItem, type RatingRow } from './RatingsItem';
 import { TextEnglish } from './texts';
 
+// A row draws again only when its own props change: not when a page joins the list.
+const Row = memo(RatingsItem);
+
 export interface RatingsTemplateProps {
-  dataRatings: Rating[];
+  dataRatings: RatingRow[];
   dataRatingsDelivery: DeliveryRating[];
   type: boolean;
   refreshing: boolean;
@@ -27,6 +32,12 @@ export function RatingsTemplate({
   getDataRatings,
   getDataRatingsDelivery,
 }: RatingsTemplateProps) {
+  const renderRow = useCallback(
+    (item: RatingRow | DeliveryRating | { id: number }) => (
+      <Row item={item} loading={loading} type={type} />
+    ),
+    [loading, type],
+  );
   return (
     <SwitchedLists
       testID="ratings"
@@ -49,7 +60,7 @@ export function RatingsTemplate({
       refreshing={refreshing}
       handlePressBack={handlePressBack}
       handleChangeType={handleChangeType}
-      renderRow={(item) => <RatingsItem item={item} loading={loading} type={type} />}
+      renderRow={renderRow}
     />
   );
 }

@@ -1,11 +1,15 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../foundation/kit/BusyButton';
+import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+
+const ARROW = 26;
 
 /** The head of both grids: the back arrow, the cart pill, and the heading under them. */
 export function GridHead({
@@ -13,6 +17,7 @@ export function GridHead({
   enabled,
   buttonText,
   heading,
+  backLabel,
   onBack,
   onCart,
   testID,
@@ -21,6 +26,8 @@ export function GridHead({
   enabled: boolean;
   buttonText: string | undefined;
   heading: string | undefined;
+  /** The back arrow's name in the stored language. */
+  backLabel: string | undefined;
   onBack: () => void;
   onCart: () => void;
   testID: string;
@@ -28,12 +35,18 @@ export function GridHead({
   // Spanish reads longer, and so does a screen with no stored language.
   const pillWidth = language === 'en-us' ? '55%' : '70%';
   return (
-    <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
+    // At least a fifth of the screen, and taller when large text needs it.
+    <View style={[styles.head, sG.p_x_md, sG.jc_center]}>
       <View style={[sG.chrow, sG.ai_center]}>
         <View style={[sG.w_40, sG.ai_start]}>
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack}>
-            <AntDesign name="left" size={26} color={colors.primary} />
-          </Pressable>
+          <IconButton
+            testID={`${testID}-back`}
+            label={backLabel}
+            onPress={onBack}
+            style={styles.back}
+          >
+            <AntDesign name="left" size={ARROW} color={colors.primary} />
+          </IconButton>
         </View>
         <View style={[sG.w_60, sG.ai_end]}>
           <BusyButton
@@ -48,7 +61,9 @@ export function GridHead({
           />
         </View>
       </View>
-      <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>{heading}</Text>
+      <ScreenTitle style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>
+        {heading}
+      </ScreenTitle>
     </View>
   );
 }
@@ -80,3 +95,8 @@ export function ItemGrid<T extends { id: unknown }>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  head: { minHeight: '20%' },
+  back: touchRoom(ARROW, ARROW),
+});

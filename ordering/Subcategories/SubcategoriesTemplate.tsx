@@ -40,6 +40,7 @@ export function SubcategoriesTemplate({
         enabled={count > 0}
         buttonText={dataLanguage.button_Add}
         heading={dataLanguage.label1}
+        backLabel={dataLanguage.label_back}
         onBack={handlePressBack}
         onCart={handlePresCartShop}
       />
@@ -53,6 +54,7 @@ export function SubcategoriesTemplate({
             <SubcategoryItem
               item={item}
               loading={loading}
+              dataLanguage={dataLanguage}
               handlePressAdd={handlePressAdd}
               handlePressremove={handlePressremove}
             />

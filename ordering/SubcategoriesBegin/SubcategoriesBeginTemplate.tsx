@@ -47,6 +47,7 @@ export function SubcategoriesBeginTemplate({
         enabled
         buttonText={dataLanguage.button_Add}
         heading={dataLanguage.label1}
+        backLabel={dataLanguage.label_back}
         onBack={handlePressBack}
         onCart={handlePresModal}
       />
@@ -57,7 +58,12 @@ export function SubcategoriesBeginTemplate({
           items={dataSubCat}
           emptyText={dataLanguage.label_noSubcategory}
           renderCell={(item) => (
-            <SubcategoryItemBegin item={item} loading={loading} handlePresModal={handlePresModal} />
+            <SubcategoryItemBegin
+              item={item}
+              loading={loading}
+              dataLanguage={dataLanguage}
+              handlePresModal={handlePresModal}
+            />
           )}
         />
       </View>
@@ -68,6 +74,7 @@ export function SubcategoriesBeginTemplate({
         loginText={PROMPT.login}
         onLater={handlePresModal}
         onLogin={hanldePressRegisterMenu}
+        lang="es"
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from '../foundation/kit/a11y';
 import { BottomSheet } from '../foundation/kit/BottomSheet';
-import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
 import { sG } from '../foundation/styles/sG';
 
 /**
@@ -15,6 +15,7 @@ export function RegisterPrompt({
   loginText,
   onLater,
   onLogin,
+  lang,
 }: {
   visible: boolean;
   message: string | undefined;
@@ -22,18 +23,18 @@ export function RegisterPrompt({
   loginText: string | undefined;
   onLater: () => void;
   onLogin: () => void;
+  /**
+   * The language of the texts given, where it may differ from the page's: a browser's screen
+   * reader then reads them in its voice. Phones ignore it.
+   */
+  lang?: 'es';
 }) {
   return (
     <BottomSheet visible={visible} testID="register-prompt">
-      <View
-        style={[
-          sG.bg_zindex_transparent,
-          sG.ai_center,
-          sG.jc_center,
-          { height: DimensionsWindow.entireScreenHeight },
-        ]}
-      >
+      {/* Shares of the window, not sizes fixed at start: the card fits a browser zoomed in. */}
+      <View style={[sG.bg_zindex_transparent, sG.ai_center, sG.jc_center, sG.h_100]}>
         <View
+          {...(lang ? { lang } : {})}
           style={[
             sG.bg_white,
             sG.brounded,
@@ -42,13 +43,15 @@ export function RegisterPrompt({
             sG.ai_center,
             sG.jc_around,
             sG.p_md,
-            {
-              width: DimensionsWindow.entireScreenWidth * 0.9,
-              height: DimensionsWindow.entireScreenHeight * 0.3,
-            },
+            sG.w_90,
+            styles.card,
           ]}
         >
-          <Text testID="register-prompt-title" style={[sG.h4, sG.bold, sG.text_primary]}>
+          <Text
+            testID="register-prompt-title"
+            accessibilityRole="header"
+            style={[sG.h4, sG.bold, sG.text_primary]}
+          >
             UPS!
           </Text>
           <Text testID="register-prompt-message" style={[sG.h7, sG.text_primary, sG.text_center]}>
@@ -59,7 +62,8 @@ export function RegisterPrompt({
               testID="register-prompt-later"
               accessibilityRole="button"
               onPress={onLater}
-              style={[sG.w_40, sG.ai_center]}
+              // A plain text drawn as a button: its box is a finger high, the look unchanged.
+              style={[sG.w_40, sG.ai_center, sG.jc_center, styles.touch]}
             >
               <Text style={[sG.h7, sG.text_primary]}>{laterText}</Text>
             </Pressable>
@@ -77,3 +81,9 @@ export function RegisterPrompt({
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  // A minimum height: large text makes the card taller.
+  card: { minHeight: '30%' },
+  touch: { minHeight: MIN_TOUCH },
+});

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BackArrow, PasswordBox, usePasswordEye } from './formParts';
-import { IconButton, touchSlop } from './IconButton';
+import { IconButton, touchRoom, touchSlop } from './IconButton';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -41,6 +41,19 @@ describe('IconButton', () => {
     [60, 50, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('a glyph drawn %p × %p takes touches 44 points wide and high', (width, height, slop) => {
     expect(touchSlop(width, height)).toEqual(slop);
+  });
+
+  it.each([
+    [26, 26],
+    [17, 22],
+    [19.5, 44],
+    [60, 50],
+  ])('a glyph drawn %p × %p grows a box 44 wide and high that takes no more room', (w, h) => {
+    const room = touchRoom(w, h) as Record<string, number>;
+    expect(w + 2 * room.paddingHorizontal!).toBeGreaterThanOrEqual(44);
+    expect(h + 2 * room.paddingVertical!).toBeGreaterThanOrEqual(44);
+    expect(room.paddingHorizontal! + room.marginHorizontal!).toBe(0);
+    expect(room.paddingVertical! + room.marginVertical!).toBe(0);
   });
 
   it('takes the touch area of its drawn size once laid out, drawn no bigger', () => {

@@ -36,6 +36,21 @@ export function touchSlop(width: number, height: number): Insets {
   return { top: y, bottom: y, left: x, right: x };
 }
 
+/**
+ * The room of `touchSlop` as padding taken back by a negative margin: the box takes touches 44
+ * points wide and high while the glyph and its neighbours stay where they were. Browsers ignore
+ * hitSlop, so this is how a small glyph gets its touch area there.
+ */
+export function touchRoom(width: number, height: number): ViewStyle {
+  const { top = 0, left = 0 } = touchSlop(width, height);
+  return {
+    paddingVertical: top,
+    paddingHorizontal: left,
+    marginVertical: -top,
+    marginHorizontal: -left,
+  };
+}
+
 /** The touch area a control needs beyond its drawn box, worked out once it is laid out. */
 export function useTouchSlop() {
   const [hitSlop, setHitSlop] = useState<Insets>();

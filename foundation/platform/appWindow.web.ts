@@ -8,22 +8,28 @@ import { windowSizes } from './windowSizes';
 // column is left exactly as it is.
 const COLUMN_WIDTH = 480;
 
-// The root element is the column, so layers fixed to the window (sheets, the alert layer) and
-// the frame the safe-area provider measures on it are the column too; the transform makes the
-// body the box those fixed layers are placed in, and the clip keeps inside it a layer that a
-// library sizes from the whole window (the sheet's backdrop).
-const PAGE_STYLE = `
-@media (min-width: ${COLUMN_WIDTH + 1}px) {
-  html { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: #e4e7eb; overflow: hidden; }
-  body { background-color: #ffffff; transform: translateZ(0); overflow: hidden; }
-}
-`;
-
 const inColumn = (window: WindowSize): WindowSize =>
   window.width > COLUMN_WIDTH ? { width: COLUMN_WIDTH, height: window.height } : window;
 
 const sizes = windowSizes(inColumn);
 const start = sizes.size();
+
+// The root element is the column, so layers fixed to the window (sheets, the alert layer) and
+// the frame the safe-area provider measures on it are the column too; the transform makes the
+// body the box those fixed layers are placed in, and the clip keeps inside it a layer that a
+// library sizes from the whole window (the sheet's backdrop). The layouts keep the width read at
+// start: in a window narrowed later (a browser zoomed in) the page scrolls sideways to what no
+// longer fits, instead of cutting it.
+const PAGE_STYLE = `
+@media (min-width: ${COLUMN_WIDTH + 1}px) {
+  html { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: #e4e7eb; overflow: hidden; }
+  body { background-color: #ffffff; transform: translateZ(0); overflow: hidden; }
+}
+@media (max-width: ${COLUMN_WIDTH}px) {
+  body { overflow: auto; }
+  #root { min-width: ${start.width}px; }
+}
+`;
 
 export const appWindow: AppWindow = {
   ...sizes,

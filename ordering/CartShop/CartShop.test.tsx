@@ -486,3 +486,58 @@ describe('CartShop clearing', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('CartShop read by a screen reader', () => {
+  it.each([
+    {
+      code: 'en-us',
+      back: 'Back',
+      clear: 'Clear',
+      title: 'Your order # 55',
+      question: 'Do you want to delete all items?',
+      remove: 'Remove Item 12',
+      yes: 'Yes',
+      no: 'No',
+      wait: 'Please wait',
+    },
+    {
+      code: 'es-co',
+      back: 'Atrás',
+      clear: 'Vaciar',
+      title: 'Su pedido # 55',
+      question: '¿Quieres eliminar todos los elementos?',
+      remove: 'Eliminar Item 12',
+      yes: 'Si',
+      no: 'No',
+      wait: 'Espere, por favor',
+    },
+  ] as const)('in $code names its controls, pictures and spinners', async (texts) => {
+    await writeLanguage(texts.code);
+    const first = held();
+    const removal = held();
+    stubRoutes({
+      [GET_CART]: [first, ok(LINES.slice(0, 1))],
+      'DELETE /services/apiService/101': removal,
+    });
+    const view = await openCart();
+    const user = userEvent.setup();
+    expect(view.getByLabelText(texts.wait)).toBe(view.getByTestId('cartshop-spinner'));
+    await act(async () => first.release(ok(LINES)));
+
+    expect(view.getByRole('header', { name: texts.title })).toBeOnTheScreen();
+    expect(view.getByRole('image', { name: 'Item 12' })).toBeOnTheScreen();
+    await user.press(view.getByRole('button', { name: texts.clear }));
+    expect(text(view, 'cartshop-sheet-question')).toBe(texts.question);
+    await user.press(view.getByRole('button', { name: texts.no }));
+    expect(sheetOpen(view)).toBe(false);
+
+    await user.press(view.getByRole('button', { name: texts.remove }));
+    await user.press(view.getByRole('button', { name: texts.yes }));
+    expect(view.getByLabelText(texts.wait)).toBe(view.getByTestId('cartshop-sheet-spinner'));
+    await act(async () => removal.release(ok({})));
+    expect(view.queryByRole('button', { name: texts.remove })).toBeNull();
+
+    await user.press(view.getByRole('button', { name: texts.back }));
+    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});

@@ -1,11 +1,22 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { BusyButton } from '../../foundation/kit/BusyButton';
+import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence } from '../../foundation/kit/SkeletonRows';
 import type { ServiceLine } from '../../foundation/records';
 import { formatAmount } from '../../foundation/rules/money';
@@ -17,6 +28,11 @@ import type { CartShopTexts } from './texts';
 const width = DimensionsWindow.entireScreenWidth;
 const height = DimensionsWindow.entireScreenHeight;
 const AVATAR = width * 0.14;
+const ARROW = 26;
+const TRASH = { width: 17, height: 22 };
+// The columns are fixed shares of the card: their heads keep their size whatever the phone's font
+// setting, where a longer word would break. The rows below grow instead.
+const HEAD_SCALE = 1;
 
 export interface CartShopTemplateProps {
   loading: boolean;
@@ -64,14 +80,20 @@ export function CartShopTemplate({
       <StatusBar style="dark" />
       <View style={[sG.chrow, sG.ai_center, sG.p_x_md, sG.p_t_lg, sG.p_b_sm]}>
         <View style={[sG.w_50, sG.ai_start]}>
-          <Pressable testID="cartshop-back" accessibilityRole="button" onPress={handlePressBack}>
-            <AntDesign name="left" size={26} color={colors.primary} />
-          </Pressable>
+          <IconButton
+            testID="cartshop-back"
+            label={dataLanguage.label_back}
+            onPress={handlePressBack}
+            style={styles.back}
+          >
+            <AntDesign name="left" size={ARROW} color={colors.primary} />
+          </IconButton>
         </View>
         <View style={[sG.w_50, sG.ai_end]}>
           <Pressable
             testID="cartshop-clear"
             accessibilityRole="button"
+            accessibilityLabel={dataLanguage.button_Clear}
             onPress={() => _toggleBottomNavigationView(undefined, 2)}
             style={[sG.bg_red, sG.broundedmax, sG.chrow, sG.ai_center, sG.p_x_md, sG.p_y_xs]}
           >
@@ -83,9 +105,12 @@ export function CartShopTemplate({
         </View>
       </View>
 
-      <Text testID="cartshop-title" style={[sG.h4, sG.bold, sG.text_primary, sG.text_center]}>
+      <ScreenTitle
+        testID="cartshop-title"
+        style={[sG.h4, sG.bold, sG.text_primary, sG.text_center]}
+      >
         {`${dataLanguage.label_order ?? ''} # ${invoice ?? ''}`}
-      </Text>
+      </ScreenTitle>
 
       <View style={[sG.container, sG.ai_center, sG.m_t_sm]}>
         <View
@@ -99,14 +124,23 @@ export function CartShopTemplate({
         >
           <View style={[sG.chrow, sG.p_y_sm, sG.border_bottom_secondary]}>
             {COLUMNS.map(([key, style]) => (
-              <Text key={key} style={[style, sG.h9, sG.bold, sG.text_primary, sG.text_center]}>
+              <Text
+                key={key}
+                maxFontSizeMultiplier={HEAD_SCALE}
+                style={[style, sG.h9, sG.bold, sG.text_primary, sG.text_center]}
+              >
                 {dataLanguage[key]}
               </Text>
             ))}
           </View>
           {loading ? (
             <View style={[sG.container, sG.jc_center, sG.ai_center]}>
-              <ActivityIndicator testID="cartshop-spinner" size="large" color="#0A5B9E" />
+              <ActivityIndicator
+                testID="cartshop-spinner"
+                accessibilityLabel={dataLanguage.label_wait}
+                size="large"
+                color="#0A5B9E"
+              />
             </View>
           ) : dataCar.length === 0 ? (
             <EmptySentence text={dataLanguage.label_noProducts} testID="cartshop-empty" />
@@ -118,10 +152,15 @@ export function CartShopTemplate({
               renderItem={({ item: line }) => (
                 <View
                   testID={`cartshop-line-${line.id}`}
-                  style={[sG.chrow, sG.ai_center, sG.border_bottom, { height: listWidth / 4 }]}
+                  // A minimum height: large text makes the row taller.
+                  style={[sG.chrow, sG.ai_center, sG.border_bottom, { minHeight: listWidth / 4 }]}
                 >
                   <View style={[sG.w_20, sG.ai_center]}>
+                    {/* The picture shows the item: read by its name. */}
                     <Image
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={line.subcategory_name}
                       source={mediaPictureOrDefault(line.image)}
                       style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
                     />
@@ -142,13 +181,14 @@ export function CartShopTemplate({
                     {String(line.amount ?? '')}
                   </Text>
                   <View style={[sG.w_15, sG.ai_center]}>
-                    <Pressable
+                    <IconButton
                       testID={`cartshop-line-${line.id}-remove`}
-                      accessibilityRole="button"
+                      label={`${dataLanguage.label_remove_line ?? ''} ${line.subcategory_name ?? ''}`}
                       onPress={() => _toggleBottomNavigationView(line.id, 1)}
+                      style={styles.trash}
                     >
-                      <FontAwesome name="trash-o" size={22} color={colors.red} />
-                    </Pressable>
+                      <FontAwesome name="trash-o" size={TRASH.height} color={colors.red} />
+                    </IconButton>
                   </View>
                 </View>
               )}
@@ -180,16 +220,8 @@ export function CartShopTemplate({
         onBackButtonPress={closeSheet}
         onBackdropPress={closeSheet}
       >
-        <View
-          style={[
-            sG.bg_secondary,
-            sG.brounded_top,
-            sG.ai_center,
-            sG.jc_center,
-            { height: height * 0.3 },
-          ]}
-        >
-          <AntDesign name="exclamation-circle" size={40} color="#ffffff" />
+        <View style={[sG.bg_secondary, sG.brounded_top, sG.ai_center, sG.jc_center, styles.sheet]}>
+          <AntDesign {...decorative} name="exclamation-circle" size={40} color="#ffffff" />
           <Text
             testID="cartshop-sheet-question"
             style={[sG.h6, sG.bold, sG.text_white, sG.text_center, sG.m_md]}
@@ -197,9 +229,15 @@ export function CartShopTemplate({
             {modalId === 1 ? dataLanguage.button_remove_item : dataLanguage.button_remove_allitem}
           </Text>
           {loadingDelete ? (
-            <ActivityIndicator testID="cartshop-sheet-spinner" size="small" color="#ffffff" />
+            <ActivityIndicator
+              testID="cartshop-sheet-spinner"
+              accessibilityLabel={dataLanguage.label_wait}
+              size="small"
+              color="#ffffff"
+            />
           ) : (
-            <View style={[sG.chrow, sG.jc_around, sG.w_80]}>
+            // The two answers stand one above the other where the row is too narrow for both.
+            <View style={[sG.chrow, sG.jc_around, sG.w_80, styles.answers]}>
               <Pressable
                 testID="cartshop-yes"
                 accessibilityRole="button"
@@ -223,3 +261,11 @@ export function CartShopTemplate({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  back: touchRoom(ARROW, ARROW),
+  trash: touchRoom(TRASH.width, TRASH.height),
+  // A minimum height: large text makes the sheet taller.
+  sheet: { minHeight: height * 0.3 },
+  answers: { flexWrap: 'wrap', rowGap: 12 },
+});

@@ -22,6 +22,9 @@ const TEXTS = {
   label_price: ['Price', 'Precio'],
   label_quantity: ['Quantity', 'Cantidad'],
   label_action: ['Action', 'Acción'],
+  label_back: ['Back', 'Atrás'],
+  label_remove_line: ['Remove', 'Eliminar'],
+  label_wait: ['Please wait', 'Espere, por favor'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

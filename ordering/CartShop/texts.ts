@@ -12,6 +12,11 @@ export const TextEnglish = {
   label_price: 'Price',
   label_quantity: 'Quantity',
   label_action: 'Action',
+  // What screen readers call the glyph-only controls and the spinners; the trash is followed by
+  // the line's item.
+  label_back: 'Back',
+  label_remove_line: 'Remove',
+  label_wait: 'Please wait',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -28,6 +33,9 @@ export const TextSpanish: typeof TextEnglish = {
   label_price: 'Precio',
   label_quantity: 'Cantidad',
   label_action: 'Acción',
+  label_back: 'Atrás',
+  label_remove_line: 'Eliminar',
+  label_wait: 'Espere, por favor',
 };
 
 export type CartShopTexts = Partial<typeof TextEnglish>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { ServiceCategory } from '../../foundation/records';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -306,6 +306,23 @@ describe('Home read by a screen reader', () => {
     const view = await openHome();
     expect(view.getByRole('button', { name, disabled: false })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en-us', 'Pick Your Service'],
+    ['es-co', 'Elige Tu Servicio'],
+  ] as const)(
+    'in %s marks the question over the list as a heading; each card is a button',
+    async (code, heading) => {
+      await writeLanguage(code);
+      standard();
+      const view = await openHome();
+      expect(view.getByRole('header', { name: heading })).toBeOnTheScreen();
+      await userEvent.setup().press(view.getByRole('button', { name: /^Ironing/ }));
+      expect(view.screen.calls).toEqual([
+        { action: 'navigate', name: 'Subcategories', params: { idSubCat: SERVICES[1] } },
+      ]);
+    },
+  );
 
   it('names the cart while its count is unknown, and says it cannot be pressed yet', async () => {
     standard({ [GET_PROFILE]: held() });

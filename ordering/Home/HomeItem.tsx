@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative } from '../../foundation/kit/a11y';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import type { ServiceCategory } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -8,6 +9,9 @@ import { sG } from '../../foundation/styles/sG';
 
 const width = DimensionsWindow.entireScreenWidth;
 const PICTURE = 0.25;
+const ROW = width * 0.45;
+// The language of a text where it may differ from the page's; phones ignore it.
+const ENGLISH = { lang: 'en' };
 
 export interface HomeItemProps {
   /** A service, or one of the list's placeholders while it loads. */
@@ -18,10 +22,11 @@ export interface HomeItemProps {
 
 /** One service card; while the list loads, its grey form that takes no tap. */
 export function HomeItem({ item, loading, handlePresSubCategories }: HomeItemProps) {
-  const row = { width, height: width * 0.45 };
+  // The row's height and the card's 85 % of it are minimums: large text makes both taller.
+  const row = { width, minHeight: ROW, paddingVertical: ROW * 0.075 };
   const card = [
     sG.w_90,
-    sG.h_85,
+    { minHeight: ROW * 0.85 },
     sG.bg_white,
     sG.border_secondary,
     sG.brounded_hidden,
@@ -57,10 +62,15 @@ export function HomeItem({ item, loading, handlePresSubCategories }: HomeItemPro
       >
         <View style={[sG.w_60, sG.jc_center, sG.p_r_sm]}>
           <Text style={[sG.h6, sG.bold, sG.text_primary]}>{service.name}</Text>
-          <Text style={[sG.h8, sG.text_gray, sG.text_justify]}>{service.description_english}</Text>
+          {/* English in both languages: a browser's screen reader reads it in an English voice. */}
+          <Text {...ENGLISH} style={[sG.h8, sG.text_gray, sG.text_justify]}>
+            {service.description_english}
+          </Text>
         </View>
         <View style={[sG.w_40, sG.ai_center, sG.jc_center]}>
+          {/* The card is named by the service's name already. */}
           <Image
+            {...decorative}
             source={pathPictureOrDefault(service.image)}
             style={{ width: size, height: size, borderRadius: size / 2 }}
           />

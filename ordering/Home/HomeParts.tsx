@@ -1,7 +1,7 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
@@ -12,6 +12,9 @@ import type { HomeTexts } from './texts';
 
 const blueCircle = require('../../assets/default/blue_circle.png');
 const redCircle = require('../../assets/default/circle_red.png');
+
+// The count's disc does not grow: its number follows the phone's font setting only this far.
+const COUNT_SCALE = 1.5;
 
 /** What screen readers call the cart: "Cart, 3 items", or "Cart" while no count is known. */
 export function cartLabel(texts: HomeTexts, count: string): string {
@@ -47,7 +50,11 @@ export function CartBadge({
       <View style={[sG.position_absolute, { top: 0, right: 0, width: 22, height: 22 }]}>
         <Image {...decorative} source={redCircle} style={{ width: 22, height: 22 }} />
         <View style={[sG.position_absolute, sG.ai_center, sG.jc_center, { inset: 0 }]}>
-          <Text testID={`${testID}-count`} style={[sG.h9, sG.text_white]}>
+          <Text
+            testID={`${testID}-count`}
+            maxFontSizeMultiplier={COUNT_SCALE}
+            style={[sG.h9, sG.text_white]}
+          >
             {count}
           </Text>
         </View>
@@ -138,7 +145,8 @@ export function HomeFrame({
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
-      <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
+      {/* At least a fifth of the screen, and taller when large text needs it. */}
+      <View style={[styles.head, sG.p_x_md, sG.jc_center]}>
         <View style={[sG.chrow, sG.ai_center]}>
           <View style={[sG.w_70, sG.ai_start]}>
             <Text testID={`${testID}-greeting`} style={[sG.h4, sG.text_primary]}>
@@ -155,7 +163,11 @@ export function HomeFrame({
             />
           </View>
         </View>
-        <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>
+        {/* A heading over the list; the page keeps the app's name as its title on the home. */}
+        <Text
+          accessibilityRole="header"
+          style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}
+        >
           {dataLanguage.label_Ask}
         </Text>
       </View>
@@ -172,3 +184,5 @@ export function HomeFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ head: { minHeight: '20%' } });

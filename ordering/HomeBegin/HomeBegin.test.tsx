@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -120,4 +120,27 @@ describe('HomeBegin', () => {
     await act(async () => again.release(cut()));
     expect(view.getByTestId('home-service-3')).toBeTruthy();
   });
+});
+
+describe('HomeBegin read by a screen reader', () => {
+  it.each([
+    ['en-us', 'Pick Your Service', 'Cart, 0 items', 'Later', 'Log in'],
+    ['es-co', 'Elige Tu Servicio', 'Carrito, 0 artículos', 'Luego', 'Iniciar Sesión'],
+  ] as const)(
+    'in %s names the list, the cart and the prompt',
+    async (code, heading, cart, later, login) => {
+      await writeLanguage(code);
+      stubRoutes({ [GET_SERVICES]: ok(SERVICES) });
+      const view = await openGuestHome();
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: heading })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: cart }));
+      expect(view.getByRole('header', { name: 'UPS!' })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: later }));
+      expect(promptOpen(view)).toBe(false);
+      await user.press(view.getByRole('button', { name: cart }));
+      await user.press(view.getByRole('button', { name: login }));
+      expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'RegisterMenu' }]);
+    },
+  );
 });

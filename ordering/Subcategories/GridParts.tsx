@@ -1,8 +1,10 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../foundation/kit/BusyButton';
+import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
@@ -19,12 +21,15 @@ const ROWS_PER_SCREEN = Math.ceil(DimensionsWindow.entireScreenHeight / cellSize
 /** How many screens of rows the grid keeps mounted around the one in view. */
 const GRID_WINDOW = 5;
 
+const ARROW = 26;
+
 /** The head of both grids: the back arrow, the cart pill, and the heading under them. */
 export function GridHead({
   language,
   enabled,
   buttonText,
   heading,
+  backLabel,
   onBack,
   onCart,
   testID,
@@ -33,6 +38,8 @@ export function GridHead({
   enabled: boolean;
   buttonText: string | undefined;
   heading: string | undefined;
+  /** The back arrow's name in the stored language. */
+  backLabel: string | undefined;
   onBack: () => void;
   onCart: () => void;
   testID: string;
@@ -40,12 +47,18 @@ export function GridHead({
   // Spanish reads longer, and so does a screen with no stored language.
   const pillWidth = language === 'en-us' ? '55%' : '70%';
   return (
-    <View style={[sG.h_20, sG.p_x_md, sG.jc_center]}>
+    // At least a fifth of the screen, and taller when large text needs it.
+    <View style={[styles.head, sG.p_x_md, sG.jc_center]}>
       <View style={[sG.chrow, sG.ai_center]}>
         <View style={[sG.w_40, sG.ai_start]}>
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack}>
-            <AntDesign name="left" size={26} color={colors.primary} />
-          </Pressable>
+          <IconButton
+            testID={`${testID}-back`}
+            label={backLabel}
+            onPress={onBack}
+            style={styles.back}
+          >
+            <AntDesign name="left" size={ARROW} color={colors.primary} />
+          </IconButton>
         </View>
         <View style={[sG.w_60, sG.ai_end]}>
           <BusyButton
@@ -60,7 +73,9 @@ export function GridHead({
           />
         </View>
       </View>
-      <Text style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>{heading}</Text>
+      <ScreenTitle style={[sG.h5, sG.text_primary, sG.text_center, sG.m_t_sm]}>
+        {heading}
+      </ScreenTitle>
     </View>
   );
 }
@@ -107,3 +122,8 @@ export function ItemGrid<T extends { id: unknown }>({
 function cellKey(item: { id: unknown }): string {
   return String(item.id);
 }
+
+const styles = StyleSheet.create({
+  head: { minHeight: '20%' },
+  back: touchRoom(ARROW, ARROW),
+});

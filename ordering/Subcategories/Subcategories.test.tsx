@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import type { ServiceCategory } from '../../foundation/records';
@@ -436,5 +436,43 @@ describe('Subcategories cart button', () => {
     await act(async () => patch.release(refused()));
     expect(log.lines().some((l) => l.startsWith('ErrorPatch ====> '))).toBe(true);
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'CartShop' }]);
+  });
+});
+
+describe('Subcategories read by a screen reader', () => {
+  it.each([
+    {
+      code: 'en-us',
+      back: 'Back',
+      heading: 'Make Your Selection',
+      cart: 'Add',
+      add: 'Add one Item 4',
+      remove: 'Remove one Item 4',
+    },
+    {
+      code: 'es-co',
+      back: 'Atrás',
+      heading: 'Haz Tu Selección',
+      cart: 'Adicionar',
+      add: 'Añadir una unidad de Item 4',
+      remove: 'Quitar una unidad de Item 4',
+    },
+  ] as const)('in $code names every control, and each picture by its item', async (texts) => {
+    await writeLanguage(texts.code);
+    stubRoutes({ [GET_CART]: ok([]), [GET_ITEMS]: ok(ITEMS) });
+    const view = await openGrid();
+    const user = userEvent.setup();
+    expect(view.getByRole('header', { name: texts.heading })).toBeOnTheScreen();
+    expect(view.getByRole('image', { name: 'Item 9' })).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: texts.cart, disabled: true })).toBeOnTheScreen();
+
+    await user.press(view.getByRole('button', { name: texts.add }));
+    await user.press(view.getByRole('button', { name: texts.add }));
+    await user.press(view.getByRole('button', { name: texts.remove }));
+    expect(text(view, 'item-4-count')).toBe('1');
+    expect(view.getByRole('button', { name: texts.cart, disabled: false })).toBeOnTheScreen();
+
+    await user.press(view.getByRole('button', { name: texts.back }));
+    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
   });
 });

@@ -40,11 +40,12 @@ export function SubcategoriesTemplate({
       <Cell
         item={item}
         loading={loading}
+        dataLanguage={dataLanguage}
         handlePressAdd={handlePressAdd}
         handlePressremove={handlePressremove}
       />
     ),
-    [loading, handlePressAdd, handlePressremove],
+    [loading, dataLanguage, handlePressAdd, handlePressremove],
   );
   return (
     <View style={[sG.container, sG.bg_white]}>
@@ -55,6 +56,7 @@ export function SubcategoriesTemplate({
         enabled={count > 0}
         buttonText={dataLanguage.button_Add}
         heading={dataLanguage.label1}
+        backLabel={dataLanguage.label_back}
         onBack={handlePressBack}
         onCart={handlePresCartShop}
       />

@@ -1,7 +1,8 @@
 import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import type { ServiceSubcategory } from '../../foundation/records';
 import { formatAmount } from '../../foundation/rules/money';
@@ -9,10 +10,16 @@ import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import type { CartEntry } from '../cartStore';
+import type { SubcategoriesTexts } from './texts';
 
 const width = DimensionsWindow.entireScreenWidth;
 const height = DimensionsWindow.entireScreenHeight;
 const PICTURE = 0.25;
+const GLYPH = 26;
+// The cell's size is fixed, so its texts grow with the phone's font setting only this far: the
+// name's two lines and the count still fit their bands on a small phone.
+const NAME_SCALE = 1.2;
+const COUNT_SCALE = 1.5;
 
 /** The size of one grid cell: half the window's width, 30 % of its height. */
 export const cellSize = { width: width / 2, height: height * 0.3 };
@@ -24,12 +31,22 @@ export interface ItemCardProps {
   amount: string;
   /** The count between "-" and "+". */
   counter: string;
+  /** The grid's texts: they name "-" and "+". */
+  texts: SubcategoriesTexts;
   onRemove: () => void;
   onAdd: () => void;
 }
 
 /** One item cell of both grids: picture, name and price, then "-", the count and "+". */
-export function ItemCard({ item, loading, amount, counter, onRemove, onAdd }: ItemCardProps) {
+export function ItemCard({
+  item,
+  loading,
+  amount,
+  counter,
+  texts,
+  onRemove,
+  onAdd,
+}: ItemCardProps) {
   const card = [
     sG.w_90,
     sG.h_90,
@@ -62,38 +79,59 @@ export function ItemCard({ item, loading, amount, counter, onRemove, onAdd }: It
     <View style={[cellSize, sG.ai_center, sG.jc_center]} testID={`item-${record.id}`}>
       <View style={card}>
         <View style={[sG.h_60, sG.ai_center, sG.jc_center]}>
+          {/* The picture shows the item: read by its name. */}
           <Image
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={record.name}
             source={pathPictureOrDefault(record.image)}
             style={{ width: size, height: size, borderRadius: size / 2 }}
           />
         </View>
         <View style={[sG.h_20, sG.chrow, sG.ai_center, sG.p_x_sm]}>
           {/* The name takes its own column and wraps; the price keeps to one line beside it. */}
-          <Text numberOfLines={2} style={[sG.container, sG.h8, sG.bold, sG.text_secondary]}>
+          <Text
+            numberOfLines={2}
+            maxFontSizeMultiplier={NAME_SCALE}
+            style={[sG.container, sG.h8, sG.bold, sG.text_secondary]}
+          >
             {record.name}
           </Text>
           <Text
             testID={`item-${record.id}-amount`}
             numberOfLines={1}
+            maxFontSizeMultiplier={NAME_SCALE}
             style={[sG.h8, sG.bold, sG.text_secondary, sG.m_l_xs, styles.price]}
           >
             {'$ ' + amount}
           </Text>
         </View>
         <View style={[sG.h_20, sG.chrow, sG.ai_center, sG.jc_around]}>
-          <Pressable
+          <IconButton
             testID={`item-${record.id}-remove`}
-            accessibilityRole="button"
+            label={`${texts.label_remove_one ?? ''} ${record.name}`}
             onPress={onRemove}
+            style={styles.glyph}
           >
-            <MaterialIcons name="remove" size={26} color={colors.red} />
-          </Pressable>
-          <Text testID={`item-${record.id}-count`} style={[sG.h6, sG.bold, sG.text_gray]}>
+            <MaterialIcons name="remove" size={GLYPH} color={colors.red} />
+          </IconButton>
+          {/* Read out as it changes, so that a press of "-" or "+" is heard to have counted. */}
+          <Text
+            testID={`item-${record.id}-count`}
+            aria-live="polite"
+            maxFontSizeMultiplier={COUNT_SCALE}
+            style={[sG.h6, sG.bold, sG.text_gray]}
+          >
             {counter}
           </Text>
-          <Pressable testID={`item-${record.id}-add`} accessibilityRole="button" onPress={onAdd}>
-            <MaterialIcons name="add" size={26} color={colors.red} />
-          </Pressable>
+          <IconButton
+            testID={`item-${record.id}-add`}
+            label={`${texts.label_add_one ?? ''} ${record.name}`}
+            onPress={onAdd}
+            style={styles.glyph}
+          >
+            <MaterialIcons name="add" size={GLYPH} color={colors.red} />
+          </IconButton>
         </View>
       </View>
     </View>
@@ -108,6 +146,7 @@ export function cellAmount(item: CartEntry): string {
 export interface SubcategoryItemProps {
   item: CartEntry | { id: number };
   loading: boolean;
+  dataLanguage: SubcategoriesTexts;
   handlePressremove: (id: unknown) => void;
   handlePressAdd: (id: unknown) => void;
 }
@@ -115,6 +154,7 @@ export interface SubcategoryItemProps {
 export function SubcategoryItem({
   item,
   loading,
+  dataLanguage,
   handlePressremove,
   handlePressAdd,
 }: SubcategoryItemProps) {
@@ -125,6 +165,7 @@ export function SubcategoryItem({
       loading={loading}
       amount={loading ? '' : cellAmount(entry)}
       counter={loading ? '' : String(entry.counter)}
+      texts={dataLanguage}
       onRemove={() => handlePressremove(item.id)}
       onAdd={() => handlePressAdd(item.id)}
     />
@@ -133,4 +174,5 @@ export function SubcategoryItem({
 
 const styles = StyleSheet.create({
   price: { flexShrink: 0 },
+  glyph: touchRoom(GLYPH, GLYPH),
 });

@@ -9,6 +9,9 @@ const TEXTS = {
     'There are currently no products for this subcategory.',
     'Actualmente no existen productos para esta subcategoría.',
   ],
+  label_back: ['Back', 'Atrás'],
+  label_remove_one: ['Remove one', 'Quitar una unidad de'],
+  label_add_one: ['Add one', 'Añadir una unidad de'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

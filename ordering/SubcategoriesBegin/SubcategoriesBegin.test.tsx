@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
@@ -122,4 +122,31 @@ describe('SubcategoriesBegin', () => {
     await press(view, 'subcategoriesbegin-back');
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
   });
+});
+
+describe('SubcategoriesBegin read by a screen reader', () => {
+  it.each([
+    ['en-us', 'Back', 'Make Your Selection', 'Add one Shirt'],
+    ['es-co', 'Atrás', 'Haz Tu Selección', 'Añadir una unidad de Shirt'],
+  ] as const)(
+    'in %s names the grid; its prompt reads in Spanish',
+    async (code, back, heading, add) => {
+      await writeLanguage(code);
+      stubRoutes({ [GET_ITEMS]: ok(ITEMS) });
+      const view = await openGuestGrid();
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: heading })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('image', { name: 'Tie' })).toBeOnTheScreen();
+
+      await user.press(view.getByRole('button', { name: add }));
+      expect(promptOpen(view)).toBe(true);
+      expect(view.getByRole('header', { name: 'UPS!' })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: 'Luego' }));
+      expect(promptOpen(view)).toBe(false);
+      await user.press(view.getByRole('button', { name: add }));
+      await user.press(view.getByRole('button', { name: 'Iniciar Sesión' }));
+      expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'RegisterMenu' }]);
+    },
+  );
 });

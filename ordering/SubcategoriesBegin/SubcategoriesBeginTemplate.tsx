@@ -43,9 +43,14 @@ export function SubcategoriesBeginTemplate({
 }: SubcategoriesBeginTemplateProps) {
   const renderCell = useCallback(
     (item: ServiceSubcategory | { id: number }) => (
-      <Cell item={item} loading={loading} handlePresModal={handlePresModal} />
+      <Cell
+        item={item}
+        loading={loading}
+        dataLanguage={dataLanguage}
+        handlePresModal={handlePresModal}
+      />
     ),
-    [loading, handlePresModal],
+    [loading, dataLanguage, handlePresModal],
   );
   return (
     <View style={[sG.container, sG.bg_white]}>
@@ -57,6 +62,7 @@ export function SubcategoriesBeginTemplate({
         enabled
         buttonText={dataLanguage.button_Add}
         heading={dataLanguage.label1}
+        backLabel={dataLanguage.label_back}
         onBack={handlePressBack}
         onCart={handlePresModal}
       />
@@ -76,6 +82,7 @@ export function SubcategoriesBeginTemplate({
         loginText={PROMPT.login}
         onLater={handlePresModal}
         onLogin={hanldePressRegisterMenu}
+        lang="es"
       />
     </View>
   );

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO,
+  e2eTest,
+  eventually,
+  expectOnTop,
+  expectText,
+  focusedTestId,
+  ids,
+  openRegisterMenu,
+  signInAsDemo,
+  signInIn,
+} from '../harness';
+
+// Seeded catalogue: service 1 "Wash & Fold", its items 1 "T-shirt" ("Camiseta") and 2 "Shirt"
+// ("Camisa") side by side in the grid's first row.
+
+/** Whether the focused control draws a focus ring. */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return false;
+    const style = getComputedStyle(el);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
+/** Presses Tab until `testId` has the focus, each control passed on the way with its ring. */
+async function tabTo(page: Page, testId: string, key = 'Tab'): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press(key);
+    const id = await focusedTestId(page);
+    if (id !== '') assert.ok(await ringShown(page), `${id} has no focus ring`);
+    if (id === testId) return;
+  }
+  assert.fail(`${key} never reached ${testId}`);
+}
+
+async function openWash(page: Page): Promise<void> {
+  await page.getByTestId('home-service-1').click();
+  await page.getByTestId('item-1').waitFor();
+}
+
+/** The first cart line's trash, once the cart shows its lines. */
+async function firstTrash(page: Page): Promise<string> {
+  const trash = page.locator('[data-testid^="cartshop-line-"][data-testid$="-remove"]').first();
+  await trash.waitFor();
+  return (await trash.getAttribute('data-testid')) ?? '';
+}
+
+describe('catalogue and cart by keyboard and screen reader', () => {
+  e2eTest('a service, two items and the cart with the keyboard alone', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('home-service-1').waitFor();
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await tabTo(page, 'home-service-1');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('item-1').waitFor();
+
+    await tabTo(page, 'item-1-add');
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Enter');
+    await expectText(page.getByTestId('item-1-count'), '2');
+    await tabTo(page, 'item-1-remove', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expectText(page.getByTestId('item-1-count'), '1');
+    await tabTo(page, 'subcategories-cart', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+
+    const trash = await firstTrash(page);
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await tabTo(page, trash);
+    await page.keyboard.press('Enter');
+    // The sheet takes the focus and keeps it; "No" closes it and the focus comes back.
+    await eventually(() => focusedTestId(page), /^cartshop-(yes|no)$/, 'the focus is in the sheet');
+    await tabTo(page, 'cartshop-no');
+    await page.keyboard.press('Tab');
+    assert.match(await focusedTestId(page), /^cartshop-(yes|no)$/);
+    await tabTo(page, 'cartshop-no');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('cartshop-no').waitFor({ state: 'hidden' });
+    await eventually(() => focusedTestId(page), trash, 'the focus came back to the trash');
+  });
+
+  e2eTest('the small glyphs take touches 44 wide and high', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('home-service-1').waitFor();
+    await openWash(page);
+    const touchable = ['subcategories-back', 'item-1-remove', 'item-1-add'];
+    for (const id of touchable) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(box.width >= 44 && box.height >= 44, `${id} is ${box.width} × ${box.height}`);
+    }
+    // A touch near the box's corner, clear of the glyph drawn in its middle, still counts.
+    const add = (await page.getByTestId('item-1-add').boundingBox())!;
+    await page.mouse.click(add.x + 3, add.y + 3);
+    await expectText(page.getByTestId('item-1-count'), '1');
+
+    await page.getByTestId('subcategories-cart').click();
+    const trash = await firstTrash(page);
+    for (const id of ['cartshop-back', trash]) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(box.width >= 44 && box.height >= 44, `${id} is ${box.width} × ${box.height}`);
+    }
+    const box = (await page.getByTestId(trash).boundingBox())!;
+    await page.mouse.click(box.x + 3, box.y + box.height - 3);
+    await page.getByTestId('cartshop-yes').waitFor();
+  });
+
+  e2eTest('in Spanish every control and picture is named, the page titled', async ({ page }) => {
+    await signInIn(page, 'es-co', DEMO);
+    await page.getByTestId(ids.homeGreeting).waitFor();
+    await page.getByRole('heading', { name: 'Elige Tu Servicio' }).waitFor();
+    // The services' descriptions are English in both languages, and marked so.
+    const description = page.getByText(/^Everyday clothes washed/);
+    assert.equal(
+      await description.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')),
+      'en',
+    );
+    await openWash(page);
+
+    await eventually(() => page.title(), 'Haz Tu Selección');
+    await page.getByRole('img', { name: 'Camiseta' }).first().waitFor();
+    await page.getByRole('button', { name: 'Añadir una unidad de Camiseta' }).click();
+    await page.getByRole('button', { name: 'Quitar una unidad de Camisa' }).waitFor();
+    await page.getByRole('button', { name: 'Atrás' }).waitFor();
+    await page.getByRole('button', { name: 'Adicionar' }).click();
+
+    await firstTrash(page);
+    await eventually(() => page.title(), /^Su pedido # \d+$/);
+    await page.getByRole('img', { name: 'Camiseta' }).first().waitFor();
+    await page.getByRole('button', { name: 'Vaciar' }).waitFor();
+    await page.getByRole('button', { name: 'Eliminar Camiseta' }).click();
+    await page.getByRole('button', { name: 'Si' }).waitFor();
+    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('button', { name: /^Carrito, 1 artículo$/ }).waitFor();
+  });
+
+  e2eTest(
+    'a guest reads the prompt of the grid in Spanish on an English page',
+    async ({ page }) => {
+      await openRegisterMenu(page);
+      await page.getByTestId('registermenu-later').click();
+      await openWash(page);
+      await page.getByRole('button', { name: 'Add one T-shirt' }).click();
+      const message = page.getByTestId('register-prompt-message');
+      await expectText(message, 'Para poder continuar con el proceso, primero debes registrarte');
+      assert.equal(
+        await message.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')),
+        'es',
+      );
+      await page.getByRole('heading', { name: 'UPS!' }).waitFor();
+      await page.getByRole('button', { name: 'Luego' }).click();
+      await message.waitFor({ state: 'hidden' });
+    },
+  );
+
+  e2eTest('zoomed in after start, what no longer fits scrolls into reach', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('home-service-1').waitFor();
+    // 200 % of the phone's window: the layouts keep the width read at start.
+    await page.setViewportSize({ width: 195, height: 422 });
+    await openWash(page);
+    // The grid's second column lies beyond the window's right edge until the wheel scrolls to it.
+    const sideways = async () => {
+      await page.mouse.move(100, 200);
+      await page.mouse.wheel(400, 0);
+    };
+    await sideways();
+    await expectOnTop(page, 'item-2-add');
+    await page.getByTestId('item-2-add').click();
+    await expectText(page.getByTestId('item-2-count'), '1');
+    await page.getByTestId('subcategories-cart').click();
+
+    const trash = await firstTrash(page);
+    await sideways();
+    await expectOnTop(page, trash);
+    await page.getByTestId(trash).click();
+    // The sheet stays in the window: its answers stand one above the other.
+    for (const id of ['cartshop-yes', 'cartshop-no']) await expectOnTop(page, id, { whole: true });
+  });
+});

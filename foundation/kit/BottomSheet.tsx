@@ -40,7 +40,8 @@ export function BottomSheet({
         />
         {/* Spans the whole layer, so that its content's heights in percent are of the screen, and
             lets taps beside its content through to the backdrop. */}
-        <View aria-modal style={styles.sheet}>
+        {/* A dialog: the browser allows the modal mark on nothing else. */}
+        <View role="dialog" aria-modal style={styles.sheet}>
           {children}
         </View>
       </View>

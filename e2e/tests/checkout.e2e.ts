@@ -377,7 +377,7 @@ describe('partners', () => {
         .nth(1)
         .click();
       await openPartners(page);
-      const card = page.getByTestId(/^partner-\d+$/).filter({ hasText: 'Lava Fácil' });
+      const card = page.getByRole('button', { name: /^Lava Fácil,/ });
       await card.waitFor();
       const id = (await card.getAttribute('data-testid'))!;
       const source = (testId: string) =>

@@ -69,7 +69,7 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     const yes = screen.getByRole('button', { name: 'Yes' });
-    expect(hostParent(yes).props['aria-modal']).toBe(true);
+    expect(hostParent(yes).props).toMatchObject({ role: 'dialog', 'aria-modal': true });
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     expect(backdrop().props.accessible).toBe(false);
   });

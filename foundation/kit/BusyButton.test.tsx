@@ -46,6 +46,26 @@ describe('BusyButton looks', () => {
     },
   );
 
+  it.each([
+    [true, colors.primary],
+    [false, colors.grayLight],
+  ])(
+    'busy under an overlay, enabled %s: the %s box and its text stay, read as busy, no tap',
+    (enabled, background) => {
+      const onPress = jest.fn();
+      const view = render(
+        <BusyButton testID="b" enabled={enabled} busy quietBusy text="Pay" onPress={onPress} />,
+      );
+      const button = view.getByTestId('b');
+      expect(backgroundOf(button)).toBe(background);
+      expect(view.getByText('Pay')).toBeTruthy();
+      expect(view.queryByTestId('b-spinner')).toBeNull();
+      expect(view.getByRole('button', { name: 'Pay', busy: true, disabled: true })).toBe(button);
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the same text in grey when no grey text is given', () => {
     const view = render(
       <BusyButton testID="b" enabled={false} busy={false} text="Login" onPress={() => {}} />,

@@ -16,6 +16,11 @@ export interface BusyButtonProps {
   enabled: boolean;
   /** The screen's busy flag: set while the button's request runs. */
   busy: boolean;
+  /**
+   * The wait is shown elsewhere (an overlay over the screen): the busy flag is announced and
+   * keeps the button from answering, but draws no spinner; the look stays the rule's.
+   */
+  quietBusy?: boolean;
   text?: string;
   /** What the grey look reads, where it differs from the enabled look's text. */
   disabledText?: string;
@@ -38,6 +43,7 @@ export interface BusyButtonProps {
 export function BusyButton({
   enabled,
   busy,
+  quietBusy = false,
   text,
   disabledText,
   onPress,
@@ -48,7 +54,7 @@ export function BusyButton({
   trailing,
 }: BusyButtonProps) {
   const active = enabled && !busy;
-  const spinning = busy;
+  const spinning = busy && !quietBusy;
   const label = enabled ? text : (disabledText ?? text);
   return (
     <Pressable
@@ -63,7 +69,7 @@ export function BusyButton({
         sG.jc_center,
         sG.ai_center,
         style,
-        enabled || busy ? sG.bg_primary : sG.bg_gray_light,
+        enabled || spinning ? sG.bg_primary : sG.bg_gray_light,
       ]}
     >
       {spinning ? (

@@ -34,6 +34,12 @@ export function stateProps(state: ControlState): StateProps {
   return props;
 }
 
+/**
+ * For a control that opens a sheet. The browser's modal hands the focus back to it when the sheet
+ * closes and, in doing so, takes it out of the Tab order unless its place there is given.
+ */
+export const sheetOpener = { tabIndex: 0 } as const;
+
 /** A picture or glyph that only decorates: screen readers pass over it and what it holds. */
 export const decorative = { 'aria-hidden': true } as const;
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent } from '@testing-library/react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { resetDevice, storeEntries } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch } from '../../foundation/testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { Dazuzorarad } from './Dazuzorarad';
 
 const partner = (user: number, first: string, extra: Record<string, unknown> = {}) => ({
@@ -72,18 +72,19 @@ describe('Dazuzorarad', () => {
 
   test('a partner with no picture shows the default one on its card and in its sheet', async () => {
     await open({ status: 200, body: [partner(3, 'Burbujas', { image: null })] });
-    expect(view.getByTestId('partner-3-picture').props.source).toBe(defaultProfile);
-    fireEvent.press(view.getByTestId('partner-3-detail'));
-    expect(view.getByTestId('dazuzorarad-sheet-picture').props.source).toBe(defaultProfile);
+    expect(view.getByRole('image', { name: 'Burbujas Lav' }).props.source).toBe(defaultProfile);
+    await userEvent.setup().press(view.getByRole('button', { name: 'View Detail' }));
+    expect(view.getByRole('image', { name: 'Burbujas' }).props.source).toBe(defaultProfile);
   });
 
   test('"View Detail" opens the sheet without navigating; the card opens the summary', async () => {
     const p = partner(3, 'Burbujas');
     const { screen } = await open({ status: 200, body: [p, partner(2, 'Aurora')] });
-    fireEvent.press(view.getByTestId('partner-2-detail'));
+    const user = userEvent.setup();
+    await user.press(view.getAllByRole('button', { name: 'View Detail' })[1]!);
     expect(view.getByTestId('dazuzorarad-sheet-name')).toHaveTextContent('Aurora');
     expect(screen.calls).toEqual([]);
-    fireEvent.press(view.getByTestId('partner-3'));
+    await user.press(view.getByRole('button', { name: 'Burbujas Lav, Dazuzorarad to 3.5 km' }));
     expect(screen.calls).toEqual([
       {
         action: 'navigate',
@@ -98,12 +99,11 @@ describe('Dazuzorarad', () => {
     const { user: _none, ...nameless } = partner(5, 'Nube');
     const { screen } = await open({ status: 200, body: [nameless, partner(2, 'Aurora')] });
     expect(view.getAllByTestId(/^partner-[\w-]+-stars$/)).toHaveLength(2);
-    const card = view.getByTestId('partner-none-0');
-    expect(card).toHaveTextContent(/Nube Lav/);
-    fireEvent.press(card);
+    expect(view.getByTestId('partner-none-0-card')).toHaveTextContent(/Nube Lav/);
+    fireEvent.press(view.getByRole('button', { name: /^Nube Lav,/ }));
     expect(screen.calls).toEqual([]);
     expect(log.mock.calls.map((c) => String(c[0]))).toContain('CatchError ==> ');
-    fireEvent.press(view.getByTestId('partner-2'));
+    fireEvent.press(view.getByRole('button', { name: /^Aurora Lav,/ }));
     expect(screen.calls).toHaveLength(1);
   });
 
@@ -118,6 +118,35 @@ describe('Dazuzorarad', () => {
       'There are currently no Quel Partners available.',
     );
     expect(view.queryAllByTestId(/^partner-\d+$/)).toEqual([]);
+  });
+
+  test.each([
+    ['en-us', ['Back', 'Burbujas Lav, Dazuzorarad to 3.5 km', 'View Detail', 'Go to point']],
+    ['es-co', ['Atrás', 'Burbujas Lav, Dazuzorarad a 3.5 km', 'Ver Detalle', 'Ir al punto']],
+  ] as const)(
+    'in %s a screen reader finds every control by its name, and the pill by its chosen half',
+    async (language, [back, card, detail, point]) => {
+      await storeEntries({ Language: language });
+      const { screen } = await open({ status: 200, body: [partner(3, 'Burbujas')] });
+      expect(view.getByRole('tab', { name: 'Quel Partner', selected: true })).toBeOnTheScreen();
+      expect(view.getByRole('tab', { name: point, selected: false })).toBeOnTheScreen();
+      expect(view.getByRole('image', { name: 'Burbujas Lav' })).toBeOnTheScreen();
+      expect(view.getByRole('image', { name: /^4 (of|de) 5$/ })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: card })).toBeOnTheScreen();
+      const user = userEvent.setup();
+      await user.press(view.getByRole('button', { name: detail }));
+      expect(view.getByRole('image', { name: 'Burbujas' })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: back }));
+      expect(screen.calls).toEqual([{ action: 'goBack' }]);
+    },
+  );
+
+  test('while the list loads it is read as busy, and its placeholders not at all', async () => {
+    stubFetchPending();
+    renderScreen(<Dazuzorarad />, schedule);
+    await act(async () => {});
+    expect(view.getByTestId('dazuzorarad-list').props.accessibilityState).toEqual({ busy: true });
+    expect(view.queryAllByRole('button')).toHaveLength(1);
   });
 
   test('without an integer address id nothing is sent', async () => {

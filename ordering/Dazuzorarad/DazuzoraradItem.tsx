@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asId } from '../../foundation/client/ids';
+import { decorative, sheetOpener } from '../../foundation/kit/a11y';
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { StarRow } from '../../foundation/kit/StarRow';
@@ -34,7 +35,7 @@ export function DazuzoraradItem({
 }: DazuzoraradItemProps) {
   if (loading) {
     return (
-      <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
+      <View {...decorative} style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
         <View
           style={[
             sG.container,
@@ -64,52 +65,74 @@ export function DazuzoraradItem({
   // Not loading: every row is a partner record, one without a user id included.
   const partner = item as ProfilePartner;
   const id = asId(partner.user) ?? `none-${index}`;
+  const names = `${partner.first_name ?? ''} ${partner.last_name ?? ''}`;
+  const distance = `${dataLanguage.label_distance ?? ''} ${partner.distance_text ?? ''}`;
   return (
-    <View style={[sG.row_30, sG.p_x_md, sG.p_y_xs]}>
-      <TouchableOpacity
-        testID={`partner-${id}`}
-        onPress={() => handlePressSummary(partner)}
-        style={[
-          sG.container,
-          sG.bg_white,
-          sG.card_shadow,
-          sG.brounded,
-          sG.flex_row,
-          sG.ai_center,
-          sG.p_sm,
-        ]}
+    <View style={[sG.p_x_md, sG.p_y_xs, styles.row]}>
+      <View
+        testID={`partner-${id}-card`}
+        style={[sG.container, sG.bg_white, sG.card_shadow, sG.brounded]}
       >
-        <Image
-          testID={`partner-${id}-picture`}
-          source={pathPictureOrDefault(partner.image)}
-          style={styles.avatar}
+        {/* The card's own tap lies under what it shows, which lets every touch through but the
+            detail's: a control inside another could be reached by no screen reader. */}
+        <TouchableOpacity
+          testID={`partner-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${names.trim()}, ${distance.trim()}`}
+          onPress={() => handlePressSummary(partner)}
+          style={[StyleSheet.absoluteFill, sG.brounded]}
         />
-        <View style={[sG.container, sG.m_x_sm]}>
-          <Text style={sG.bold} numberOfLines={2}>
-            {`${partner.first_name ?? ''} ${partner.last_name ?? ''}`}
-          </Text>
-          <Text style={[sG.h8, sG.text_gray]} numberOfLines={2}>
-            {`${dataLanguage.label_distance ?? ''} ${partner.distance_text ?? ''}`}
-          </Text>
+        <View
+          pointerEvents="box-none"
+          style={[sG.container, sG.flex_row, sG.ai_center, sG.p_x_sm, styles.content]}
+        >
+          <View pointerEvents="none">
+            <Image
+              testID={`partner-${id}-picture`}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={names.trim()}
+              source={pathPictureOrDefault(partner.image)}
+              style={styles.avatar}
+            />
+          </View>
+          {/* Read as the card's name. */}
+          <View {...decorative} pointerEvents="none" style={[sG.container, sG.m_x_sm]}>
+            <Text style={sG.bold}>{names}</Text>
+            <Text style={[sG.h8, sG.text_gray]}>{distance}</Text>
+          </View>
+          <View pointerEvents="box-none" style={[sG.ai_center, styles.side]}>
+            <View pointerEvents="none" style={styles.stars}>
+              <StarRow value={partner.rating_avg} testID={`partner-${id}-stars`} />
+            </View>
+            <TouchableOpacity
+              testID={`partner-${id}-detail`}
+              {...sheetOpener}
+              accessibilityRole="button"
+              onPress={() => _toggleBottomNavigationView(partner)}
+              style={styles.detail}
+            >
+              <Text style={[sG.text_primary, sG.underline, sG.h8]}>
+                {dataLanguage.label_detail}
+              </Text>
+            </TouchableOpacity>
+          </View>
         </View>
-        <View style={[sG.ai_center, styles.side]}>
-          <StarRow value={partner.rating_avg} testID={`partner-${id}-stars`} />
-          <TouchableOpacity
-            testID={`partner-${id}-detail`}
-            onPress={() => _toggleBottomNavigationView(partner)}
-          >
-            <Text style={[sG.text_primary, sG.underline, sG.h8, sG.m_t_xs]}>
-              {dataLanguage.label_detail}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   second: { marginTop: 4 * REM },
+  // As high as 30 % of its width, and higher when large text needs it.
+  row: { minHeight: DimensionsWindow.entireScreenWidth * 0.3 },
+  // Less than the room that height leaves around the picture: the card grows only for text
+  // larger than two lines of name and two of distance.
+  content: { paddingVertical: 8 * REM },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   side: { width: '30%' },
+  stars: { width: '100%' },
+  // A taller touch than the line of text, in the place the text stood.
+  detail: { paddingVertical: 16, marginTop: 12.5 * REM - 16, marginBottom: -16 },
 });

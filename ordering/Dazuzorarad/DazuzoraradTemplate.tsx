@@ -1,9 +1,11 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { IconButton } from '../../foundation/kit/IconButton';
 import { EmptySentence } from '../../foundation/kit/SkeletonRows';
 import { asId } from '../../foundation/client/ids';
 import { StarRow } from '../../foundation/kit/StarRow';
@@ -50,13 +52,25 @@ export function DazuzoraradTemplate({
     <View style={[sG.container, sG.bg_white]} testID="dazuzorarad-screen">
       <StatusBar style="dark" />
       <View style={[sG.p_md]}>
-        <TouchableOpacity testID="dazuzorarad-back" onPress={handlePressBack}>
+        <IconButton
+          testID="dazuzorarad-back"
+          label={dataLanguage.label_back}
+          onPress={handlePressBack}
+          style={styles.back}
+        >
           <AntDesign name="left" size={24} color={colors.primary} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View style={[sG.ai_center, sG.m_b_sm]}>
-        <View style={[sG.flex_row, sG.bg_light, sG.broundedmax, styles.pill]}>
+        {/* Which half is chosen is read out; neither half answers a tap. */}
+        <View
+          accessibilityRole="tablist"
+          style={[sG.flex_row, sG.bg_light, sG.broundedmax, styles.pill]}
+        >
           <View
+            accessible
+            accessibilityRole="tab"
+            {...stateProps({ selected: !type, disabled: true })}
             style={[
               sG.container,
               sG.ai_center,
@@ -67,6 +81,9 @@ export function DazuzoraradTemplate({
             <Text style={[sG.bold, !type ? sG.text_primary : sG.text_black]}>Quel Partner</Text>
           </View>
           <View
+            accessible
+            accessibilityRole="tab"
+            {...stateProps({ selected: type, disabled: true })}
             style={[
               sG.container,
               sG.ai_center,
@@ -85,6 +102,7 @@ export function DazuzoraradTemplate({
       ) : (
         <FlatList
           testID="dazuzorarad-list"
+          {...stateProps({ busy: loading })}
           data={data}
           keyExtractor={(item, index) => {
             const user = loading ? null : asId((item as ProfilePartner).user);
@@ -109,33 +127,42 @@ export function DazuzoraradTemplate({
         onBackdropPress={() => _toggleBottomNavigationView()}
         testID="dazuzorarad-sheet"
       >
-        <View style={[sG.bg_primary, sG.brounded_top, sG.ai_center, sG.p_md, styles.sheet]}>
-          {dataModal ? (
-            <>
-              <Image
-                testID="dazuzorarad-sheet-picture"
-                source={pathPictureOrDefault(dataModal.image)}
-                style={styles.sheetAvatar}
-              />
-              <Text
-                style={[sG.text_white, sG.bold, sG.h6, sG.m_t_sm]}
-                testID="dazuzorarad-sheet-name"
-              >
-                {dataModal.first_name}
-              </Text>
-              <Text style={[sG.text_white, sG.m_t_xs]}>
-                {`${dataLanguage.label_distance ?? ''} ${dataModal.distance_text ?? ''}`}
-              </Text>
-              <Text style={[sG.text_white, sG.m_t_xs]}>
-                {`+ ${dataModal.indicative_phone ?? ''} ${dataModal.phone ?? ''}`}
-              </Text>
-              <Text style={[sG.text_white, sG.m_t_xs, sG.text_center]}>{dataModal.address}</Text>
-              <View style={[sG.m_t_sm, styles.sheetStars]}>
-                <StarRow value={dataModal.rating_avg} onSheet testID="dazuzorarad-sheet-stars" />
-              </View>
-            </>
-          ) : null}
-          <View style={styles.foot} />
+        <View style={[sG.bg_primary, sG.brounded_top, styles.sheet]}>
+          {/* A Tab stop of its own: what does not fit scrolls, and the sheet holds no control. */}
+          <ScrollView
+            focusable
+            contentContainerStyle={[sG.ai_center, sG.p_md, styles.sheetContent]}
+          >
+            {dataModal ? (
+              <>
+                <Image
+                  testID="dazuzorarad-sheet-picture"
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={dataModal.first_name ?? undefined}
+                  source={pathPictureOrDefault(dataModal.image)}
+                  style={styles.sheetAvatar}
+                />
+                <Text
+                  style={[sG.text_white, sG.bold, sG.h6, sG.m_t_sm]}
+                  testID="dazuzorarad-sheet-name"
+                >
+                  {dataModal.first_name}
+                </Text>
+                <Text style={[sG.text_white, sG.m_t_xs]}>
+                  {`${dataLanguage.label_distance ?? ''} ${dataModal.distance_text ?? ''}`}
+                </Text>
+                <Text style={[sG.text_white, sG.m_t_xs]}>
+                  {`+ ${dataModal.indicative_phone ?? ''} ${dataModal.phone ?? ''}`}
+                </Text>
+                <Text style={[sG.text_white, sG.m_t_xs, sG.text_center]}>{dataModal.address}</Text>
+                <View style={[sG.m_t_sm, styles.sheetStars]}>
+                  <StarRow value={dataModal.rating_avg} onSheet testID="dazuzorarad-sheet-stars" />
+                </View>
+              </>
+            ) : null}
+            <View style={styles.foot} />
+          </ScrollView>
         </View>
       </BottomSheet>
     </View>
@@ -143,9 +170,12 @@ export function DazuzoraradTemplate({
 }
 
 const styles = StyleSheet.create({
+  // A finger-sized box around the glyph, drawn where the glyph alone stood.
+  back: { alignSelf: 'flex-start', padding: 10, margin: -10 },
   pill: { width: '80%', padding: 3 },
   sheet: { height: DimensionsWindow.entireScreenHeight * 0.55 },
   sheetAvatar: { width: SHEET_AVATAR, height: SHEET_AVATAR, borderRadius: SHEET_AVATAR / 2 },
   sheetStars: { width: '50%' },
+  sheetContent: { flexGrow: 1 },
   foot: { flex: 1 },
 });

@@ -10,6 +10,8 @@ const TEXTS = {
   ],
   label_distance: ['Dazuzorarad to', 'Dazuzorarad a'],
   label_detail: ['View Detail', 'Ver Detalle'],
+  // The name of the back arrow, drawn as a glyph alone.
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

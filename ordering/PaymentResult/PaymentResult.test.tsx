@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent } from '@testing-library/react-native';
 
 import { resetDevice, storeEntries } from '../../foundation/testing/device';
 import { renderScreen } from '../../foundation/testing/renderScreen';
@@ -37,7 +37,7 @@ describe('PaymentResult', () => {
       expect.stringMatching(/\/services\/apiInvoice\/9001$/),
     ]);
     expect(view.getByTestId('result-band')).toHaveTextContent('Order Approved');
-    fireEvent.press(view.getByTestId('result-home'));
+    fireEvent.press(view.getByRole('button', { name: 'Back to top' }));
     expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
   });
 
@@ -63,7 +63,7 @@ describe('PaymentResult', () => {
       const { sent, screen } = await open(params, { status: 200, body: [] });
       expect(sent).toEqual([]);
       expect(view.getByTestId('result-band')).toHaveTextContent('Order Rejected');
-      fireEvent.press(view.getByTestId('result-retry'));
+      fireEvent.press(view.getByRole('button', { name: 'Retry payment' }));
       expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
     },
   );
@@ -81,4 +81,22 @@ describe('PaymentResult', () => {
     expect(view.getByTestId('result-band')).toHaveTextContent('Pedido Rechazado');
     expect(view.getByTestId('result-retry')).toHaveTextContent('Reintentar pago');
   });
+
+  test.each([
+    ['en-us', true, ['Order Approved', 'Back to top']],
+    ['en-us', false, ['Order Rejected', 'Retry payment']],
+    ['es-co', true, ['Pedido Aprobado', 'Volver al inicio']],
+    ['es-co', false, ['Pedido Rechazado', 'Reintentar pago']],
+  ] as const)(
+    'in %s with result %p: the picture and the title name the result, the button its way',
+    async (language, result, [named, button]) => {
+      await storeEntries({ Language: language });
+      const { screen } = await open({ result, invoiceId: 9001 }, { status: 200, body: [] });
+      expect(view.getByRole('image', { name: named })).toBeOnTheScreen();
+      expect(view.getByRole('header', { name: named })).toBeOnTheScreen();
+      expect(screen.title).toBe(named);
+      await userEvent.setup().press(view.getByRole('button', { name: button }));
+      expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+    },
+  );
 });

@@ -3,6 +3,8 @@ import Octicons from '../../foundation/kit/icons/Octicons';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { decorative } from '../../foundation/kit/a11y';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import type { Invoice } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
@@ -33,7 +35,8 @@ export function PaymentResultTemplate({
     return (
       <View style={[sG.container, sG.bg_white, sG.ai_center, sG.jc_center]} testID="result-waiting">
         <StatusBar style="dark" />
-        <ActivityIndicator size="large" color="#0A5B9E" />
+        {/* The sentence under it says what it means. */}
+        <ActivityIndicator {...decorative} size="large" color="#0A5B9E" />
         <Text style={[sG.text_gray, sG.m_t_sm]}>{(dataLanguage.label_loading ?? '') + '...'}</Text>
       </View>
     );
@@ -47,6 +50,9 @@ export function PaymentResultTemplate({
       <StatusBar style="dark" />
       <View style={[sG.h_60, sG.ai_center, sG.jc_center]}>
         <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={approved ? dataLanguage.label_approved : dataLanguage.label_rejected}
           source={
             approved
               ? require('../../assets/default/pedido_aprobado_2.png')
@@ -62,8 +68,9 @@ export function PaymentResultTemplate({
       <View style={[sG.container, sG.ai_center, sG.jc_center]}>
         <TouchableOpacity
           testID={approved ? 'result-home' : 'result-retry'}
+          accessibilityRole="button"
           onPress={approved ? handlePressSummary : handlePressHome}
-          style={[sG.bg_primary, sG.broundedmax, sG.wb_md, sG.ai_center, sG.jc_center]}
+          style={[sG.bg_primary, sG.broundedmax, sG.wb_md, sG.ai_center, sG.jc_center, styles.fits]}
         >
           <Text style={[sG.text_white, sG.bold]}>
             {approved ? dataLanguage.button_goHome : dataLanguage.button_retry}
@@ -82,19 +89,24 @@ export function PaymentResultTemplate({
         ]}
       >
         {approved ? (
-          <AntDesign name="check-circle" size={28} color="#00a000" />
+          <AntDesign {...decorative} name="check-circle" size={28} color="#00a000" />
         ) : (
-          <Octicons name="x-circle-fill" size={28} color={colors.red} />
+          <Octicons {...decorative} name="x-circle-fill" size={28} color={colors.red} />
         )}
-        <Text style={[sG.text_white, sG.bold, sG.h5, sG.m_l_sm]} testID="result-band">
+        <ScreenTitle
+          style={[sG.text_white, sG.bold, sG.h5, sG.m_l_sm, sG.chsrow]}
+          testID="result-band"
+        >
           {approved ? dataLanguage.label_approved : dataLanguage.label_rejected}
-        </Text>
+        </ScreenTitle>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the screen, as in a zoomed page.
+  fits: { maxWidth: '100%' },
   picture: { width: '100%', height: '90%' },
   body: { position: 'absolute', top: '8%' },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent, within } from '@testing-library/react-native';
 
 import Calendar from 'react-native-calendars/src/calendar';
 
@@ -53,7 +53,10 @@ async function pickInCalendar(which: 'pickup' | 'delivery', day: string) {
   expect(view.queryByTestId('programorder-calendar')).toBeNull();
 }
 
-const selected = (testID: string) => view.getByTestId(testID).props.accessibilityState?.selected;
+const orderButton = () => view.getByRole('button', { name: 'Place Order' });
+const selectedOf = (element: ReturnType<typeof view.getByTestId>) =>
+  element.props.accessibilityState?.selected;
+const selected = (testID: string) => selectedOf(view.getByTestId(testID));
 
 let alertSpy: ReturnType<typeof spyAlerts>;
 const shownNow = () => alertSpy.shown();
@@ -81,7 +84,7 @@ describe('ProgramOrder', () => {
     expect(selected('programorder-delivery-hour-14')).toBe(true);
     expect(selected('programorder-address-21')).toBe(true);
 
-    fireEvent.press(view.getByTestId('programorder-order'));
+    fireEvent.press(orderButton());
     expect(screen.calls).toEqual([
       {
         action: 'navigate',
@@ -164,10 +167,10 @@ describe('ProgramOrder', () => {
     const { screen } = await open({ at: new Date(2026, 2, 10, 6, 0) });
     fireEvent.press(view.getByTestId('programorder-pickup-hour-15')); // position 7
     await settle(500);
-    fireEvent.press(view.getByTestId('programorder-pickup-left'));
+    fireEvent.press(view.getByRole('button', { name: 'Previous pickup time' }));
     await settle(500);
     expect(selected('programorder-pickup-hour-14')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-order'));
+    fireEvent.press(orderButton());
     expect(screen.calls[0]?.params).toEqual(expect.objectContaining({ horaRecogida: '2:00 pm' }));
   });
 
@@ -207,13 +210,13 @@ describe('ProgramOrder', () => {
 
   test('carets at the ends of their lists do nothing', async () => {
     await open({ at: new Date(2026, 2, 10, 20, 10) });
-    fireEvent.press(view.getByTestId('programorder-pickup-left'));
-    fireEvent.press(view.getByTestId('programorder-address-left'));
+    fireEvent.press(view.getByRole('button', { name: 'Previous pickup time' }));
+    fireEvent.press(view.getByRole('button', { name: 'Previous address' }));
     await settle(600);
     expect(selected('programorder-pickup-hour-21')).toBe(true);
     expect(selected('programorder-address-21')).toBe(true);
-    fireEvent.press(view.getByTestId('programorder-address-right'));
-    fireEvent.press(view.getByTestId('programorder-address-right'));
+    fireEvent.press(view.getByRole('button', { name: 'Next address' }));
+    fireEvent.press(view.getByRole('button', { name: 'Next address' }));
     expect(selected('programorder-address-22')).toBe(true);
   });
 
@@ -224,7 +227,7 @@ describe('ProgramOrder', () => {
     });
     expect(view.queryByTestId('programorder-overlay')).toBeNull();
     expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('MM-DD-YYYY');
-    fireEvent.press(view.getByTestId('programorder-order'));
+    fireEvent.press(orderButton());
     expect(shownNow().map((a) => a.message)).toEqual([
       'Select a Delivery Date.',
       'Select a Delivery Time.',
@@ -240,7 +243,7 @@ describe('ProgramOrder', () => {
     });
     expect(view.queryByTestId('programorder-overlay')).toBeNull();
     expect(view.getByTestId('programorder-address-loading')).toBeTruthy();
-    fireEvent.press(view.getByTestId('programorder-order'));
+    fireEvent.press(view.getByRole('button', { name: 'Hacer Pedido' }));
     expect(shownNow()).toEqual([{ title: 'Señor usuario', message: 'Seleccione una dirección.' }]);
   });
 
@@ -284,8 +287,8 @@ describe('ProgramOrder', () => {
     expect(view.getByTestId('programorder-no-address')).toHaveTextContent(
       'There are currently no addresses registered.',
     );
-    fireEvent.press(view.getByTestId('programorder-address-right'));
-    fireEvent.press(view.getByTestId('programorder-order'));
+    fireEvent.press(view.getByRole('button', { name: 'Next address' }));
+    fireEvent.press(orderButton());
     expect(shownNow().map((a) => a.message)).toEqual(['Select an address.']);
   });
 
@@ -307,5 +310,113 @@ describe('ProgramOrder', () => {
       'The date must be greater than or equal to the Pickup date.',
     );
     expect(view.getByTestId('programorder-delivery-day')).toHaveTextContent('03-12-2026');
+  });
+});
+
+describe('ProgramOrder read by a screen reader', () => {
+  test.each([
+    [
+      'en-us',
+      {
+        title: 'Program Your Order',
+        back: 'Back',
+        carets: [
+          'Previous address',
+          'Next address',
+          'Previous pickup time',
+          'Next pickup time',
+          'Previous delivery time',
+          'Next delivery time',
+        ],
+        card: 'Pick up Date and Time',
+        order: 'Place Order',
+        months: ['Previous month', 'Next month'],
+        today: 'Today',
+      },
+    ],
+    [
+      'es-co',
+      {
+        title: 'Programa tu Pedido',
+        back: 'Atrás',
+        carets: [
+          'Dirección anterior',
+          'Dirección siguiente',
+          'Hora de recogida anterior',
+          'Hora de recogida siguiente',
+          'Hora de entrega anterior',
+          'Hora de entrega siguiente',
+        ],
+        card: 'Fecha y Hora Recogida',
+        order: 'Hacer Pedido',
+        months: ['Mes anterior', 'Mes siguiente'],
+        today: 'Hoy',
+      },
+    ],
+  ] as const)('in %s: every control by its name, the chosen ones selected', async (language, t) => {
+    const { screen } = await open({ at: new Date(2026, 2, 10, 10, 20), language });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    expect(view.getByRole('header', { name: t.title })).toBeOnTheScreen();
+    expect(screen.title).toBe(t.title);
+    expect(view.getByRole('header', { name: t.card })).toBeOnTheScreen();
+    for (const name of t.carets) expect(view.getByRole('button', { name })).toBeOnTheScreen();
+    expect(view.getByRole('tab', { name: 'Calle 10 N 5-20', selected: true })).toBeOnTheScreen();
+    expect(
+      view.getByRole('tab', { name: 'Carrera 43A N 1-50', selected: false }),
+    ).toBeOnTheScreen();
+    // Both hour lists offer 2:00 pm; only the delivery chose it.
+    expect(view.getAllByRole('tab', { name: '2:00 pm' }).map((c) => selectedOf(c))).toEqual([
+      false,
+      true,
+    ]);
+    expect(view.getByRole('tab', { name: '11:00 am', selected: true })).toBeOnTheScreen();
+
+    // The calendar: named arrows and days, the month as its heading, the weekday row unread. It
+    // opens on the month of the real date, which the fake clock does not reach.
+    await user.press(view.getAllByRole('button', { name: '03-10-2026' })[0]!);
+    await settle(1000);
+    for (const name of t.months) expect(view.getByRole('button', { name })).toBeOnTheScreen();
+    const real = new Date(jest.getRealSystemTime());
+    const day = new Date(real.getFullYear(), real.getMonth(), 15);
+    const name = (options: Intl.DateTimeFormatOptions) => {
+      const text = new Intl.DateTimeFormat(language.slice(0, 2), options).format(day);
+      return text[0]!.toUpperCase() + text.slice(1);
+    };
+    const month = `${name({ month: 'long' })} ${day.getFullYear()}`;
+    expect(view.getByRole('header', { name: month })).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: new RegExp(`^${t.today} `) })).toBeOnTheScreen();
+    expect(view.queryByTestId('programorder-calendar.header.dayNames')).toBeNull();
+    await user.press(
+      view.getByRole('button', { name: `${name({ weekday: 'long' })} 15 ${month}` }),
+    );
+    await settle(1000);
+    expect(view.queryByTestId('programorder-calendar')).toBeNull();
+    const shown = [day.getMonth() + 1, 15, day.getFullYear()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    expect(view.getAllByRole('button', { name: shown })).toHaveLength(2);
+
+    await user.press(view.getByRole('button', { name: t.back }));
+    expect(screen.calls.at(-1)).toEqual({ action: 'goBack' });
+    expect(view.getByRole('button', { name: t.order, disabled: false })).toBeOnTheScreen();
+  });
+
+  test('under the overlay of a pickup hour every control reads as disabled and answers nothing', async () => {
+    const { screen } = await open({ at: new Date(2026, 2, 10, 10, 20) });
+    const pickup = () => within(view.getByTestId('programorder-pickup-hours'));
+    fireEvent.press(pickup().getByRole('tab', { name: '3:00 pm', selected: false }));
+    expect(view.getByTestId('programorder-overlay')).toBeTruthy();
+    expect(pickup().getByRole('tab', { name: '3:00 pm', disabled: true })).toBeOnTheScreen();
+    for (const name of ['Back', 'Place Order', 'Next address', 'Previous pickup time']) {
+      expect(view.getByRole('button', { name, disabled: true })).toBeOnTheScreen();
+    }
+    fireEvent.press(view.getByRole('button', { name: 'Place Order' }));
+    fireEvent.press(view.getByRole('button', { name: 'Back' }));
+    expect(screen.calls).toEqual([]);
+    await settle(500);
+    expect(
+      pickup().getByRole('tab', { name: '3:00 pm', selected: true, disabled: false }),
+    ).toBeTruthy();
+    expect(view.getByRole('button', { name: 'Place Order', disabled: false })).toBeOnTheScreen();
   });
 });

@@ -35,6 +35,16 @@ const TEXTS = {
   alert7: ['Select a Delivery Date.', 'Seleccione una Fecha de Entrega.'],
   alert8: ['Select a Delivery Time.', 'Seleccione una Hora de Entrega.'],
   alert9: ['Select a Pickup Time.', 'Seleccione una Hora de recogida.'],
+  // The names of the controls drawn as a glyph alone.
+  label_back: ['Back', 'Atrás'],
+  label_addressLeft: ['Previous address', 'Dirección anterior'],
+  label_addressRight: ['Next address', 'Dirección siguiente'],
+  label_pickupLeft: ['Previous pickup time', 'Hora de recogida anterior'],
+  label_pickupRight: ['Next pickup time', 'Hora de recogida siguiente'],
+  label_deliveryLeft: ['Previous delivery time', 'Hora de entrega anterior'],
+  label_deliveryRight: ['Next delivery time', 'Hora de entrega siguiente'],
+  label_monthLeft: ['Previous month', 'Mes anterior'],
+  label_monthRight: ['Next month', 'Mes siguiente'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -17,6 +17,16 @@ export const TextEnglish = {
   alert7: 'Select a Delivery Date.',
   alert8: 'Select a Delivery Time.',
   alert9: 'Select a Pickup Time.',
+  // What screen readers call the controls drawn as a glyph alone.
+  label_back: 'Back',
+  label_addressLeft: 'Previous address',
+  label_addressRight: 'Next address',
+  label_pickupLeft: 'Previous pickup time',
+  label_pickupRight: 'Next pickup time',
+  label_deliveryLeft: 'Previous delivery time',
+  label_deliveryRight: 'Next delivery time',
+  label_monthLeft: 'Previous month',
+  label_monthRight: 'Next month',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -38,6 +48,15 @@ export const TextSpanish: typeof TextEnglish = {
   alert7: 'Seleccione una Fecha de Entrega.',
   alert8: 'Seleccione una Hora de Entrega.',
   alert9: 'Seleccione una Hora de recogida.',
+  label_back: 'Atrás',
+  label_addressLeft: 'Dirección anterior',
+  label_addressRight: 'Dirección siguiente',
+  label_pickupLeft: 'Hora de recogida anterior',
+  label_pickupRight: 'Hora de recogida siguiente',
+  label_deliveryLeft: 'Hora de entrega anterior',
+  label_deliveryRight: 'Hora de entrega siguiente',
+  label_monthLeft: 'Mes anterior',
+  label_monthRight: 'Mes siguiente',
 };
 
 /** Shown under the calendar in both languages. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as view, userEvent } from '@testing-library/react-native';
 
 import { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
@@ -78,13 +78,14 @@ async function open(routes = baseRoutes(), routeParams: Record<string, unknown> 
 
 /** The tag of each line the debug log wrote. */
 const logged = () => jest.mocked(console.log).mock.calls.map(([tag]) => tag);
-const payEnabled = () => !view.getByTestId('summary-pay').props.accessibilityState.disabled;
+const payButton = () => view.getByRole('button', { name: 'Pay' });
+const payEnabled = () => !payButton().props.accessibilityState.disabled;
 const placements = (sent: SentRequest[]) => sentOf(sent).filter((r) => r.method === 'PATCH');
 
 async function payAndConfirm() {
-  fireEvent.press(view.getByTestId('summary-pay'));
+  fireEvent.press(payButton());
   await settle(500);
-  fireEvent.press(view.getByTestId('summary-yes'));
+  fireEvent.press(view.getByRole('button', { name: 'Yes' }));
   await settle(500);
 }
 
@@ -232,6 +233,51 @@ describe('PurchaseSummary: the log', () => {
     await payAndConfirm();
     await settle(PAY_WAIT_MS);
     expect(logged()).toEqual(tags);
+  });
+});
+
+describe('PurchaseSummary read by a screen reader', () => {
+  test.each([
+    ['en-us', ['Back', 'Order  #9001', 'Change', 'Pay', 'Close', 'Add New', 'Yes']],
+    ['es-co', ['Atrás', 'Pedido  #9001', 'Cambiar', 'Pagar', 'Cerrar', 'Agregar Nuevo', 'Si']],
+  ] as const)(
+    'in %s: every control by its name, the chosen card selected',
+    async (language, [back, title, change, pay, close, addNew, yes]) => {
+      await storeEntries({ Language: language });
+      const { nav } = await open();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(nav.title).toBe(title);
+      expect(view.getByRole('image', { name: 'Shirt' })).toBeOnTheScreen();
+      expect(view.getByRole('image', { name: 'Burbujas' })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: pay, disabled: false })).toBeOnTheScreen();
+
+      await user.press(view.getByRole('button', { name: change }));
+      expect(view.getByRole('button', { name: close })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: addNew })).toBeOnTheScreen();
+      expect(view.getByRole('tab', { name: 'Visa *******4242', selected: true })).toBeTruthy();
+      await user.press(view.getByRole('tab', { name: 'Mastercard *******4444', selected: false }));
+      expect(view.getByTestId('summary-card-mask')).toHaveTextContent(/4444$/);
+
+      await user.press(view.getByRole('button', { name: pay }));
+      await user.press(view.getByRole('button', { name: 'No' }));
+      expect(view.queryByRole('button', { name: yes })).toBeNull();
+      await user.press(view.getByRole('button', { name: back }));
+      expect(nav.calls).toEqual([{ action: 'goBack' }]);
+    },
+  );
+
+  test('during the wait the pay button reads as busy and nothing beneath the overlay answers', async () => {
+    const { nav } = await open();
+    await payAndConfirm();
+    expect(view.getByRole('button', { name: 'Pay', busy: true, disabled: true })).toBeTruthy();
+    expect(view.queryByTestId('summary-pay-spinner')).toBeNull();
+    for (const name of ['Back', 'Change']) {
+      expect(view.getByRole('button', { name, disabled: true })).toBeOnTheScreen();
+      fireEvent.press(view.getByRole('button', { name }));
+    }
+    expect(view.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(nav.calls).toEqual([{ action: 'hold' }]);
   });
 });
 

@@ -32,6 +32,9 @@ const TEXTS = {
     'recogerá tu pedido en tu ubicación el día',
   ],
   label_summary3: ['at', 'a las'],
+  // The names of the controls drawn as a glyph alone.
+  label_back: ['Back', 'Atrás'],
+  label_close: ['Close', 'Cerrar'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -16,6 +16,9 @@ export const TextEnglish = {
   label_yes: 'Yes',
   label_summary2: 'will pick up your order at your location on',
   label_summary3: 'at',
+  // What screen readers call the controls drawn as a glyph alone.
+  label_back: 'Back',
+  label_close: 'Close',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -36,4 +39,6 @@ export const TextSpanish: typeof TextEnglish = {
   label_yes: 'Si',
   label_summary2: 'recogerá tu pedido en tu ubicación el día',
   label_summary3: 'a las',
+  label_back: 'Atrás',
+  label_close: 'Cerrar',
 };

@@ -23,16 +23,21 @@ export function BackBand() {
  */
 export function BackAboveOverlay({
   testID,
+  label,
   onPress,
   aboveOverlay = true,
 }: {
   testID: string;
+  /** Its name in the stored language ("Back"): nothing visible names it. */
+  label: string | undefined;
   onPress: () => void;
   aboveOverlay?: boolean;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[
         sG.position_absolute,

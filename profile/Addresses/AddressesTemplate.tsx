@@ -13,7 +13,7 @@ import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { readComplement } from '../addressComplement';
-import { HeaderBack } from '../HeaderBack';
+import { HeaderBack } from '../BackArrows';
 import { SMALL_GLYPH, touchPad } from '../touchPad';
 import type { TextEnglish } from './texts';
 

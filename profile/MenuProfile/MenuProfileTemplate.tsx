@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { HeaderBack } from '../HeaderBack';
+import { HeaderBack } from '../BackArrows';
 import { MenuRow } from '../MenuRow';
 import type { TextEnglish } from './texts';
 

@@ -18,7 +18,7 @@ import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { HeaderBack } from '../HeaderBack';
+import { HeaderBack } from '../BackArrows';
 import { MenuRow } from '../MenuRow';
 import type { TextEnglish } from './texts';
 

@@ -12,7 +12,7 @@ import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import type { PaymentMethod } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { HeaderBack } from '../HeaderBack';
+import { HeaderBack } from '../BackArrows';
 import { SMALL_GLYPH, touchPad } from '../touchPad';
 import type { TextEnglish } from './texts';
 

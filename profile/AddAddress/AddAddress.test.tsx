@@ -135,6 +135,14 @@ describe('read by a screen reader', () => {
     await user.type(input, 'Gym', { submitEditing: true });
     expect(view.queryByRole('button', { name: 'Continuar' })).toBeNull();
     expect(view.getByRole('button', { name: t.chips[3], selected: true })).toBeOnTheScreen();
+
+    // The area above the panel is a tap target alone, hidden from screen readers.
+    await user.press(view.getByRole('button', { name: t.chips[3] }));
+    expect(view.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
+    const outside = view.getByTestId('addaddress-other-outside', { includeHiddenElements: true });
+    expect(view.queryByTestId('addaddress-other-outside')).toBeNull();
+    await user.press(outside);
+    expect(view.queryByRole('button', { name: 'Continuar' })).toBeNull();
   });
 
   it('Enter in the ZIP code saves, only once the form can be saved', async () => {

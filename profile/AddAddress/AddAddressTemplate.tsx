@@ -184,6 +184,13 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <BackBand />
+      {/* First in the keyboard's order, as it stands first on the screen; its stacking puts it
+          above or under the overlay. */}
+      <BackAboveOverlay
+        testID="addaddress-back"
+        label={t.label_back}
+        onPress={props.handlePressBack}
+      />
       <FormScroll testID="addaddress-form">
         <View style={[sG.p_x_md, sG.p_b_md]}>
           <Caption text={t.label_address} required />
@@ -277,11 +284,6 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
         text={t.label_loading ?? ''}
         testID="addaddress-loading"
       />
-      <BackAboveOverlay
-        testID="addaddress-back"
-        label={t.label_back}
-        onPress={props.handlePressBack}
-      />
 
       <BottomSheet
         visible={props.visibleBtr}
@@ -291,14 +293,16 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
       >
         {props.typeBtr === 1 ? (
           <View style={{ height: DimensionsWindow.entireScreenHeight }}>
-            {/* A tap target only, like the sheet's backdrop: out of the keyboard's and the
-                screen readers' way, which close the sheet by Escape or the back button. */}
-            <TouchableOpacity
+            {/* A tap target only, like the sheet's backdrop: no focus stop and not read, as the
+                keyboard and screen readers close the sheet by Escape or the back button. Not a
+                pressable control, which the browser's modal would hand the focus to. */}
+            <View
               {...decorative}
               testID="addaddress-other-outside"
               accessible={false}
-              focusable={false}
-              onPress={closeSheet}
+              importantForAccessibility="no-hide-descendants"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={closeSheet}
               style={[sG.container, sG.bg_transparent]}
             />
             <View
@@ -307,7 +311,8 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
                 sG.brounded_top,
                 sG.p_md,
                 sG.ai_center,
-                { height: OTHER_PANEL },
+                // Grows only for text too large for it.
+                { minHeight: OTHER_PANEL },
               ]}
             >
               <Text accessibilityRole="header" style={[sG.h6, sG.bold, sG.text_white]}>

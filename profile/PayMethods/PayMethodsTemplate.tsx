@@ -3,7 +3,14 @@ import Ionicons from '../../foundation/kit/icons/Ionicons';
 import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -122,7 +129,11 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
 
       <View style={[sG.h_40, sG.p_x_md]}>{band}</View>
 
-      <View style={[sG.container, sG.bg_white, sG.brounded_top, sG.p_md, sG.ai_center]}>
+      {/* Scrolls only where the window is too low for what it holds. */}
+      <ScrollView
+        style={[sG.container, sG.bg_white, sG.brounded_top]}
+        contentContainerStyle={[sG.p_md, sG.ai_center]}
+      >
         <TouchableOpacity
           testID="paymethods-add"
           accessibilityRole="button"
@@ -140,7 +151,7 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
             style={sG.size_icon_sm}
           />
         </TouchableOpacity>
-      </View>
+      </ScrollView>
 
       <BottomSheet
         visible={props.modal}

@@ -174,6 +174,14 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <BackBand />
+      {/* First in the keyboard's order, as it stands first on the screen; its stacking puts it
+          above or under the overlay. */}
+      <BackAboveOverlay
+        testID="profile-back"
+        label={t.label_back}
+        onPress={props.handlePressBack}
+        aboveOverlay={props.backAboveOverlay}
+      />
       <FormScroll testID="profile-form" ref={scroll}>
         <View style={[sG.p_x_md, sG.p_b_md]}>
           <View style={[sG.ai_center, sG.m_b_md]}>
@@ -326,12 +334,6 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
         visible={props.loadingProfile}
         text={t.label_loading ?? ''}
         testID="profile-loading"
-      />
-      <BackAboveOverlay
-        testID="profile-back"
-        label={t.label_back}
-        onPress={props.handlePressBack}
-        aboveOverlay={props.backAboveOverlay}
       />
 
       <BottomSheet

@@ -5,9 +5,10 @@ import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
 import { colors } from '../foundation/styles/globals';
 import { sG } from '../foundation/styles/sG';
 
-// The forms' back arrow stands in a band of its own above the scrolling form, and is drawn
+// The forms' back arrow stands in a band of its own above the scrolling form, and is stacked
 // above LoadingOverlay: a first read that fails or never answers must not trap the customer on
-// a platform without a hardware back button.
+// a platform without a hardware back button. Its stacking, not its place among the form's
+// parts, sets this, so it can come first in the keyboard's order.
 
 const BAND_HEIGHT = DimensionsWindow.rem * 50;
 
@@ -17,22 +18,27 @@ export function BackBand() {
 }
 
 /**
- * The arrow itself, over the band; drawn after the overlay, so it stays usable under it. A form
+ * The arrow itself, over the band; stacked above the overlay, so it stays usable under it. A form
  * whose own waits must not be left (a save's next steps) passes `aboveOverlay` false while it is
  * usable: the overlay then covers the arrow as well.
  */
 export function BackAboveOverlay({
   testID,
+  label,
   onPress,
   aboveOverlay = true,
 }: {
   testID: string;
+  /** Its name in the stored language ("Back"): nothing visible names it. */
+  label: string | undefined;
   onPress: () => void;
   aboveOverlay?: boolean;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[
         sG.position_absolute,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { decorative } from '../foundation/kit/a11y';
 import { sG } from '../foundation/styles/sG';
 
 export interface MenuRowProps {
@@ -8,15 +9,20 @@ export interface MenuRowProps {
   icon: ReactNode;
   label: string | undefined;
   onPress: () => void;
-  /** The longer settings list: less padding, and a long label wraps inside the row. */
+  /** The longer settings list: less padding. */
   tight?: boolean;
 }
 
-/** One white card of the profile and settings menus: an icon, then its label. */
+/**
+ * One white card of the profile and settings menus: an icon, then its label, which names it. A
+ * long label, or a large text size, wraps inside the row.
+ */
 export function MenuRow({ testID, icon, label, onPress, tight = false }: MenuRowProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[
         sG.chrow,
@@ -28,8 +34,10 @@ export function MenuRow({ testID, icon, label, onPress, tight = false }: MenuRow
         sG.m_b_sm,
       ]}
     >
-      <View style={[sG.w_20, sG.ai_center]}>{icon}</View>
-      <Text style={[sG.h6, sG.bold, sG.text_primary, tight && sG.chsrow]}>{label}</Text>
+      <View {...decorative} style={[sG.w_20, sG.ai_center]}>
+        {icon}
+      </View>
+      <Text style={[sG.h6, sG.bold, sG.text_primary, sG.chsrow]}>{label}</Text>
     </TouchableOpacity>
   );
 }

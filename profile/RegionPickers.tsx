@@ -1,8 +1,18 @@
 import AntDesign from '../foundation/kit/icons/AntDesign';
 import MaterialIcons from '../foundation/kit/icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type AccessibilityProps,
+} from 'react-native';
 
+import { decorative } from '../foundation/kit/a11y';
+import { fieldMarkProps } from '../foundation/kit/fieldMark';
+import { IconButton } from '../foundation/kit/IconButton';
 import type { ReferenceItem } from '../foundation/records';
 import { DimensionsWindow } from '../foundation/styles/DimensionsWindow';
 import { colors } from '../foundation/styles/globals';
@@ -17,6 +27,22 @@ export interface RegionTexts {
   label_state?: string;
   label_city?: string;
   label_select?: string;
+  /** What a screen reader says of a row marked red, where a form marks them. */
+  label_required?: string;
+}
+
+/**
+ * A red mark as a screen reader takes it, for a box that opens a picker: read like an input's,
+ * with its error text on the phones, as invalid in the browser.
+ */
+export function boxMark(marked: boolean, error: string | undefined): AccessibilityProps {
+  // Only the reading props are set, whatever the platform twin puts in them.
+  return fieldMarkProps(marked, error) as AccessibilityProps;
+}
+
+/** The border of the forms' boxes: red while marked, else a grey that stands out from white. */
+export function boxBorder(marked: boolean) {
+  return marked ? sG.border_red : looks.border;
 }
 
 export interface PickerBoxProps {
@@ -29,6 +55,8 @@ export interface PickerBoxProps {
   marked?: boolean;
   /** Drawn straight after the label, as a required-field mark. */
   suffix?: string;
+  /** Read with the box while it is marked. */
+  error?: string;
   onPress: () => void;
 }
 
@@ -40,8 +68,10 @@ export function PickerBox({
   placeholder,
   marked = false,
   suffix,
+  error,
   onPress,
 }: PickerBoxProps) {
+  const shown = value ?? placeholder;
   return (
     <View style={sG.m_t_sm}>
       <Text
@@ -53,15 +83,12 @@ export function PickerBox({
       </Text>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        // Named by its label, then what it holds: "Country, Colombia".
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        {...boxMark(marked, error)}
         onPress={onPress}
-        style={[
-          sG.chrow,
-          sG.ai_center,
-          sG.p_x_sm,
-          sG.p_y_xs,
-          sG.brounded,
-          marked ? sG.border_red : sG.border,
-        ]}
+        style={[sG.chrow, sG.ai_center, sG.p_x_sm, sG.p_y_xs, sG.brounded, boxBorder(marked)]}
       >
         <Text
           testID={`${testID}-value`}
@@ -71,9 +98,9 @@ export function PickerBox({
             value === null ? { color: colors.placeholder } : sG.text_gray,
           ]}
         >
-          {value ?? placeholder}
+          {shown}
         </Text>
-        <AntDesign name="down" color={colors.gray} style={sG.size_icon_xs} />
+        <AntDesign {...decorative} name="down" color={colors.gray} style={sG.size_icon_xs} />
       </TouchableOpacity>
     </View>
   );
@@ -109,6 +136,7 @@ export function RegionRows({
       value={value}
       placeholder={texts.label_select}
       marked={markMissing && value === null}
+      error={texts.label_required}
       suffix={suffix}
       onPress={() => onOpen(level)}
     />
@@ -127,22 +155,26 @@ const SHEET_HEIGHT = DimensionsWindow.entireScreenHeight * 0.8;
 /** The white sheet body with its closing strip at the top; its rows scroll below the strip. */
 export function SheetPanel({
   testID,
+  closeLabel,
   onClose,
   children,
 }: {
   testID: string;
+  /** The closing strip's name in the stored language ("Close"): it shows a mark alone. */
+  closeLabel: string | undefined;
   onClose: () => void;
   children: ReactNode;
 }) {
   return (
     <View testID={testID} style={[sG.bg_white, sG.brounded_top, { height: SHEET_HEIGHT }]}>
-      <TouchableOpacity
+      <IconButton
         testID={`${testID}-close`}
+        label={closeLabel}
         onPress={onClose}
         style={[sG.jc_center, sG.ai_center, { height: SHEET_HEIGHT * 0.1 }]}
       >
         <MaterialIcons name="remove" color={colors.grayLight} style={sG.size_icon_sm} />
-      </TouchableOpacity>
+      </IconButton>
       <ScrollView>{children}</ScrollView>
     </View>
   );
@@ -166,8 +198,10 @@ export function ReferenceRows({
         <TouchableOpacity
           key={`${String(item.id)}-${index}`}
           testID={`${testID}-${String(item.id)}`}
+          accessibilityRole="button"
           onPress={() => onPick(item.name, item.id)}
-          style={[sG.jc_center, sG.ai_center, sG.border_bottom, { height: ROW_HEIGHT }]}
+          // Grows only for text too large for it.
+          style={[sG.jc_center, sG.ai_center, sG.border_bottom, { minHeight: ROW_HEIGHT }]}
         >
           <Text style={[sG.h6, sG.bold, sG.text_gray, sG.text_center]}>{item.name}</Text>
         </TouchableOpacity>
@@ -175,3 +209,8 @@ export function ReferenceRows({
     </View>
   );
 }
+
+const looks = StyleSheet.create({
+  // Darkened from the sheet's light grey (#bbbbbb) just enough to stand out 3:1 from white.
+  border: { borderWidth: 1, borderColor: '#949494' },
+});

@@ -155,7 +155,7 @@ describe('saved addresses', () => {
         await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
         await expectValue(page.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
         await expectText(page.getByTestId('addaddress-city-value'), 'Envigado');
-        await expectAttribute(page.getByTestId('addaddress-chip-1'), 'aria-selected', 'true');
+        await expectAttribute(page.getByTestId('addaddress-chip-1'), 'aria-pressed', 'true');
         await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
         await page.getByTestId('addaddress-chip-2').click();
         await page.getByTestId('addaddress-save').click();

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrow } from '../../foundation/kit/formParts';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
+import { FormBack } from '../BackArrows';
 import type { TextEnglish } from './texts';
 
 export interface AboutTemplateProps {
@@ -19,10 +19,13 @@ export function AboutTemplate({ dataLanguage, handlePressBack }: AboutTemplatePr
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={[sG.p_md, sG.p_t_xl]}>
-        <BackArrow testID="about-back" label={dataLanguage.label_back} onPress={handlePressBack} />
+        <FormBack testID="about-back" label={dataLanguage.label_back} onPress={handlePressBack} />
         <View style={[sG.ai_center, sG.m_t_md]}>
           <Image
             testID="about-logo"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={dataLanguage.label_logo}
             source={require('../../assets/default/LogoQuel.png')}
             resizeMode="cover"
             style={styles.productLogo}
@@ -40,6 +43,9 @@ export function AboutTemplate({ dataLanguage, handlePressBack }: AboutTemplatePr
           <Text style={[sG.h7, sG.text_primary, sG.text_center, sG.m_t_lg]}>Powered By:</Text>
           <Image
             testID="about-developer-logo"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={dataLanguage.label_developer}
             source={require('../../assets/default/LogoOrvanta.png')}
             resizeMode="cover"
             style={styles.developerLogo}

@@ -5,6 +5,8 @@ import { TextEnglish, TextSpanish } from './texts';
 const TEXTS = {
   label_update: ['Date Update', 'Fecha Actualización'],
   label_back: ['Back', 'Atrás'],
+  label_logo: ['Quelmora', 'Quelmora'],
+  label_developer: ['Orvanta', 'Orvanta'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -81,6 +81,84 @@ describe('the log', () => {
   });
 });
 
+describe('read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      {
+        back: 'Back',
+        fields: ['Address', 'Address 2 /Detail', 'ZIP Code'],
+        country: 'Country, Select',
+        chips: ['Home', 'Office', 'Couple', 'Other'],
+        save: 'Save',
+        close: 'Close',
+      },
+    ],
+    [
+      'es-co',
+      {
+        back: 'Atrás',
+        fields: ['Dirección', 'Dirección 2 /Detalle', 'Código ZIP'],
+        country: 'País, Seleccione',
+        chips: ['Casa', 'Oficina', 'Pareja', 'Otro'],
+        save: 'Guardar',
+        close: 'Cerrar',
+      },
+    ],
+  ] as const)('in %s: the fields, the pickers and the chips by name', async (code, t) => {
+    await writeLanguage(code);
+    const fetcher = holdFetch();
+    renderScreen(<AddAddress />);
+    await fetcher.answer('/regions/apiCountry', ok(COUNTRIES));
+    const user = userEvent.setup();
+    expect(await view.findByRole('button', { name: t.back })).toBeOnTheScreen();
+    for (const name of t.fields) expect(view.getByLabelText(name)).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: t.save, disabled: true })).toBeOnTheScreen();
+    for (const name of t.chips) {
+      expect(view.getByRole('button', { name, selected: false })).toBeOnTheScreen();
+    }
+    await user.press(view.getByRole('button', { name: t.chips[1] }));
+    expect(view.getByRole('button', { name: t.chips[1], selected: true })).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: t.chips[0], selected: false })).toBeOnTheScreen();
+
+    await user.press(view.getByRole('button', { name: t.country }));
+    expect(view.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
+    await user.press(view.getByRole('button', { name: t.close }));
+    expect(view.queryByRole('button', { name: 'United States' })).toBeNull();
+
+    // The free label's sheet: its title names its input; Enter there does what "Continuar" does.
+    await user.press(view.getByRole('button', { name: t.chips[3] }));
+    expect(view.getByRole('header', { name: 'Otro' })).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
+    const input = view.getByPlaceholderText('Ej: Casa amigo, Colegio, Universidad ');
+    expect(input.props.accessibilityLabel).toBe('Otro');
+    await user.type(input, 'Gym', { submitEditing: true });
+    expect(view.queryByRole('button', { name: 'Continuar' })).toBeNull();
+    expect(view.getByRole('button', { name: t.chips[3], selected: true })).toBeOnTheScreen();
+
+    // The area above the panel is a tap target alone, hidden from screen readers.
+    await user.press(view.getByRole('button', { name: t.chips[3] }));
+    expect(view.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
+    const outside = view.getByTestId('addaddress-other-outside', { includeHiddenElements: true });
+    expect(view.queryByTestId('addaddress-other-outside')).toBeNull();
+    await user.press(outside);
+    expect(view.queryByRole('button', { name: 'Continuar' })).toBeNull();
+  });
+
+  it('Enter in the ZIP code saves, only once the form can be saved', async () => {
+    const user = userEvent.setup();
+    const { fetcher } = await openCreate();
+    const before = fetcher.sent.length;
+    await user.type(view.getByLabelText('ZIP Code'), '', { submitEditing: true });
+    await fetcher.flush();
+    expect(fetcher.sent.length).toBe(before);
+    await user.press(view.getByRole('button', { name: 'Home' }));
+    await user.type(view.getByLabelText('ZIP Code'), '', { submitEditing: true });
+    await fetcher.flush();
+    expect(fetcher.sent.at(-1)).toMatchObject({ method: 'POST', path: '/profiles/apiAddress' });
+  });
+});
+
 describe('creating', () => {
   it('sends the address, tells, then moves to the menu, home and home again', async () => {
     const alerts = spyAlerts();

@@ -4,16 +4,26 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { decorative, MIN_TOUCH } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { BusyButton } from '../../foundation/kit/BusyButton';
+import { submitOnEnter } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { touchSlop } from '../../foundation/kit/IconButton';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
 import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BackAboveOverlay, BackBand } from '../BackAboveOverlay';
-import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
+import {
+  boxBorder,
+  ReferenceRows,
+  RegionRows,
+  SheetPanel,
+  type RegionLevel,
+} from '../RegionPickers';
+import { SMALL_GLYPH } from '../touchPad';
 import type { TextEnglish } from './texts';
 
 /** 1 the free label, 2 countries, 3 departments, 4 cities. */
@@ -57,6 +67,8 @@ export interface AddAddressTemplateProps {
 }
 
 const REQUIRED = '*';
+/** The "Other" sheet's title, the same in both languages; it names the sheet's input too. */
+const OTHER_TITLE = 'Otro';
 
 function Caption({ text, required = false }: { text?: string; required?: boolean }) {
   return (
@@ -67,13 +79,20 @@ function Caption({ text, required = false }: { text?: string; required?: boolean
   );
 }
 
-function Input(props: Omit<ComponentProps<typeof TextInput>, 'style' | 'autoCapitalize'>) {
+function Input({
+  label,
+  ...props
+}: Omit<ComponentProps<typeof TextInput>, 'style' | 'autoCapitalize' | 'accessibilityLabel'> & {
+  /** The input's name: its caption's text. */
+  label: string | undefined;
+}) {
   return (
     <TextInput
       placeholderTextColor={colors.placeholder}
       {...props}
+      accessibilityLabel={label}
       autoCapitalize="none"
-      style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, sG.border]}
+      style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, boxBorder(false)]}
     />
   );
 }
@@ -102,38 +121,56 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
+      // A chosen chip reads as selected on the phones and as a pressed toggle in the browser,
+      // which allows no selected state on a button (React Native's types lack aria-pressed).
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...({ 'aria-pressed': selected } as object)}
       onPress={onPress}
-      style={[
-        sG.chrow,
-        sG.ai_center,
-        sG.jc_center,
-        sG.p_xs_xs,
-        sG.m_t_xs,
-        sG.broundedmax,
-        shared ? [sG.container, CHIP_GAP] : sG.p_x_sm,
-        sG.border_primary,
-        selected ? sG.bg_primary : sG.bg_white,
-      ]}
+      style={[shared ? [sG.container, CHIP_GAP] : null, CHIP_TOUCH]}
     >
-      {glyph.set === 'fa' ? (
-        <FontAwesome name={glyph.name} color={tint} style={sG.size_icon_xs} />
-      ) : (
-        <Ionicons name={glyph.name} color={tint} style={sG.size_icon_xs} />
-      )}
-      <Text
-        numberOfLines={1}
-        style={[sG.h8, sG.m_l_xs, sG.chsrow, selected ? sG.text_white : sG.text_black]}
+      <View
+        style={[
+          sG.chrow,
+          sG.ai_center,
+          sG.jc_center,
+          sG.p_xs_xs,
+          sG.broundedmax,
+          shared ? null : sG.p_x_sm,
+          sG.border_primary,
+          selected ? sG.bg_primary : sG.bg_white,
+        ]}
       >
-        {text}
-      </Text>
+        {glyph.set === 'fa' ? (
+          <FontAwesome {...decorative} name={glyph.name} color={tint} style={sG.size_icon_xs} />
+        ) : (
+          <Ionicons {...decorative} name={glyph.name} color={tint} style={sG.size_icon_xs} />
+        )}
+        <Text
+          // Three chips share a row: past this size their words would break.
+          maxFontSizeMultiplier={CHIP_TEXT_SCALE}
+          style={[sG.h8, sG.m_l_xs, sG.chsrow, selected ? sG.text_white : sG.text_black]}
+        >
+          {text}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
-const CHIP_GAP = { marginRight: DimensionsWindow.rem * 6 };
+const { rem } = DimensionsWindow;
+const CHIP_GAP = { marginRight: rem * 6 };
+const CHIP_TEXT_SCALE = 1.5;
+// The chip is drawn lower than a finger: its touch area grows above and below it, the space
+// above it (sG.m_t_xs) and below it kept as drawn.
+const CHIP_HEIGHT = SMALL_GLYPH + 2 * rem * 6 + 2;
+const { top: CHIP_PAD = 0 } = touchSlop(MIN_TOUCH, CHIP_HEIGHT);
+const CHIP_TOUCH = {
+  paddingVertical: CHIP_PAD,
+  marginTop: rem * 12.5 - CHIP_PAD,
+  marginBottom: -CHIP_PAD,
+};
 const OTHER_PANEL = DimensionsWindow.entireScreenHeight * 0.3;
 
 export function AddAddressTemplate(props: AddAddressTemplateProps) {
@@ -141,16 +178,25 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
   const canSave =
     props.cityId !== null && props.label !== '' && props.address !== '' && props.zipCode !== '';
   const closeSheet = () => props._toggleBottomNavigationView();
+  const save = props.edit ? props.updateaInfo : props.saveAddress;
 
   return (
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <BackBand />
+      {/* First in the keyboard's order, as it stands first on the screen; its stacking puts it
+          above or under the overlay. */}
+      <BackAboveOverlay
+        testID="addaddress-back"
+        label={t.label_back}
+        onPress={props.handlePressBack}
+      />
       <FormScroll testID="addaddress-form">
         <View style={[sG.p_x_md, sG.p_b_md]}>
           <Caption text={t.label_address} required />
           <Input
             testID="addaddress-address"
+            label={t.label_address}
             value={props.address}
             placeholder=""
             onChangeText={(value) => props.handleInputChange(value, 'address')}
@@ -159,6 +205,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
           <Caption text={t.label_detail} />
           <Input
             testID="addaddress-detail"
+            label={t.label_detail}
             value={props.detail}
             onChangeText={(value) => props.handleInputChange(value, 'detail')}
           />
@@ -174,9 +221,11 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
           <Caption text={t.label_code} required />
           <Input
             testID="addaddress-code"
+            label={t.label_code}
             value={props.zipCode}
             keyboardType="number-pad"
             onChangeText={(value) => props.handleInputChange(value, 'code')}
+            {...submitOnEnter(canSave && !props.loading, save)}
           />
 
           <Caption text={t.label_label} />
@@ -222,7 +271,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
               enabled={canSave}
               busy={props.loading}
               text={props.edit ? t.label_edit : t.label_save}
-              onPress={props.edit ? props.updateaInfo : props.saveAddress}
+              onPress={save}
               bold
               style={[sG.wb_md, sG.broundedmax]}
             />
@@ -235,7 +284,6 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
         text={t.label_loading ?? ''}
         testID="addaddress-loading"
       />
-      <BackAboveOverlay testID="addaddress-back" onPress={props.handlePressBack} />
 
       <BottomSheet
         visible={props.visibleBtr}
@@ -245,9 +293,16 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
       >
         {props.typeBtr === 1 ? (
           <View style={{ height: DimensionsWindow.entireScreenHeight }}>
-            <TouchableOpacity
+            {/* A tap target only, like the sheet's backdrop: no focus stop and not read, as the
+                keyboard and screen readers close the sheet by Escape or the back button. Not a
+                pressable control, which the browser's modal would hand the focus to. */}
+            <View
+              {...decorative}
               testID="addaddress-other-outside"
-              onPress={closeSheet}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={closeSheet}
               style={[sG.container, sG.bg_transparent]}
             />
             <View
@@ -256,13 +311,18 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
                 sG.brounded_top,
                 sG.p_md,
                 sG.ai_center,
-                { height: OTHER_PANEL },
+                // Grows only for text too large for it.
+                { minHeight: OTHER_PANEL },
               ]}
             >
-              <Text style={[sG.h6, sG.bold, sG.text_white]}>Otro</Text>
+              <Text accessibilityRole="header" style={[sG.h6, sG.bold, sG.text_white]}>
+                {OTHER_TITLE}
+              </Text>
               <TextInput
                 placeholderTextColor={colors.placeholder}
                 testID="addaddress-other-input"
+                accessibilityLabel={OTHER_TITLE}
+                {...submitOnEnter(true, closeSheet)}
                 value={props.label}
                 placeholder="Ej: Casa amigo, Colegio, Universidad "
                 autoCapitalize="none"
@@ -271,6 +331,7 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
               />
               <TouchableOpacity
                 testID="addaddress-other-continue"
+                accessibilityRole="button"
                 onPress={closeSheet}
                 style={[
                   sG.wb_sm,
@@ -287,7 +348,11 @@ export function AddAddressTemplate(props: AddAddressTemplateProps) {
           </View>
         ) : null}
         {props.typeBtr === 2 || props.typeBtr === 3 || props.typeBtr === 4 ? (
-          <SheetPanel testID="addaddress-sheet-panel" onClose={closeSheet}>
+          <SheetPanel
+            testID="addaddress-sheet-panel"
+            closeLabel={t.label_close}
+            onClose={closeSheet}
+          >
             {props.typeBtr === 2 ? (
               <ReferenceRows
                 testID="addaddress-sheet-country"

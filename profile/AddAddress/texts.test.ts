@@ -26,6 +26,8 @@ const TEXTS = {
     'No fue posible actualizar la información',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
+  label_back: ['Back', 'Atrás'],
+  label_close: ['Close', 'Cerrar'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

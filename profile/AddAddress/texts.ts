@@ -19,6 +19,8 @@ export const TextEnglish = {
   alert3: 'The information was updated correctly',
   alert4: 'It was not possible to update the information',
   label_mr: 'Mr. User',
+  label_back: 'Back',
+  label_close: 'Close',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -42,4 +44,6 @@ export const TextSpanish: typeof TextEnglish = {
   alert3: 'Se actualizo correctamente la información',
   alert4: 'No fue posible actualizar la información',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
+  label_close: 'Cerrar',
 };

@@ -89,7 +89,7 @@ describe('AddCard1 form', () => {
     pressBack(view, 'addcard-notice');
     await tapOutside(view, 'addcard-notice');
     expect(view.getByText(TextEnglish.alert_stripe)).toBeTruthy();
-    fireEvent.press(view.getByTestId('addcard-notice-close'));
+    fireEvent.press(view.getByRole('button', { name: 'Close' }));
     expect(view.queryByText(TextEnglish.alert_stripe)).toBeNull();
   });
 
@@ -130,13 +130,14 @@ describe('AddCard1 form', () => {
   it('flips the code between hidden and shown', async () => {
     const view = await open();
     expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(true);
-    fireEvent.press(view.getByTestId('addcard-eye'));
+    fireEvent.press(view.getByRole('button', { name: 'Show code' }));
     expect(view.getByTestId('addcard-code').props.secureTextEntry).toBe(false);
+    expect(view.getByRole('button', { name: 'Hide code' })).toBeOnTheScreen();
   });
 
   it('its back arrow goes back', async () => {
     const view = await open();
-    fireEvent.press(view.getByTestId('addcard-back'));
+    fireEvent.press(view.getByRole('button', { name: 'Back' }));
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
   });
 });
@@ -340,5 +341,62 @@ describe('AddCard1 refused or failed', () => {
     ]);
     fill(view, { number: NUMBER, code: CVC });
     expect(submit(view)).toEqual({ usable: true, spinner: false });
+  });
+});
+
+describe('AddCard1 read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      {
+        title: 'Methods of Payment',
+        back: 'Back',
+        close: 'Close',
+        fields: ['Card number', 'Name', 'Last name', 'Expiration date', 'Code'],
+        eye: 'Show code',
+        next: 'Next',
+      },
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      {
+        title: 'Métodos de Pago',
+        back: 'Atrás',
+        close: 'Cerrar',
+        fields: ['Número de tarjeta', 'Nombre', 'Apellidos', 'Fecha de caducidad', 'Código'],
+        eye: 'Mostrar código',
+        next: 'Siguiente',
+      },
+    ],
+  ] as const)(
+    'in %s: the title, the notice, the fields and the buttons',
+    async (code, table, t) => {
+      await writeLanguage(code);
+      const view = await open({}, table);
+      expect(view.getByRole('header', { name: t.title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(t.title);
+      await userEvent.setup().press(view.getByRole('button', { name: t.close }));
+      expect(view.getByRole('button', { name: t.back })).toBeOnTheScreen();
+      for (const name of t.fields) expect(view.getByLabelText(name)).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: t.eye })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: t.next, disabled: true })).toBeOnTheScreen();
+    },
+  );
+
+  it('Enter in the code saves once the card is complete, and not again while it is sent', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    fill(view, { ...FORM, code: '73' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(view.getByLabelText('Code'), '', { submitEditing: true });
+    expect(requests).toHaveLength(0);
+    fill(view, { code: CVC });
+    await user.type(view.getByLabelText('Code'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
+    expect(view.getByRole('button', { name: 'Save', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Code'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
   });
 });

@@ -1,22 +1,26 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  BackArrow,
   FieldBox,
   FieldLabel,
   FormButton,
   PasswordBox,
   fieldBoxLook,
+  submitOnEnter,
   type EyeGlyph,
 } from '../../foundation/kit/formParts';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { IconButton } from '../../foundation/kit/IconButton';
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { FormBack } from '../BackArrows';
+import { touchPad } from '../touchPad';
 import type { CardField } from './AddCard1';
 import { CODE_LENGTH, FULL_NUMBER_LENGTH } from './cardFormat';
 import type { TextEnglish } from './texts';
@@ -68,12 +72,14 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
       <FormScroll>
         <View style={[sG.p_md, sG.p_t_xl]}>
           <View style={[sG.chrow, sG.ai_center]}>
-            <BackArrow
+            <FormBack
               testID="addcard-back"
               label={dataLanguage.label_back}
               onPress={props.handlePressBack}
             />
-            <Text style={[sG.h4, sG.bold, sG.text_primary]}>{dataLanguage.label_methods}</Text>
+            <ScreenTitle style={[sG.h4, sG.bold, sG.text_primary, sG.chsrow]}>
+              {dataLanguage.label_methods}
+            </ScreenTitle>
           </View>
 
           <ScreenBackground
@@ -145,6 +151,8 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
                 onEyePress={props.onIconPress}
                 showLabel={dataLanguage.label_show_code}
                 hideLabel={dataLanguage.label_hide_code}
+                // The form's last field: Enter saves the card while "Save" could be pressed.
+                {...submitOnEnter(props.enabled && !props.loading, props.addPayMethod)}
                 spacing="tight"
               />
             </View>
@@ -167,13 +175,16 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
       <BottomSheet visible={props.modalStripe} testID="addcard-notice">
         <View style={[sG.bg_primary, sG.brounded_top, sG.p_md]}>
           <View style={sG.ai_end}>
-            <TouchableOpacity
+            <IconButton
               testID="addcard-notice-close"
+              label={dataLanguage.label_close}
               onPress={props.closeModal}
-              style={[sG.bg_white, styles.close, sG.ai_center, sG.jc_center]}
+              style={CLOSE_TOUCH}
             >
-              <AntDesign name="close" color={colors.primary} style={sG.size_icon_xs} />
-            </TouchableOpacity>
+              <View style={[sG.bg_white, styles.close, sG.ai_center, sG.jc_center]}>
+                <AntDesign name="close" color={colors.primary} style={sG.size_icon_xs} />
+              </View>
+            </IconButton>
           </View>
           <Text testID="addcard-notice-text" style={[sG.h7, sG.text_white, sG.m_y_md]}>
             {dataLanguage.alert_stripe}
@@ -187,8 +198,12 @@ export function AddCard1Template(props: AddCard1TemplateProps) {
 // The form's width inside its padding (20rem each side, a rem being a 300th of the window).
 const cardWidth = DimensionsWindow.entireScreenWidth - 40 * DimensionsWindow.rem;
 
+const CLOSE_SIZE = 28;
+// The white circle stays as drawn; the touch area around it grows to a finger's size.
+const CLOSE_TOUCH = touchPad(CLOSE_SIZE);
+
 const styles = StyleSheet.create({
   // The picture is drawn whole: the box keeps a card's proportions.
   card: { width: cardWidth, height: cardWidth / 1.6 },
-  close: { width: 28, height: 28, borderRadius: 14 },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, borderRadius: CLOSE_SIZE / 2 },
 });

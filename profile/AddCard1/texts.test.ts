@@ -23,6 +23,7 @@ const TEXTS = {
   label_back: ['Back', 'Atrás'],
   label_show_code: ['Show code', 'Mostrar código'],
   label_hide_code: ['Hide code', 'Ocultar código'],
+  label_close: ['Close', 'Cerrar'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

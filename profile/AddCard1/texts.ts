@@ -14,6 +14,7 @@ export const TextEnglish = {
   label_back: 'Back',
   label_show_code: 'Show code',
   label_hide_code: 'Hide code',
+  label_close: 'Close',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -32,4 +33,5 @@ export const TextSpanish: typeof TextEnglish = {
   label_back: 'Atrás',
   label_show_code: 'Mostrar código',
   label_hide_code: 'Ocultar código',
+  label_close: 'Cerrar',
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent, within } from '@testing-library/react-native';
 
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { captureLog, spyAlerts } from '../../foundation/testing/device';
@@ -71,15 +71,60 @@ describe('the list', () => {
 
   it('opens the form to edit a row or to add, and goes back to the menu', async () => {
     const { screen } = await open();
-    fireEvent.press(view.getByTestId('addresses-row-5-edit'));
-    fireEvent.press(view.getByTestId('addresses-add'));
-    fireEvent.press(view.getByTestId('addresses-back'));
+    const user = userEvent.setup();
+    await user.press(
+      within(view.getByTestId('addresses-row-5')).getByRole('button', { name: 'Edit address' }),
+    );
+    await user.press(view.getByRole('button', { name: 'Add New Address' }));
+    await user.press(view.getByRole('button', { name: 'Back' }));
     expect(screen.calls).toEqual([
       { action: 'navigate', name: 'AddAddress', params: { state: true, id: 5 } },
       { action: 'navigate', name: 'AddAddress' },
       { action: 'navigate', name: 'MenuProfile' },
     ]);
   });
+});
+
+describe('read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      ['Your addresses', 'Back', 'Edit address', 'Delete address', 'Add New Address', 'Yes', 'No'],
+      ['Loading addresses', 'Deleting address'],
+    ],
+    [
+      'es-co',
+      [
+        'Tus direcciones',
+        'Atrás',
+        'Editar dirección',
+        'Eliminar dirección',
+        'Agregar Nueva Dirección',
+        'Si',
+        'No',
+      ],
+      ['Cargando direcciones', 'Eliminando dirección'],
+    ],
+  ] as const)(
+    'in %s: the title, every control and both spinners by their names',
+    async (code, [title, back, edit, remove, add, yes, no], [loading, deleting]) => {
+      await writeLanguage(code);
+      const fetcher = holdFetch();
+      const { screen } = renderScreen(<Addresses />);
+      expect(await view.findByLabelText(loading)).toBeOnTheScreen();
+      await fetcher.answer(LIST, ok(rows));
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.title).toBe(title);
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: add })).toBeOnTheScreen();
+      expect(view.getAllByRole('button', { name: edit })).toHaveLength(rows.length);
+      const user = userEvent.setup();
+      await user.press(view.getAllByRole('button', { name: remove })[0]!);
+      expect(view.getByRole('button', { name: no })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: yes }));
+      expect(view.getByLabelText(deleting)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('deleting', () => {
@@ -107,9 +152,11 @@ describe('deleting', () => {
     const log = captureLog();
     const alerts = spyAlerts();
     const { fetcher } = await open();
-    fireEvent.press(view.getByTestId('addresses-row-5-delete'));
+    fireEvent.press(
+      within(view.getByTestId('addresses-row-5')).getByRole('button', { name: 'Delete address' }),
+    );
     expect(sheetOpen()).toBe(true);
-    fireEvent.press(view.getByTestId('addresses-sheet-yes'));
+    fireEvent.press(view.getByRole('button', { name: 'Yes' }));
     expect(view.getByTestId('addresses-sheet-spinner')).toBeTruthy();
     await fetcher.answer(`${LIST}/5`, answer, 'DELETE');
 

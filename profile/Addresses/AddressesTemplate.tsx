@@ -4,12 +4,17 @@ import Ionicons from '../../foundation/kit/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { decorative, MIN_TOUCH, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import type { Address } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { readComplement } from '../addressComplement';
+import { HeaderBack } from '../BackArrows';
+import { SMALL_GLYPH, touchPad } from '../touchPad';
 import type { TextEnglish } from './texts';
 
 export interface AddressesTemplateProps {
@@ -33,16 +38,26 @@ export function AddressItem({
   item,
   editAddress,
   askDelete,
+  texts,
 }: {
   item: Address;
   editAddress: (id: Address['id']) => void;
   askDelete: (id: Address['id']) => void;
+  /** The names of the pencil and the bin. */
+  texts: Pick<Partial<typeof TextEnglish>, 'label_edit' | 'label_trash'>;
 }) {
   const id = String(item.id);
   return (
     <View
       testID={`addresses-row-${id}`}
-      style={[sG.chrow, sG.ai_center, sG.p_x_md, sG.border_bottom_white, { height: ROW_HEIGHT }]}
+      style={[
+        sG.chrow,
+        sG.ai_center,
+        sG.p_x_md,
+        sG.border_bottom_white,
+        // Grows only for text too large for it.
+        { minHeight: ROW_HEIGHT },
+      ]}
     >
       <View style={sG.container}>
         <Text testID={`addresses-row-${id}-label`} style={[sG.h7, sG.bold, sG.text_white]}>
@@ -52,20 +67,22 @@ export function AddressItem({
           {item.name}
         </Text>
       </View>
-      <TouchableOpacity
+      <IconButton
         testID={`addresses-row-${id}-edit`}
+        label={texts.label_edit}
         onPress={() => editAddress(item.id)}
         style={sG.p_xs}
       >
         <FontAwesome name="pencil-square-o" color="#FFFFFF" style={sG.size_icon_xs} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </IconButton>
+      <IconButton
         testID={`addresses-row-${id}-delete`}
+        label={texts.label_trash}
         onPress={() => askDelete(item.id)}
         style={sG.p_xs}
       >
         <FontAwesome name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
@@ -78,20 +95,23 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
     <View style={[sG.container, sG.bg_primary]}>
       <StatusBar style="dark" />
       <View style={[sG.jc_center, sG.p_x_md, { height: HEIGHT * 0.15 }]}>
-        <TouchableOpacity testID="addresses-back" onPress={props.handlePressBack} style={sG.w_10}>
-          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
-        </TouchableOpacity>
+        <HeaderBack testID="addresses-back" label={t.label_back} onPress={props.handlePressBack} />
       </View>
       <View style={[sG.jc_center, sG.p_x_md, { height: HEIGHT * 0.2 }]}>
-        <Text style={[sG.h3, sG.bold, sG.text_white, sG.p_b_sm, sG.border_bottom_white]}>
+        <ScreenTitle style={[sG.h3, sG.bold, sG.text_white, sG.p_b_sm, sG.border_bottom_white]}>
           {t.label_addresses}
-        </Text>
+        </ScreenTitle>
       </View>
 
       <View testID="addresses-list" style={{ height: HEIGHT * 0.4 }}>
         {props.loading ? (
           <View style={[sG.container, sG.jc_center, sG.ai_center]}>
-            <ActivityIndicator testID="addresses-loading" size="large" color="#FFFFFF" />
+            <ActivityIndicator
+              testID="addresses-loading"
+              accessibilityLabel={t.label_loading}
+              size="large"
+              color="#FFFFFF"
+            />
           </View>
         ) : props.dataAddress.length > 0 ? (
           <FlatList
@@ -102,6 +122,7 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
                 item={item}
                 editAddress={props.editAddress}
                 askDelete={props._toggleBottomNavigationView}
+                texts={t}
               />
             )}
           />
@@ -114,14 +135,23 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
         )}
       </View>
 
-      <View style={[sG.bg_white, sG.jc_center, sG.ai_center, { height: HEIGHT * 0.1 }]}>
+      <View style={[sG.bg_white, sG.jc_center, sG.ai_center, { minHeight: HEIGHT * 0.1 }]}>
         <TouchableOpacity
           testID="addresses-add"
+          accessibilityRole="button"
+          accessibilityLabel={t.button_add}
           onPress={props.handlePressAddAddress}
-          style={[sG.chrow, sG.ai_center]}
+          style={[sG.chrow, sG.ai_center, touchPad(MIN_TOUCH, SMALL_GLYPH)]}
         >
-          <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs]}>{t.button_add}</Text>
-          <Ionicons name="add-circle" color={colors.primary} style={sG.size_icon_xs} />
+          <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs, sG.chsrow]}>
+            {t.button_add}
+          </Text>
+          <Ionicons
+            {...decorative}
+            name="add-circle"
+            color={colors.primary}
+            style={sG.size_icon_xs}
+          />
         </TouchableOpacity>
       </View>
 
@@ -137,19 +167,31 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
             sG.brounded_top,
             sG.jc_center,
             sG.ai_center,
-            { height: HEIGHT * 0.3 },
+            { minHeight: HEIGHT * 0.3 },
           ]}
+          {...stateProps({ busy: props.loadingDelete })}
         >
-          <AntDesign name="exclamation-circle" color="#FFFFFF" style={sG.size_icon_sm} />
+          <AntDesign
+            {...decorative}
+            name="exclamation-circle"
+            color="#FFFFFF"
+            style={sG.size_icon_sm}
+          />
           <Text style={[sG.h6, sG.bold, sG.text_white, sG.text_center, sG.m_y_sm]}>
             {t.button_delete}
           </Text>
           {props.loadingDelete ? (
-            <ActivityIndicator testID="addresses-sheet-spinner" size="small" color="#FFFFFF" />
+            <ActivityIndicator
+              testID="addresses-sheet-spinner"
+              accessibilityLabel={t.label_deleting}
+              size="small"
+              color="#FFFFFF"
+            />
           ) : (
             <View style={[sG.chrow, sG.w_100]}>
               <TouchableOpacity
                 testID="addresses-sheet-yes"
+                accessibilityRole="button"
                 onPress={props.deleteAddress}
                 style={[sG.w_50, sG.ai_center, sG.p_sm]}
               >
@@ -157,6 +199,7 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
               </TouchableOpacity>
               <TouchableOpacity
                 testID="addresses-sheet-no"
+                accessibilityRole="button"
                 onPress={closeSheet}
                 style={[sG.w_50, sG.ai_center, sG.p_sm, sG.border_left_white]}
               >

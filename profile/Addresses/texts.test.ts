@@ -20,6 +20,11 @@ const TEXTS = {
     'No fue posible eliminar la dirección seleccionada.',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
+  label_back: ['Back', 'Atrás'],
+  label_edit: ['Edit address', 'Editar dirección'],
+  label_trash: ['Delete address', 'Eliminar dirección'],
+  label_loading: ['Loading addresses', 'Cargando direcciones'],
+  label_deleting: ['Deleting address', 'Eliminando dirección'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -7,6 +7,11 @@ export const TextEnglish = {
   alert_correctDelete: 'The selected address was successfully deleted.',
   alert_incorrectDelete: 'It was not possible to delete the selected address.',
   label_mr: 'Mr. User',
+  label_back: 'Back',
+  label_edit: 'Edit address',
+  label_trash: 'Delete address',
+  label_loading: 'Loading addresses',
+  label_deleting: 'Deleting address',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -18,4 +23,9 @@ export const TextSpanish: typeof TextEnglish = {
   alert_correctDelete: 'Se elimino correctamente la dirección seleccionada.',
   alert_incorrectDelete: 'No fue posible eliminar la dirección seleccionada.',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
+  label_edit: 'Editar dirección',
+  label_trash: 'Eliminar dirección',
+  label_loading: 'Cargando direcciones',
+  label_deleting: 'Eliminando dirección',
 };

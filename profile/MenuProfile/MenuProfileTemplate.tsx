@@ -1,11 +1,11 @@
-import AntDesign from '../../foundation/kit/icons/AntDesign';
 import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import Ionicons from '../../foundation/kit/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { HeaderBack } from '../BackArrows';
 import { MenuRow } from '../MenuRow';
 import type { TextEnglish } from './texts';
 
@@ -25,11 +25,14 @@ export function MenuProfileTemplate(props: MenuProfileTemplateProps) {
     <View style={[sG.container, sG.bg_primary]}>
       <StatusBar style="dark" />
       <View style={[sG.h_20, sG.p_md, sG.p_t_xl]}>
-        <TouchableOpacity testID="menuprofile-back" onPress={props.handlePressBack} style={sG.w_10}>
-          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
-        </TouchableOpacity>
+        <HeaderBack
+          testID="menuprofile-back"
+          label={dataLanguage.label_back}
+          onPress={props.handlePressBack}
+        />
       </View>
-      <View style={sG.p_x_md}>
+      {/* The cards scroll when the window is too low for them, or their text too large. */}
+      <ScrollView contentContainerStyle={sG.p_x_md}>
         <MenuRow
           testID="menuprofile-paymethods"
           icon={<Ionicons name="card" color={colors.primary} style={iconLook} />}
@@ -54,7 +57,7 @@ export function MenuProfileTemplate(props: MenuProfileTemplateProps) {
           label={dataLanguage.label_ratings}
           onPress={props.handlePressRatings}
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }

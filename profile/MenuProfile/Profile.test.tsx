@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, userEvent } from '@testing-library/react-native';
 
 import type { createFakeScreen } from '../../foundation/navigation/fakeScreen';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -120,15 +120,30 @@ describe('MenuProfile log', () => {
 
 describe('MenuProfile cards', () => {
   it.each([
-    ['menuprofile-paymethods', 'PayMethods'],
-    ['menuprofile-addresses', 'Addresses'],
-    ['menuprofile-profile', 'Profile'],
-    ['menuprofile-ratings', 'Ratings'],
-    ['menuprofile-back', 'Home'],
-  ])('%s opens %s while the check still runs', async (id, route) => {
+    ['Methods of Payment', 'PayMethods'],
+    ['Saved Addresses', 'Addresses'],
+    ['Edit Profile', 'Profile'],
+    ['Ratings', 'Ratings'],
+    ['Back', 'Home'],
+  ])('"%s" opens %s while the check still runs', async (name, route) => {
     stubFetchPending();
     const view = await open();
-    fireEvent.press(view.getByTestId(id));
+    await userEvent.setup().press(view.getByRole('button', { name }));
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: route }]);
+  });
+
+  it('in Spanish the cards and the back arrow are buttons named in Spanish', async () => {
+    await writeLanguage('es-co');
+    stubFetchPending();
+    const view = await open(TextSpanish);
+    for (const name of [
+      'Atrás',
+      'Métodos de Pago',
+      'Direcciones Guardadas',
+      'Editar Perfil',
+      'Calificaciones',
+    ]) {
+      expect(view.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 });

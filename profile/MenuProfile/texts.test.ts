@@ -16,6 +16,7 @@ const TEXTS = {
     'You currently have no registered addresses.',
     'Actualmente no cuenta con direcciones registradas.',
   ],
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -6,6 +6,7 @@ export const TextEnglish = {
   alert_User: 'Mr. User',
   alert_NoComplte_info: 'Your profile information is not complete.',
   alert_NoAddresses: 'You currently have no registered addresses.',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -16,4 +17,5 @@ export const TextSpanish: typeof TextEnglish = {
   alert_User: 'Señor usuario',
   alert_NoComplte_info: 'No tiene la información de su perfil completa',
   alert_NoAddresses: 'Actualmente no cuenta con direcciones registradas.',
+  label_back: 'Atrás',
 };

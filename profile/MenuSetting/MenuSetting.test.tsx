@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { holdFetch } from '../../foundation/testing/heldFetch';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
@@ -67,27 +67,55 @@ const tags = () => logs.mock.calls.map((call) => call[0]);
 
 describe('MenuSetting rows', () => {
   it.each([
-    ['support', 'Support'],
-    ['about', 'About'],
-    ['terms', 'TermsConditions'],
-    ['questions', 'FrequentQuestions'],
-    ['back', 'Home'],
-  ])('%s opens %s', async (row, route) => {
+    ['Support', 'Support'],
+    ['About us', 'About'],
+    ['Terms and Conditions', 'TermsConditions'],
+    ['Frequently Asked Questions', 'FrequentQuestions'],
+    ['Back', 'Home'],
+  ])('"%s" opens %s', async (name, route) => {
     const view = await open();
-    fireEvent.press(view.getByTestId(`menusetting-${row}`));
+    await userEvent.setup().press(view.getByRole('button', { name }));
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: route }]);
   });
+
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      ['Back', 'Support', 'About us', 'Terms and Conditions', 'Frequently Asked Questions'],
+      ['Delete Account', 'Logout', 'No', 'Yes'],
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      ['Atrás', 'Soporte', 'Acerca de', 'Términos y Condiciones', 'Preguntas Frecuentes'],
+      ['Eliminar Cuenta', 'Cerrar sesión', 'No', 'Si'],
+    ],
+  ] as const)(
+    'in %s every row and both answers are buttons named by their texts',
+    async (code, table, rows, [remove, logout, no, yes]) => {
+      await writeLanguage(code);
+      const view = await open(table);
+      const user = userEvent.setup();
+      for (const name of rows) expect(view.getByRole('button', { name })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: remove }));
+      expect(view.getByRole('button', { name: no })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: no }));
+      await user.press(view.getByRole('button', { name: logout }));
+      expect(view.getByRole('button', { name: yes })).toBeOnTheScreen();
+    },
+  );
 
   it('asks each question in the stored language, and "No" only closes the sheet', async () => {
     await writeLanguage('es-co');
     const view = await open(TextSpanish);
-    fireEvent.press(view.getByTestId('menusetting-delete'));
+    fireEvent.press(view.getByRole('button', { name: 'Eliminar Cuenta' }));
     expect(view.getByTestId('menusetting-question')).toHaveTextContent(
       '¿Desea eliminar su cuenta?',
     );
-    fireEvent.press(view.getByTestId('menusetting-no'));
+    fireEvent.press(view.getByRole('button', { name: 'No' }));
     expect(sheetShown(view, 'menusetting-sheet')).toBe(false);
-    fireEvent.press(view.getByTestId('menusetting-logout'));
+    fireEvent.press(view.getByRole('button', { name: 'Cerrar sesión' }));
     expect(view.getByTestId('menusetting-question')).toHaveTextContent('¿Desea cerrar la sesión?');
     expect(view.screen.calls).toEqual([]);
   });
@@ -180,6 +208,7 @@ describe('MenuSetting deletion not done', () => {
     const view = await open();
     await confirm(view, 'delete');
     expect(view.getByTestId('menusetting-deleting')).toBeTruthy();
+    expect(view.getByLabelText('Deleting account')).toBeOnTheScreen();
     expect(view.queryByTestId('menusetting-yes')).toBeNull();
 
     // Closed by a tap outside, then opened for the sign-out: still the spinner.

@@ -4,12 +4,21 @@ import Ionicons from '../../foundation/kit/icons/Ionicons';
 import MaterialCommunityIcons from '../../foundation/kit/icons/MaterialCommunityIcons';
 import Octicons from '../../foundation/kit/icons/Octicons';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { HeaderBack } from '../BackArrows';
 import { MenuRow } from '../MenuRow';
 import type { TextEnglish } from './texts';
 
@@ -44,11 +53,14 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
     <View style={[sG.container, sG.bg_primary]}>
       <StatusBar style="light" />
       <View style={[sG.p_md, sG.p_t_xl]}>
-        <TouchableOpacity testID="menusetting-back" onPress={props.handlePressBack} style={sG.w_10}>
-          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
-        </TouchableOpacity>
+        <HeaderBack
+          testID="menusetting-back"
+          label={dataLanguage.label_back}
+          onPress={props.handlePressBack}
+        />
       </View>
-      <View style={[sG.p_x_md, sG.p_t_md]}>
+      {/* Six rows are taller than a low window: they scroll, by wheel, touch and keyboard. */}
+      <ScrollView testID="menusetting-rows" contentContainerStyle={[sG.p_x_md, sG.p_t_md]}>
         <MenuRow
           tight
           testID="menusetting-support"
@@ -93,7 +105,7 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
           label={dataLanguage.label_logout}
           onPress={() => props._toggleBottomNavigationView(2)}
         />
-      </View>
+      </ScrollView>
 
       <BottomSheet
         visible={props.modal}
@@ -110,8 +122,9 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
             sG.jc_center,
             styles.sheet,
           ]}
+          {...stateProps({ busy: props.loadingDelete })}
         >
-          <AntDesign name="exclamation-circle" color="#FFFFFF" style={look} />
+          <AntDesign {...decorative} name="exclamation-circle" color="#FFFFFF" style={look} />
           <Text
             testID="menusetting-question"
             style={[sG.h6, sG.text_white, sG.text_center, sG.m_y_md]}
@@ -119,11 +132,17 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
             {question}
           </Text>
           {props.loadingDelete ? (
-            <ActivityIndicator testID="menusetting-deleting" size="small" color="#FFFFFF" />
+            <ActivityIndicator
+              testID="menusetting-deleting"
+              accessibilityLabel={dataLanguage.label_deleting}
+              size="small"
+              color="#FFFFFF"
+            />
           ) : (
             <View style={[sG.chrow, sG.w_100]}>
               <TouchableOpacity
                 testID="menusetting-no"
+                accessibilityRole="button"
                 onPress={closeSheet}
                 style={[sG.container, sG.ai_center, sG.p_sm]}
               >
@@ -131,6 +150,7 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
               </TouchableOpacity>
               <TouchableOpacity
                 testID="menusetting-yes"
+                accessibilityRole="button"
                 onPress={confirm}
                 style={[sG.container, sG.ai_center, sG.p_sm, sG.border_left_white]}
               >
@@ -145,5 +165,6 @@ export function MenuSettingTemplate(props: MenuSettingTemplateProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: DimensionsWindow.entireScreenHeight * 0.3 },
+  // Grows past its height only for text too large for it.
+  sheet: { minHeight: DimensionsWindow.entireScreenHeight * 0.3 },
 });

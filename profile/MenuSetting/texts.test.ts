@@ -17,6 +17,8 @@ const TEXTS = {
     'It was not possible to perform the account deletion process.',
     'No fue posible realizar el proceso de eliminación de cuenta.',
   ],
+  label_back: ['Back', 'Atrás'],
+  label_deleting: ['Deleting account', 'Eliminando cuenta'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

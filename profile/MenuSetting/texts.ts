@@ -10,6 +10,8 @@ export const TextEnglish = {
   label_about: 'About us',
   alert_User: 'Mr. User',
   alert_delete: 'It was not possible to perform the account deletion process.',
+  label_back: 'Back',
+  label_deleting: 'Deleting account',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -24,4 +26,6 @@ export const TextSpanish: typeof TextEnglish = {
   label_about: 'Acerca de',
   alert_User: 'Señor usuario',
   alert_delete: 'No fue posible realizar el proceso de eliminación de cuenta.',
+  label_back: 'Atrás',
+  label_deleting: 'Eliminando cuenta',
 };

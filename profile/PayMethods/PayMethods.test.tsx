@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent, within } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import type { createFakeScreen } from '../../foundation/navigation/fakeScreen';
@@ -49,10 +49,15 @@ async function refocus(view: { screen: ReturnType<typeof createFakeScreen> }) {
   });
 }
 
+const trash = (view: View, id: number | string) =>
+  within(view.getByTestId(`paymethods-row-${id}`)).getByRole('button', {
+    name: 'Delete payment method',
+  });
+
 async function deleteCard(view: View, id: number | string) {
-  fireEvent.press(view.getByTestId(`paymethods-trash-${id}`));
+  fireEvent.press(trash(view, id));
   await act(async () => {
-    fireEvent.press(view.getByTestId('paymethods-yes'));
+    fireEvent.press(view.getByRole('button', { name: 'Yes' }));
   });
 }
 
@@ -121,15 +126,46 @@ describe('PayMethods list', () => {
   });
 
   it.each([
-    ['paymethods-back', { action: 'navigate', name: 'MenuProfile' }],
-    ['paymethods-add', { action: 'navigate', name: 'AddCard1' }],
-  ])('%s moves to %j, also while the list loads', async (id, call) => {
+    ['Back', { action: 'navigate', name: 'MenuProfile' }],
+    ['Add new', { action: 'navigate', name: 'AddCard1' }],
+  ])('"%s" moves to %j, also while the list loads', async (name, call) => {
     stubFetchPending();
     const view = renderScreen(<PayMethods />);
     await view.findByText('Your payment methods');
-    fireEvent.press(view.getByTestId(id));
+    expect(view.getByLabelText('Loading payment methods')).toBeOnTheScreen();
+    await userEvent.setup().press(view.getByRole('button', { name }));
     expect(view.screen.calls).toEqual([call]);
   });
+
+  it.each([
+    [
+      'en-us',
+      ['Your payment methods', 'Back', 'Add new', 'Delete payment method', 'No', 'Yes'],
+      'Deleting payment method',
+    ],
+    [
+      'es-co',
+      ['Tus métodos de pago', 'Atrás', 'Agregar nuevo', 'Eliminar método de pago', 'No', 'Sí'],
+      'Eliminando método de pago',
+    ],
+  ] as const)(
+    'in %s the title titles the page and every control is named',
+    async (code, [title, back, add, trashName, no, yes], deleting) => {
+      await writeLanguage(code);
+      stubFetch(list(VISA));
+      const view = renderScreen(<PayMethods />);
+      await view.findByRole('header', { name: title });
+      expect(view.screen.title).toBe(title);
+      const user = userEvent.setup();
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: add })).toBeOnTheScreen();
+      await user.press(await view.findByRole('button', { name: trashName }));
+      expect(view.getByRole('button', { name: no })).toBeOnTheScreen();
+      stubFetchPending();
+      await user.press(view.getByRole('button', { name: yes }));
+      expect(view.getByLabelText(deleting)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('PayMethods log', () => {
@@ -220,8 +256,8 @@ describe('PayMethods deletion', () => {
   it('while deleting the spinner replaces both answers; "No" only closes the sheet', async () => {
     stubFetch(list(VISA));
     const view = await open();
-    fireEvent.press(view.getByTestId('paymethods-trash-7'));
-    fireEvent.press(view.getByTestId('paymethods-no'));
+    fireEvent.press(trash(view, 7));
+    fireEvent.press(view.getByRole('button', { name: 'No' }));
     expect(sheetShown(view, 'paymethods-sheet')).toBe(false);
 
     const requests = stubFetchPending();

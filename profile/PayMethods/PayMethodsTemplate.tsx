@@ -3,12 +3,24 @@ import Ionicons from '../../foundation/kit/icons/Ionicons';
 import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import type { PaymentMethod } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { HeaderBack } from '../BackArrows';
+import { SMALL_GLYPH, touchPad } from '../touchPad';
 import type { TextEnglish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
@@ -36,7 +48,11 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function renderItem(item: PaymentMethod, onTrash: (id: unknown) => void): ReactElement {
+export function renderItem(
+  item: PaymentMethod,
+  onTrash: (id: unknown) => void,
+  trashLabel: string | undefined,
+): ReactElement {
   const key = text(item.id);
   return (
     <View
@@ -46,13 +62,16 @@ export function renderItem(item: PaymentMethod, onTrash: (id: unknown) => void):
       <Text testID={`paymethods-row-${key}-text`} style={[sG.container, sG.h7, sG.text_white]}>
         {text(item.brand) + DOTS + createdPart(item.created)}
       </Text>
-      <TouchableOpacity
-        testID={`paymethods-trash-${key}`}
-        onPress={() => onTrash(item.id)}
-        style={sG.p_l_xs}
-      >
-        <Ionicons name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
-      </TouchableOpacity>
+      <View style={sG.p_l_xs}>
+        <IconButton
+          testID={`paymethods-trash-${key}`}
+          label={trashLabel}
+          onPress={() => onTrash(item.id)}
+          style={touchPad(SMALL_GLYPH)}
+        >
+          <Ionicons name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
+        </IconButton>
+      </View>
     </View>
   );
 }
@@ -65,7 +84,12 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
   if (props.loading) {
     band = (
       <View style={[sG.container, sG.jc_center]}>
-        <ActivityIndicator testID="paymethods-loading" size="large" color="#FFFFFF" />
+        <ActivityIndicator
+          testID="paymethods-loading"
+          accessibilityLabel={dataLanguage.label_loading}
+          size="large"
+          color="#FFFFFF"
+        />
       </View>
     );
   } else if (payMethods.length > 0) {
@@ -74,7 +98,9 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
         testID="paymethods-list"
         data={payMethods}
         keyExtractor={(item, index) => text(item.id) || `row-${index}`}
-        renderItem={({ item }) => renderItem(item, props._toggleBottomNavigationView)}
+        renderItem={({ item }) =>
+          renderItem(item, props._toggleBottomNavigationView, dataLanguage.label_trash)
+        }
       />
     );
   } else {
@@ -91,26 +117,41 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
     <View style={[sG.container, sG.bg_primary]}>
       <StatusBar style="light" />
       <View style={[sG.chrow, sG.ai_center, sG.p_md, sG.p_t_xl]}>
-        <TouchableOpacity testID="paymethods-back" onPress={props.handlePressBack} style={sG.w_10}>
-          <AntDesign name="left" color="#FFFFFF" style={sG.size_icon_xs} />
-        </TouchableOpacity>
-        <Text style={[sG.h4, sG.bold, sG.text_white]}>{dataLanguage.label_methods}</Text>
+        <HeaderBack
+          testID="paymethods-back"
+          label={dataLanguage.label_back}
+          onPress={props.handlePressBack}
+        />
+        <ScreenTitle style={[sG.h4, sG.bold, sG.text_white, sG.chsrow]}>
+          {dataLanguage.label_methods}
+        </ScreenTitle>
       </View>
 
       <View style={[sG.h_40, sG.p_x_md]}>{band}</View>
 
-      <View style={[sG.container, sG.bg_white, sG.brounded_top, sG.p_md, sG.ai_center]}>
+      {/* Scrolls only where the window is too low for what it holds. */}
+      <ScrollView
+        style={[sG.container, sG.bg_white, sG.brounded_top]}
+        contentContainerStyle={[sG.p_md, sG.ai_center]}
+      >
         <TouchableOpacity
           testID="paymethods-add"
+          accessibilityRole="button"
+          accessibilityLabel={dataLanguage.button_add}
           onPress={props.handlePressAddCard}
           style={[sG.chrow, sG.ai_center, sG.p_md]}
         >
           <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs]}>
             {dataLanguage.button_add}
           </Text>
-          <MaterialIcons name="add-circle" color={colors.primary} style={sG.size_icon_sm} />
+          <MaterialIcons
+            {...decorative}
+            name="add-circle"
+            color={colors.primary}
+            style={sG.size_icon_sm}
+          />
         </TouchableOpacity>
-      </View>
+      </ScrollView>
 
       <BottomSheet
         visible={props.modal}
@@ -118,17 +159,31 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
         onBackdropPress={closeSheet}
         testID="paymethods-sheet"
       >
-        <View style={[sG.bg_secondary, sG.brounded_top, sG.p_md, sG.ai_center]}>
-          <AntDesign name="exclamation-circle" color="#FFFFFF" style={sG.size_icon_sm} />
+        <View
+          style={[sG.bg_secondary, sG.brounded_top, sG.p_md, sG.ai_center]}
+          {...stateProps({ busy: props.loadingDelete })}
+        >
+          <AntDesign
+            {...decorative}
+            name="exclamation-circle"
+            color="#FFFFFF"
+            style={sG.size_icon_sm}
+          />
           <Text style={[sG.h6, sG.text_white, sG.text_center, sG.m_y_md]}>
             {dataLanguage.label_delete}
           </Text>
           {props.loadingDelete ? (
-            <ActivityIndicator testID="paymethods-deleting" size="large" color="#FFFFFF" />
+            <ActivityIndicator
+              testID="paymethods-deleting"
+              accessibilityLabel={dataLanguage.label_deleting}
+              size="large"
+              color="#FFFFFF"
+            />
           ) : (
             <View style={[sG.chrow, sG.w_100]}>
               <TouchableOpacity
                 testID="paymethods-no"
+                accessibilityRole="button"
                 onPress={closeSheet}
                 style={[sG.container, sG.ai_center, sG.p_sm]}
               >
@@ -136,6 +191,7 @@ export function PayMethodsTemplate(props: PayMethodsTemplateProps) {
               </TouchableOpacity>
               <TouchableOpacity
                 testID="paymethods-yes"
+                accessibilityRole="button"
                 onPress={props.deletePayMethod}
                 style={[sG.container, sG.ai_center, sG.p_sm, sG.border_left_white]}
               >

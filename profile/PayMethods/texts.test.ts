@@ -23,6 +23,10 @@ const TEXTS = {
     'It was not possible to eliminate the payment method.',
     'No fue posible eliminar el método de pago.',
   ],
+  label_back: ['Back', 'Atrás'],
+  label_trash: ['Delete payment method', 'Eliminar método de pago'],
+  label_loading: ['Loading payment methods', 'Cargando métodos de pago'],
+  label_deleting: ['Deleting payment method', 'Eliminando método de pago'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -7,6 +7,10 @@ export const TextEnglish = {
   alert_User: 'Mr. User',
   alert_delete: 'The payment method was correctly removed.',
   alert_Nodelete: 'It was not possible to eliminate the payment method.',
+  label_back: 'Back',
+  label_trash: 'Delete payment method',
+  label_loading: 'Loading payment methods',
+  label_deleting: 'Deleting payment method',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -18,4 +22,8 @@ export const TextSpanish: typeof TextEnglish = {
   alert_User: 'Señor usuario',
   alert_delete: 'Se elimino correctamente el método de pago.',
   alert_Nodelete: 'No fue posible eliminar el método de pago.',
+  label_back: 'Atrás',
+  label_trash: 'Eliminar método de pago',
+  label_loading: 'Cargando métodos de pago',
+  label_deleting: 'Eliminando método de pago',
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pickSquarePhoto } from '../../foundation/platform/photoLibrary';
@@ -171,13 +171,91 @@ describe('opening', () => {
   });
 });
 
+describe('read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      {
+        photo: 'Change photo',
+        back: 'Back',
+        fields: ['Name', 'Last name', 'Email', 'Phone Number'],
+        boxes: [
+          'Callsign, +57',
+          'Country, Colombia',
+          'Department/State, Antioquia',
+          'City, Envigado',
+        ],
+        save: 'Save',
+        close: 'Close',
+      },
+    ],
+    [
+      'es-co',
+      {
+        photo: 'Cambiar foto',
+        back: 'Atrás',
+        fields: ['Nombre', 'Apellido', 'Correo', 'Número Teléfono'],
+        boxes: [
+          'Indicativo, +57',
+          'País, Colombia',
+          'Departamento/Estado, Antioquia',
+          'Ciudad, Envigado',
+        ],
+        save: 'Guardar',
+        close: 'Cerrar',
+      },
+    ],
+  ] as const)(
+    'in %s: the photo, the fields, the pickers and their sheet by name',
+    async (code, t) => {
+      await writeLanguage(code);
+      await openWithProfile();
+      const user = userEvent.setup();
+      expect(view.getByRole('button', { name: t.photo })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: t.back })).toBeOnTheScreen();
+      for (const name of t.fields) expect(view.getByLabelText(name)).toBeOnTheScreen();
+      for (const name of t.boxes) expect(view.getByRole('button', { name })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: t.save, disabled: false })).toBeOnTheScreen();
+
+      await user.press(view.getByRole('button', { name: t.boxes[0] }));
+      expect(view.getByRole('button', { name: 'Estados Unidos +1' })).toBeOnTheScreen();
+      await user.press(view.getByRole('button', { name: t.close }));
+      expect(view.queryByRole('button', { name: 'Estados Unidos +1' })).toBeNull();
+      await user.press(view.getByRole('button', { name: t.boxes[1] }));
+      const sheet = within(view.getByTestId('profile-sheet-panel'));
+      expect(sheet.getByRole('button', { name: 'Colombia' })).toBeOnTheScreen();
+    },
+  );
+
+  it('a missing code is read as required; Save reads as disabled while a phone is missing', async () => {
+    await openWithProfile({ ...stored, indicative_phone: null, phone: '' });
+    expect(view.getByRole('button', { name: 'Callsign, +1' }).props.accessibilityHint).toBe(
+      'Required',
+    );
+    expect(view.getByLabelText('Phone Number').props.accessibilityHint).toBe('Required');
+    expect(view.getByRole('button', { name: 'Save', disabled: true })).toBeOnTheScreen();
+  });
+
+  it('Enter in the phone saves, only while Save can be pressed', async () => {
+    const { fetcher } = await openWithProfile();
+    const user = userEvent.setup();
+    const before = fetcher.sent.length;
+    await user.clear(view.getByLabelText('Phone Number'));
+    await user.type(view.getByLabelText('Phone Number'), '', { submitEditing: true });
+    expect(fetcher.sent.length).toBe(before);
+    await user.type(view.getByLabelText('Phone Number'), '3001234567', { submitEditing: true });
+    await fetcher.flush();
+    expect(fetcher.sent.at(-1)).toMatchObject({ method: 'PATCH', path: UPDATE });
+  });
+});
+
 describe('saving', () => {
   it('sends the values as held, reloads, then tells and goes home when an address exists', async () => {
     const { fetcher, screen } = await openWithProfile({ ...stored, indicative_phone: null });
-    fireEvent.changeText(view.getByTestId('profile-name'), 'Luisa');
-    fireEvent.press(view.getByTestId('profile-code'));
-    fireEvent.press(view.getByTestId('profile-sheet-code-7'));
-    fireEvent.press(view.getByTestId('profile-save'));
+    fireEvent.changeText(view.getByLabelText('Name'), 'Luisa');
+    fireEvent.press(view.getByRole('button', { name: 'Callsign, +1' }));
+    fireEvent.press(view.getByRole('button', { name: 'Estados Unidos +1' }));
+    fireEvent.press(view.getByRole('button', { name: 'Save' }));
     await fetcher.flush();
 
     expect(view.getByTestId('profile-loading')).toBeTruthy();
@@ -357,23 +435,30 @@ describe('saving', () => {
   );
 
   it.each([
-    ['first', 'profile-name', 'profile-surname'],
-    ['last', 'profile-surname', 'profile-name'],
-  ])('an empty %s name marks its field alone and sends nothing', async (_n, field, other) => {
-    const { fetcher } = await openWithProfile();
-    const before = fetcher.sent.length;
-    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
-    fireEvent.changeText(view.getByTestId(field), '');
-    // Only a save attempt marks it.
-    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
-    fireEvent.press(view.getByTestId('profile-save'));
-    await fetcher.flush();
-    expect(fetcher.sent.length).toBe(before);
-    expect(view.getByTestId(`${field}-label`)).toHaveStyle({ color: RED });
-    expect(view.getByTestId(`${other}-label`)).not.toHaveStyle({ color: RED });
-    fireEvent.changeText(view.getByTestId(field), 'G');
-    expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
-  });
+    ['first', 'profile-name', 'Name', 'profile-surname', 'Last name'],
+    ['last', 'profile-surname', 'Last name', 'profile-name', 'Name'],
+  ])(
+    'an empty %s name marks its field alone, read as required, and sends nothing',
+    async (_n, field, name, other, otherName) => {
+      const { fetcher } = await openWithProfile();
+      const before = fetcher.sent.length;
+      expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
+      fireEvent.changeText(view.getByLabelText(name), '');
+      // Only a save attempt marks it.
+      expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
+      expect(view.getByLabelText(name).props.accessibilityHint).toBeUndefined();
+      fireEvent.press(view.getByRole('button', { name: 'Save' }));
+      await fetcher.flush();
+      expect(fetcher.sent.length).toBe(before);
+      expect(view.getByTestId(`${field}-label`)).toHaveStyle({ color: RED });
+      expect(view.getByTestId(`${other}-label`)).not.toHaveStyle({ color: RED });
+      expect(view.getByLabelText(name).props.accessibilityHint).toBe('Required');
+      expect(view.getByLabelText(otherName).props.accessibilityHint).toBeUndefined();
+      fireEvent.changeText(view.getByLabelText(name), 'G');
+      expect(view.getByTestId(`${field}-label`)).not.toHaveStyle({ color: RED });
+      expect(view.getByLabelText(name).props.accessibilityHint).toBeUndefined();
+    },
+  );
 
   it.each([
     [
@@ -407,9 +492,11 @@ describe('saving', () => {
         if ((red as readonly string[]).includes(level)) {
           expect(label).toHaveStyle({ color: RED });
           expect(box).toHaveStyle({ borderColor: RED });
+          expect(box.props.accessibilityHint).toBe('Required');
         } else {
           expect(label).not.toHaveStyle({ color: RED });
           expect(box).not.toHaveStyle({ borderColor: RED });
+          expect(box.props.accessibilityHint).toBeUndefined();
         }
       }
     },

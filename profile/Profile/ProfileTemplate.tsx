@@ -2,12 +2,24 @@ import AntDesign from '../../foundation/kit/icons/AntDesign';
 import FontAwesome from '../../foundation/kit/icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { fieldMarkProps } from '../../foundation/kit/fieldMark';
+import { submitOnEnter } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import type { FormScrollHandle } from '../../foundation/kit/formScrollTypes';
+import { IconButton } from '../../foundation/kit/IconButton';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
 import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -15,7 +27,14 @@ import { formStyles } from '../../foundation/kit/formStyles';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { BackAboveOverlay, BackBand } from '../BackAboveOverlay';
-import { ReferenceRows, RegionRows, SheetPanel, type RegionLevel } from '../RegionPickers';
+import {
+  boxBorder,
+  boxMark,
+  ReferenceRows,
+  RegionRows,
+  SheetPanel,
+  type RegionLevel,
+} from '../RegionPickers';
 import { Flags } from './flags';
 import type { TextEnglish } from './texts';
 
@@ -80,37 +99,48 @@ function Label({
   );
 }
 
-/** An input with the pencil mark at its right; red while marked. */
+/** An input with the pencil mark at its right; red while marked, and then read as such. */
 function PencilInput({
   testID,
+  label,
   value,
   placeholder,
   marked,
+  error,
   numeric = false,
   onChangeText,
+  enter,
 }: {
   testID: string;
+  /** The input's name: its label's text. */
+  label: string | undefined;
   value: string;
   placeholder: string;
   marked: boolean;
+  /** Read with the input while it is marked. */
+  error: string | undefined;
   numeric?: boolean;
   onChangeText: (text: string) => void;
+  /** What Enter does in it, for the last field of the form. */
+  enter?: Pick<TextInputProps, 'onSubmitEditing' | 'returnKeyType'>;
 }) {
   return (
-    <View
-      style={[sG.chrow, sG.ai_center, sG.p_x_sm, sG.brounded, marked ? sG.border_red : sG.border]}
-    >
+    <View style={[sG.chrow, sG.ai_center, sG.p_x_sm, sG.brounded, boxBorder(marked)]}>
       <TextInput
         placeholderTextColor={colors.placeholder}
         testID={testID}
+        accessibilityLabel={label}
+        {...fieldMarkProps(marked, error)}
         value={value}
         placeholder={placeholder}
         autoCapitalize="none"
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={onChangeText}
+        {...enter}
         style={[formStyles.inputBesideIcon, sG.h7, sG.p_y_xs]}
       />
       <FontAwesome
+        {...decorative}
         name="pencil-square"
         color={marked ? colors.red : colors.grayLight}
         style={sG.size_icon_xs}
@@ -125,6 +155,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
     ? { uri: props.selectedImage }
     : pathPictureOrDefault(props.photo);
   const noCode = props.codigoPais === null || props.codigoPais === '';
+  const codeShown = noCode ? '+1' : '+' + props.codigoPais;
   const noNumber = props.number === null || props.number === '';
   const canSave =
     props.country !== null && props.departament !== null && props.city !== null && !noNumber;
@@ -143,19 +174,32 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
     <View style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <BackBand />
+      {/* First in the keyboard's order, as it stands first on the screen; its stacking puts it
+          above or under the overlay. */}
+      <BackAboveOverlay
+        testID="profile-back"
+        label={t.label_back}
+        onPress={props.handlePressBack}
+        aboveOverlay={props.backAboveOverlay}
+      />
       <FormScroll testID="profile-form" ref={scroll}>
         <View style={[sG.p_x_md, sG.p_b_md]}>
           <View style={[sG.ai_center, sG.m_b_md]}>
-            <TouchableOpacity testID="profile-photo" onPress={props.openImagePickerAsync}>
+            <IconButton
+              testID="profile-photo"
+              label={t.label_photo}
+              onPress={props.openImagePickerAsync}
+            >
+              {/* The button's name tells what it does; the picture is read as part of it. */}
               <Image
                 testID="profile-avatar"
                 source={picture}
                 style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
               />
-              <View style={[sG.position_absolute, { right: 0, bottom: 0 }]}>
+              <View {...decorative} style={[sG.position_absolute, { right: 0, bottom: 0 }]}>
                 <FontAwesome name="pencil-square" color={colors.primary} style={sG.size_icon_sm} />
               </View>
-            </TouchableOpacity>
+            </IconButton>
           </View>
 
           <View onLayout={(event) => (namesAt.current = event.nativeEvent.layout.y)}>
@@ -165,9 +209,11 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
           </View>
           <PencilInput
             testID="profile-name"
+            label={t.label_name}
             value={props.name}
             placeholder="Nombre"
             marked={props.name === '' && props.errorName}
+            error={t.label_required}
             onChangeText={(text) => props.handleInputChange(text, 'name')}
           />
 
@@ -180,9 +226,11 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
             </Label>
             <PencilInput
               testID="profile-surname"
+              label={t.label_lastName}
               value={props.surname}
               placeholder="Apellido"
               marked={props.surname === '' && props.errorLastname}
+              error={t.label_required}
               onChangeText={(text) => props.handleInputChange(text, 'surname')}
             />
           </View>
@@ -195,10 +243,11 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
               <TextInput
                 placeholderTextColor={colors.placeholder}
                 testID="profile-email"
+                accessibilityLabel={t.label_email}
                 value={props.email}
                 placeholder="Correo"
                 editable={false}
-                style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, sG.border, sG.text_gray]}
+                style={[sG.h7, sG.p_x_sm, sG.p_y_xs, sG.brounded, boxBorder(false), sG.text_gray]}
               />
             </View>
           ) : null}
@@ -210,6 +259,9 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
               </Label>
               <TouchableOpacity
                 testID="profile-code"
+                accessibilityRole="button"
+                accessibilityLabel={[t.label_callsign, codeShown].filter(Boolean).join(', ')}
+                {...boxMark(noCode, t.label_required)}
                 onPress={() => props._toggleBottomNavigationView('codes')}
                 style={[
                   sG.chrow,
@@ -217,13 +269,18 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
                   sG.p_x_sm,
                   sG.p_y_xs,
                   sG.brounded,
-                  noCode ? sG.border_red : sG.border,
+                  boxBorder(noCode),
                 ]}
               >
                 <Text testID="profile-code-value" style={[sG.h7, sG.container]}>
-                  {noCode ? '+1' : '+' + props.codigoPais}
+                  {codeShown}
                 </Text>
-                <AntDesign name="down" color={colors.gray} style={sG.size_icon_xs} />
+                <AntDesign
+                  {...decorative}
+                  name="down"
+                  color={colors.gray}
+                  style={sG.size_icon_xs}
+                />
               </TouchableOpacity>
             </View>
             <View style={sG.w_70}>
@@ -232,11 +289,14 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
               </Label>
               <PencilInput
                 testID="profile-phone"
+                label={t.label_phone}
                 value={props.number ?? ''}
                 placeholder="Número Teléfono"
                 marked={noNumber}
+                error={t.label_required}
                 numeric
                 onChangeText={(text) => props.handleInputChange(text, 'number')}
+                enter={submitOnEnter(canSave, props.handleEditable)}
               />
             </View>
           </View>
@@ -253,8 +313,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
             <Pressable
               testID="profile-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSave }}
-              aria-disabled={!canSave}
+              {...stateProps({ disabled: !canSave })}
               disabled={!canSave}
               onPress={canSave ? props.handleEditable : undefined}
               style={[
@@ -276,11 +335,6 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
         text={t.label_loading ?? ''}
         testID="profile-loading"
       />
-      <BackAboveOverlay
-        testID="profile-back"
-        onPress={props.handlePressBack}
-        aboveOverlay={props.backAboveOverlay}
-      />
 
       <BottomSheet
         visible={props.visibleBtr}
@@ -288,7 +342,7 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
         onBackdropPress={closeSheet}
         testID="profile-sheet"
       >
-        <SheetPanel testID="profile-sheet-panel" onClose={closeSheet}>
+        <SheetPanel testID="profile-sheet-panel" closeLabel={t.label_close} onClose={closeSheet}>
           {props.typeBtr === 'countries' ? (
             <ReferenceRows
               testID="profile-sheet-country"
@@ -315,16 +369,21 @@ export function ProfileTemplate(props: ProfileTemplateProps) {
                 <TouchableOpacity
                   key={flag.id}
                   testID={`profile-sheet-code-${flag.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${flag.name} +${flag.indicative}`}
                   onPress={() => props.selectCountryIndicative(flag.indicative)}
                   style={[
                     sG.chrow,
                     sG.ai_center,
                     sG.p_x_md,
                     sG.border_bottom,
-                    { height: FLAG_ROW },
+                    // Grows only for text too large for it.
+                    { minHeight: FLAG_ROW },
                   ]}
                 >
+                  {/* The country's name beside it says what the flag shows. */}
                   <Image
+                    {...decorative}
                     source={flag.src}
                     resizeMode="cover"
                     style={{ width: FLAG_ROW * 0.6, height: FLAG_ROW * 0.4 }}

@@ -26,6 +26,10 @@ const TEXTS = {
     'You currently have no registered addresses.',
     'Actualmente no cuenta con direcciones registradas.',
   ],
+  label_back: ['Back', 'Atrás'],
+  label_photo: ['Change photo', 'Cambiar foto'],
+  label_close: ['Close', 'Cerrar'],
+  label_required: ['Required', 'Obligatorio'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

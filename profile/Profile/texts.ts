@@ -16,6 +16,10 @@ export const TextEnglish = {
   alert3: 'Permission to access camera roll is required!',
   label_mr: 'Mr. User',
   alert_NoAddresses: 'You currently have no registered addresses.',
+  label_back: 'Back',
+  label_photo: 'Change photo',
+  label_close: 'Close',
+  label_required: 'Required',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -36,4 +40,8 @@ export const TextSpanish: typeof TextEnglish = {
   alert3: 'Se necesita permiso para acceder al rollo de la cámara!',
   label_mr: 'Señor usuario',
   alert_NoAddresses: 'Actualmente no cuenta con direcciones registradas.',
+  label_back: 'Atrás',
+  label_photo: 'Cambiar foto',
+  label_close: 'Cerrar',
+  label_required: 'Obligatorio',
 };

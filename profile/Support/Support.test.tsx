@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -115,6 +115,36 @@ describe('Support send', () => {
       await held.answer('/services/apiSupport', SENT);
       expect(shown.shown()).toHaveLength(1);
       expect(view.screen.calls).toEqual(calls);
+    },
+  );
+});
+
+describe('Support read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      ['Quelmora Support', 'Back', 'Tell us how we can help you...', 'Send a comment'],
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      ['Soporte Quelmora', 'Atrás', 'Cuéntanos en que podemos ayudarte..', 'Enviar comentario'],
+    ],
+  ] as const)(
+    'in %s: the title, the back arrow, the comment and the send button',
+    async (code, table, [title, back, ask, button]) => {
+      await writeLanguage(code);
+      stubFetchPending();
+      const view = await open({}, table);
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: button, disabled: true })).toBeOnTheScreen();
+      const user = userEvent.setup();
+      await user.type(view.getByLabelText(ask), 'Hola');
+      await user.press(view.getByRole('button', { name: button, disabled: false }));
+      expect(view.getByRole('button', { name: button, busy: true })).toBeOnTheScreen();
     },
   );
 });

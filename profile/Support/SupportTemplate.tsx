@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { decorative } from '../../foundation/kit/a11y';
 import { BusyButton } from '../../foundation/kit/BusyButton';
-import { BackArrow } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
+import { FormBack } from '../BackArrows';
 import type { TextEnglish } from './texts';
 
 export interface SupportTemplateProps {
@@ -27,16 +29,22 @@ export function SupportTemplate(props: SupportTemplateProps) {
       <StatusBar style="dark" />
       <FormScroll>
         <View style={[sG.p_md, sG.p_t_xl]}>
-          <BackArrow
+          <FormBack
             testID="support-back"
             label={dataLanguage.label_back}
             onPress={props.handlePressBack}
             style={sG.m_b_md}
           />
           <View style={[sG.chrow, sG.ai_center, sG.bg_primary, sG.brounded, sG.p_md]}>
-            <Image source={require('../../assets/default/Buzo.png')} style={styles.avatar} />
+            <Image
+              {...decorative}
+              source={require('../../assets/default/Buzo.png')}
+              style={styles.avatar}
+            />
             <View style={[sG.m_l_sm, sG.chsrow]}>
-              <Text style={[sG.h5, sG.bold, sG.text_white]}>{dataLanguage.label_support}</Text>
+              <ScreenTitle style={[sG.h5, sG.bold, sG.text_white]}>
+                {dataLanguage.label_support}
+              </ScreenTitle>
               <Text style={[sG.h7, sG.text_white]}>{dataLanguage.label_help}</Text>
             </View>
           </View>
@@ -47,6 +55,8 @@ export function SupportTemplate(props: SupportTemplateProps) {
             <TextInput
               placeholderTextColor={colors.placeholder}
               testID="support-message"
+              // Named by the question above it.
+              accessibilityLabel={dataLanguage.label_ask}
               value={props.message}
               onChangeText={(text) => props.handleInputChange(text, 'message')}
               multiline

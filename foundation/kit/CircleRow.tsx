@@ -51,7 +51,7 @@ export function CircleRow<T>({
             testID={`${testID}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={itemLabel(item)}
-            {...stateProps({ selected })}
+            {...stateProps({ pressed: selected })}
             style={[styles.circle, circleStyle(item, selected)]}
             onPress={() => onSelect?.(item)}
           >

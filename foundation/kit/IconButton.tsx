@@ -79,7 +79,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...stateProps({ disabled, selected, busy })}
+      {...stateProps({ disabled, pressed: selected, busy })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

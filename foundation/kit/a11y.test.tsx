@@ -38,6 +38,14 @@ describe('stateProps', () => {
     const aria = Object.fromEntries(Object.entries(given).map(([k, v]) => [`aria-${k}`, v]));
     expect(stateProps(state)).toEqual({ accessibilityState: given, ...aria });
   });
+
+  it('a chosen button is selected on phones and pressed in the browser, never aria-selected', () => {
+    expect(stateProps({ pressed: true, disabled: false })).toEqual({
+      accessibilityState: { selected: true, disabled: false },
+      'aria-disabled': false,
+      'aria-pressed': true,
+    });
+  });
 });
 
 describe('BusyButton and FormButton', () => {

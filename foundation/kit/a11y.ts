@@ -4,7 +4,10 @@ import type { AccessibilityState } from 'react-native';
 export interface ControlState {
   disabled?: boolean;
   busy?: boolean;
+  /** Chosen, for a tab, an hour or any other role that the browser lets be selected. */
   selected?: boolean;
+  /** Chosen, for a button: read as selected on phones, as a pressed toggle in the browser. */
+  pressed?: boolean;
   checked?: boolean;
   expanded?: boolean;
 }
@@ -14,6 +17,7 @@ export interface StateProps {
   'aria-disabled'?: boolean;
   'aria-busy'?: boolean;
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-checked'?: boolean;
   'aria-expanded'?: boolean;
 }
@@ -30,6 +34,11 @@ export function stateProps(state: ControlState): StateProps {
     if (value === undefined) continue;
     accessibilityState[key] = value;
     props[`aria-${key}`] = value;
+  }
+  // The browser allows no selected state on a button.
+  if (state.pressed !== undefined) {
+    accessibilityState.selected = state.pressed;
+    props['aria-pressed'] = state.pressed;
   }
   return props;
 }

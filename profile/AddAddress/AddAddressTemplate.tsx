@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { decorative, MIN_TOUCH } from '../../foundation/kit/a11y';
+import { decorative, MIN_TOUCH, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { BusyButton } from '../../foundation/kit/BusyButton';
 import { submitOnEnter } from '../../foundation/kit/formParts';
@@ -121,12 +121,9 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
-      // A chosen chip reads as selected on the phones and as a pressed toggle in the browser,
-      // which allows no selected state on a button (React Native's types lack aria-pressed).
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      {...({ 'aria-pressed': selected } as object)}
+      {...stateProps({ pressed: selected })}
       onPress={onPress}
       style={[shared ? [sG.container, CHIP_GAP] : null, CHIP_TOUCH]}
     >

@@ -237,8 +237,9 @@ const ON_TOP_SCRIPT = `((args) => {
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     r = el.getBoundingClientRect();
   }
-  if (whole && (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth)) {
-    return 'not whole in the window: ' + [r.left, r.top, r.right, r.bottom].map(Math.round).join(', ');
+  // Within a pixel: layout in fractions of a pixel leaves an edge a fraction past the window.
+  if (whole && (r.top < -1 || r.left < -1 || r.bottom > window.innerHeight + 1 || r.right > window.innerWidth + 1)) {
+    return 'not whole in the window: ' + [r.left, r.top, r.right, r.bottom].map((v) => v.toFixed(1)).join(', ');
   }
   // Round corners take no touch: the edges are probed at their middles, clear of them.
   const inset = 3;

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type BackEnd,
   e2eTest,
+  eventually,
   expectCount,
   expectRated,
   openDetail,
@@ -72,8 +73,11 @@ describe('order detail', () => {
           (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
         ),
       );
-      assert.equal(pictures.get('/media/issues/stain-1.png'), 200);
-      assert.equal(pictures.get('/media/issues/stain-2.png'), 200);
+      // The page can draw a picture before its response reaches the test.
+      await eventually(
+        async () => [1, 2].map((n) => pictures.get(`/media/issues/stain-${n}.png`)),
+        [200, 200],
+      );
       await page.getByTestId('novelty-sheet-back').click();
       await page.getByTestId('novelty-back').click();
 

@@ -1,5 +1,6 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, userEvent } from '@testing-library/react-native';
 
+import { writeLanguage } from '../../foundation/session';
 import { settings } from '../../foundation/settings';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { FrequentQuestions } from './FrequentQuestions';
@@ -11,14 +12,23 @@ jest.mock('react-native-webview', () => {
 });
 
 describe('FrequentQuestions', () => {
-  it("shows the web site's home page, and its back arrow goes back", async () => {
-    const view = renderScreen(<FrequentQuestions />);
-    await act(async () => {});
-    expect(view.getByTestId('webview').props.source).toEqual({
-      uri: settings.questionsUrl + '/',
-    });
+  it.each([
+    ['en-us', 'Frequently Asked Questions', 'Back'],
+    ['es-co', 'Preguntas Frecuentes', 'Atrás'],
+  ] as const)(
+    "in %s shows the web site's home page called %j, without a title; its back arrow goes back",
+    async (language, name, back) => {
+      await writeLanguage(language);
+      const view = renderScreen(<FrequentQuestions />);
+      await act(async () => {});
+      const page = view.getByTestId('webview');
+      expect(page.props.source).toEqual({ uri: settings.questionsUrl + '/' });
+      expect(page.props.accessibilityLabel).toBe(name);
+      expect(view.queryByRole('header')).toBeNull();
+      expect(view.screen.title).toBeUndefined();
 
-    fireEvent.press(view.getByTestId('questions-back'));
-    expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
-  });
+      await userEvent.setup().press(view.getByRole('button', { name: back }));
+      expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+    },
+  );
 });

@@ -12,7 +12,10 @@ import { TextEnglish, TextSpanish } from './texts';
 
 export const questionsPageUrl = settings.questionsUrl + '/';
 
-/** The questions page: the home page of the product's web site. It has no title. */
+/**
+ * The questions page: the home page of the product's web site. It draws no title; the page's
+ * name is only read out, as the embedded page's.
+ */
 export function FrequentQuestions() {
   const screen = useScreen();
   const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
@@ -27,7 +30,12 @@ export function FrequentQuestions() {
         onBack={handlePressBack}
       />
       <SafeAreaView style={sG.container}>
-        <WebPage testID="questions-page" uri={questionsPageUrl} style={sG.container} />
+        <WebPage
+          testID="questions-page"
+          uri={questionsPageUrl}
+          title={dataLanguage.label_questions}
+          style={sG.container}
+        />
       </SafeAreaView>
     </View>
   );

@@ -207,6 +207,16 @@ describe('Login read by a screen reader', () => {
     },
   );
 
+  it.each([
+    ['en-us', TextEnglish, 'Password recovery'],
+    ['es-co', TextSpanish, 'Recuperar contraseña'],
+  ] as const)('in %s: the recovery link is a button called %j', async (code, table, name) => {
+    await writeLanguage(code);
+    const view = await open(table);
+    await userEvent.setup().press(view.getByRole('button', { name }));
+    expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Password1' }]);
+  });
+
   it('Enter in the password field signs in, once while the sign-in runs', async () => {
     const requests = stubFetchPending();
     const view = await open();

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
 import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
+import { TEXT_TOUCH_ROOM, touchRoom } from '../../foundation/kit/touchRoom';
 import { sG } from '../../foundation/styles/sG';
 import {
   FieldBox,
@@ -106,13 +107,16 @@ export function LoginTemplate({
             <FieldError testID="login-error-password">{dataLanguage.label_password_inc}</FieldError>
           ) : null}
 
-          <TouchableOpacity
-            testID="login-recovery"
-            onPress={handlePressPassword1}
-            style={[sG.m_t_sm, sG.ai_end]}
-          >
-            <Text style={[sG.h8, sG.text_primary]}>{dataLanguage.button_password_rec}</Text>
-          </TouchableOpacity>
+          <View style={[sG.m_t_sm, sG.ai_end]}>
+            <TouchableOpacity
+              testID="login-recovery"
+              accessibilityRole="button"
+              onPress={handlePressPassword1}
+              style={touchRoom({ y: TEXT_TOUCH_ROOM })}
+            >
+              <Text style={[sG.h8, sG.text_primary]}>{dataLanguage.button_password_rec}</Text>
+            </TouchableOpacity>
+          </View>
 
           <View style={[sG.ai_center, sG.m_t_lg, sG.m_b_lg]}>
             {/* No rule to meet: the button is only ever enabled or busy. */}

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
+import { keyboardScroll } from '../../foundation/kit/scrollFocus';
+import { touchRoom } from '../../foundation/kit/touchRoom';
 import { sG } from '../../foundation/styles/sG';
 import type { Slide } from './texts';
 
@@ -29,7 +31,8 @@ function SlidePage({ item, size, testID }: { item: Slide; size: Size; testID: st
       <View style={[sG.h_15, sG.w_85, sG.jc_end]}>
         <Text style={[sG.h3, sG.bold, sG.text_white, sG.text_center]}>{item.title}</Text>
       </View>
-      <View style={[sG.h_30, sG.w_85, sG.jc_center]}>
+      {/* Grows past its share where a large text size needs it. */}
+      <View style={[styles.textBand, sG.w_85, sG.jc_center]}>
         <Text style={[sG.h5, sG.text_white, sG.text_center]}>{item.text}</Text>
       </View>
     </ScreenBackground>
@@ -90,6 +93,7 @@ export function OnboardingTemplate({
           testID="onboarding-skip"
           accessibilityRole="button"
           onPress={hanldePressRegisterMenu}
+          style={touchRoom(SKIP_ROOM)}
         >
           <Text style={[sG.h6, sG.text_white]}>{controls?.buttonSkip}</Text>
         </TouchableOpacity>
@@ -103,6 +107,8 @@ export function OnboardingTemplate({
           <SlidePage item={item} size={size} testID={`onboarding-slide-${index}`} />
         )}
         horizontal
+        // The arrow keys turn the slides.
+        {...keyboardScroll}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -139,7 +145,11 @@ export function OnboardingTemplate({
   );
 }
 
+// Room round the skip link's word that makes its touch at least 44 by 44.
+const SKIP_ROOM = { y: 12, left: 8, right: 8 };
+
 const styles = StyleSheet.create({
+  textBand: { minHeight: '30%' },
   // The controls float over the bottom of the slides, which fill the whole screen.
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },

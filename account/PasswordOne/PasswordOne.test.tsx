@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -7,13 +7,13 @@ import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordOne } from './PasswordOne';
-import { TextEnglish } from './texts';
+import { TextEnglish, TextSpanish } from './texts';
 
 const URL = ConstantClass.webserviceName + '/profiles/apiSendCodeSMS';
 
-async function open() {
+async function open(table = TextEnglish) {
   const view = renderScreen(<PasswordOne />);
-  await view.findByText(TextEnglish.label_recovery);
+  await view.findByText(table.label_recovery);
   return view;
 }
 
@@ -222,7 +222,56 @@ describe('PasswordOne refusals and failures', () => {
 
   it('the back arrow goes back', async () => {
     const view = await open();
-    fireEvent.press(view.getByTestId('password1-back'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Back' }));
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});
+
+describe('PasswordOne read by a screen reader', () => {
+  it.each([
+    ['en-us', TextEnglish, ['Recover password', 'Email', 'Next', 'Back']],
+    ['es-co', TextSpanish, ['Recuperar contraseña', 'Correo', 'Siguiente', 'Atrás']],
+  ] as const)(
+    'in %s: the title, the field and the buttons by their names',
+    async (code, table, names) => {
+      await writeLanguage(code);
+      const [title, email, next, back] = names;
+      const view = await open(table);
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: next, disabled: true })).toBeOnTheScreen();
+      await userEvent.setup().type(view.getByLabelText(email), 'l');
+      expect(view.getByRole('button', { name: next, disabled: false })).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    // the e-mails sent, each refused; what the field is read with afterwards
+    [['luis@example'], "* Email must include an '@' and at least one '.'"],
+    [['luis@example.com'], '*The email does not exist'],
+    [
+      ['luis@example.com', 'luis@example'],
+      "*The email does not exist * Email must include an '@' and at least one '.'",
+    ],
+  ])('after %j the field is read with %j', async (emails, hint) => {
+    stubFetch({ status: 400, body: { message: 'no user' } });
+    const view = await open();
+    expect(view.getByLabelText('Email').props.accessibilityHint).toBeUndefined();
+    for (const email of emails) await submit(view, email);
+    expect(view.getByLabelText('Email').props.accessibilityHint).toBe(hint);
+  });
+
+  it('Enter in the e-mail asks for the code, only while Next would', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    const user = userEvent.setup();
+    await user.type(view.getByLabelText('Email'), '', { submitEditing: true });
+    expect(requests).toHaveLength(0);
+    await user.type(view.getByLabelText('Email'), 'luis@example.com', { submitEditing: true });
+    expect(requests).toHaveLength(1);
+    expect(view.getByRole('button', { name: 'Next', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Email'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
   });
 });

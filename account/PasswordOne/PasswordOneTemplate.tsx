@@ -1,7 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
-import { FieldBox, FieldError, FieldLabel, FormButton } from '../../foundation/kit/formParts';
+import {
+  FieldBox,
+  FieldError,
+  FieldLabel,
+  FormButton,
+  submitOnEnter,
+} from '../../foundation/kit/formParts';
 import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
@@ -27,6 +33,14 @@ export function PasswordOneTemplate({
   handlePressBack,
 }: PasswordOneTemplateProps) {
   const refused = errorEmail !== '';
+  const enabled = email !== '';
+  // What the red lines under the e-mail say, read with the field.
+  const emailError = [
+    refused && dataLanguage.label_email_notExist,
+    errorInclude && dataLanguage.label_email_inc,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <RecoveryFrame
       picture={require('../../assets/default/password1.png')}
@@ -42,7 +56,12 @@ export function PasswordOneTemplate({
         value={email}
         onChangeText={(text) => handleInputChange(text, 'email')}
         keyboardType="default"
+        label={dataLanguage.label_email}
         marked={refused}
+        // The "@" hint leaves the box primary: read as invalid all the same.
+        invalid={errorInclude}
+        error={emailError}
+        {...submitOnEnter(enabled && !loading, handlePressPassword2)}
       />
       {refused ? (
         <FieldError testID="password1-error-notexist">
@@ -55,7 +74,7 @@ export function PasswordOneTemplate({
       <View style={[sG.ai_center, sG.m_t_lg]}>
         <FormButton
           testID="password1-submit"
-          enabled={email !== ''}
+          enabled={enabled}
           busy={loading}
           text={dataLanguage.button_next}
           onPress={handlePressPassword2}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
@@ -7,14 +7,17 @@ import { hasRedBorder, isRed } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
 import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordThree } from './PasswordThree';
-import { TextEnglish } from './texts';
+import { TextEnglish, TextSpanish } from './texts';
 
 const URL = ConstantClass.webserviceName + '/rest-auth/password/reset/confirm/';
 const MISMATCH = TextEnglish.label_Passwords_match;
 
-async function open(params: Record<string, unknown> = { uid: '40', token: 'c1f0e2a9' }) {
+async function open(
+  params: Record<string, unknown> = { uid: '40', token: 'c1f0e2a9' },
+  table = TextEnglish,
+) {
   const view = renderScreen(<PasswordThree />, params);
-  await view.findByText(TextEnglish.label_create_pass);
+  await view.findByText(table.label_create_pass);
   return view;
 }
 
@@ -193,7 +196,82 @@ describe('PasswordThree refusals and failures', () => {
 
   it('the back arrow goes back', async () => {
     const view = await open();
-    fireEvent.press(view.getByTestId('password3-back'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Back' }));
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
+  });
+});
+
+describe('PasswordThree read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      [
+        'Create new password',
+        'Password',
+        'Verify password',
+        'Show password',
+        'Hide password',
+        'Next',
+      ],
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      [
+        'Crear nueva contraseña',
+        'Contraseña',
+        'Verificar contraseña',
+        'Mostrar contraseña',
+        'Ocultar contraseña',
+        'Siguiente',
+      ],
+    ],
+  ] as const)(
+    'in %s: the title, the fields, the eyes and Next by their names',
+    async (code, table, names) => {
+      await writeLanguage(code);
+      const [title, first, second, show, hide, next] = names;
+      const view = await open(undefined, table);
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      await user.type(view.getByLabelText(first), 'Secret1!');
+      await user.type(view.getByLabelText(second), 'Secret1!');
+      expect(view.getByRole('button', { name: next, disabled: false })).toBeOnTheScreen();
+      await user.press(view.getAllByRole('button', { name: show })[1]!);
+      expect(view.getByLabelText(second).props.secureTextEntry).toBe(false);
+      expect(view.getByLabelText(first).props.secureTextEntry).toBe(true);
+      expect(view.getByRole('button', { name: hide })).toBeOnTheScreen();
+    },
+  );
+
+  it('reads the mismatch with the repeated password, a refusal with both', async () => {
+    stubFetch({ status: 400, body: { new_password2: ['Too common.'] } });
+    const view = await open();
+    const hints = () =>
+      ['Password', 'Verify password'].map(
+        (name) => view.getByLabelText(name).props.accessibilityHint,
+      );
+    typeBoth(view, 'Secret1!', 'Secret1');
+    expect(hints()).toEqual([undefined, 'Passwords do not match']);
+    fireEvent.changeText(view.getByLabelText('Verify password'), 'Secret1!');
+    expect(hints()).toEqual([undefined, undefined]);
+    await pressNext(view);
+    expect(hints()).toEqual(['* Too common.\n', '* Too common.\n']);
+  });
+
+  it('Enter in the repeated password sends, only while Next would', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    const user = userEvent.setup();
+    typeBoth(view, 'Secret1!', 'Secret1');
+    await user.type(view.getByLabelText('Verify password'), '', { submitEditing: true });
+    expect(requests).toHaveLength(0);
+    await user.type(view.getByLabelText('Verify password'), '!', { submitEditing: true });
+    expect(requests).toHaveLength(1);
+    expect(view.getByRole('button', { name: 'Next', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Verify password'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
   });
 });

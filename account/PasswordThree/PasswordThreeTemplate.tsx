@@ -1,7 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { sG } from '../../foundation/styles/sG';
-import { FieldLabel, FormButton, PasswordBox, type EyeGlyph } from '../../foundation/kit/formParts';
+import {
+  FieldLabel,
+  FormButton,
+  PasswordBox,
+  submitOnEnter,
+  type EyeGlyph,
+} from '../../foundation/kit/formParts';
 import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
@@ -28,6 +34,7 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
   // Exact comparison: case and blanks count.
   const differ = password !== confirmPassword;
   const message = differ ? (dataLanguage.label_Passwords_match ?? '') : error;
+  const enabled = password !== '' && !differ;
   const fields = [
     {
       field: 'password',
@@ -38,6 +45,9 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
       onEye: props.onIconPress,
       inputID: 'password3-password',
       eyeID: 'password3-eye',
+      // Marked by a refusal alone, with the repeated one.
+      invalid: false,
+      last: false,
     },
     {
       field: 'confirmPassword',
@@ -48,6 +58,9 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
       onEye: props.onIconPressSecond,
       inputID: 'password3-confirm',
       eyeID: 'password3-eye2',
+      // The mismatch is told under the repeated password, whose box stays primary.
+      invalid: differ,
+      last: true,
     },
   ];
   return (
@@ -72,18 +85,24 @@ export function PasswordThreeTemplate(props: PasswordThreeTemplateProps) {
             onEyePress={item.onEye}
             showLabel={dataLanguage.label_show_password}
             hideLabel={dataLanguage.label_hide_password}
+            label={item.label}
             marked={refused}
+            invalid={item.invalid}
+            error={message}
             spacing="tight"
+            {...(item.last
+              ? submitOnEnter(enabled && !props.loading, props.handlePressNewPassword)
+              : null)}
           />
         </View>
       ))}
-      <Text testID="password3-error" style={[sG.h8, sG.text_red]}>
+      <Text testID="password3-error" aria-live="polite" style={[sG.h8, sG.text_red]}>
         {message}
       </Text>
       <View style={[sG.ai_center, sG.m_t_lg]}>
         <FormButton
           testID="password3-submit"
-          enabled={password !== '' && !differ}
+          enabled={enabled}
           busy={props.loading}
           text={dataLanguage.button_next}
           onPress={props.handlePressNewPassword}

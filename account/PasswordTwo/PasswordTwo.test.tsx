@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { writeAuthKey, writeLanguage } from '../../foundation/session';
 import { hasRedBorder } from '../../foundation/testing/marks';
 import { renderScreen } from '../../foundation/testing/renderScreen';
-import { stubFetch } from '../../foundation/testing/replyStub';
+import { stubFetch, stubFetchPending } from '../../foundation/testing/replyStub';
 import { PasswordTwo } from './PasswordTwo';
-import { TextEnglish } from './texts';
+import { TextEnglish, TextSpanish } from './texts';
 
 const URL = ConstantClass.webserviceName + '/profiles/apiValidateCodeSMS';
 
@@ -19,9 +19,9 @@ function focusedBoxes(): string[] {
   return focusMock.mock.contexts.map((input: TextInput) => input.props.testID ?? '?');
 }
 
-async function open(params: Record<string, unknown> = { usuario: 40 }) {
+async function open(params: Record<string, unknown> = { usuario: 40 }, table = TextEnglish) {
   const view = renderScreen(<PasswordTwo />, params);
-  await view.findByText(TextEnglish.label_recovery);
+  await view.findByText(table.label_recovery);
   return view;
 }
 
@@ -220,11 +220,78 @@ describe('PasswordTwo refusals and failures', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it.each(['password2-back', 'password2-resend'])('%s goes back and sends nothing', async (id) => {
+  it.each(['Back', 'Resend verification code'])('%s goes back and sends nothing', async (name) => {
     const requests = stubFetch();
     const view = await open();
-    fireEvent.press(view.getByTestId(id));
+    await userEvent.setup().press(view.getByRole('button', { name }));
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('PasswordTwo read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      ['Recovery code', 'Digit', 'of', 'Next', 'Back', 'Resend verification code'],
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      [
+        'Código de recuperación',
+        'Dígito',
+        'de',
+        'Siguiente',
+        'Atrás',
+        'Reenviar código de verificación',
+      ],
+    ],
+  ] as const)(
+    'in %s: the title, each box and the buttons by their names',
+    async (code, table, names) => {
+      await writeLanguage(code);
+      const [title, digit, of, next, back, resend] = names;
+      const view = await open(undefined, table);
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: resend })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: next, disabled: true })).toBeOnTheScreen();
+      for (let box = 1; box <= 6; box++) {
+        await user.type(view.getByLabelText(`${digit} ${box} ${of} 6`), String(box));
+      }
+      expect(view.getByRole('button', { name: next, disabled: false })).toBeOnTheScreen();
+    },
+  );
+
+  it('reads a refused code with every box, until the next press', async () => {
+    stubFetch({ status: 400, body: { message: 'expired' } });
+    const view = await open();
+    const hints = () =>
+      [1, 2, 3, 4, 5, 6].map(
+        (box) => view.getByLabelText(`Digit ${box} of 6`).props.accessibilityHint,
+      );
+    fill(view, '123456');
+    expect(hints()).toEqual(Array(6).fill(undefined));
+    await pressNext(view);
+    expect(hints()).toEqual(Array(6).fill('Invalid or expired code'));
+  });
+
+  it('Enter in the last box sends the code, only while Next would', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    const user = userEvent.setup();
+    fill(view, '12345');
+    await user.type(view.getByLabelText('Digit 6 of 6'), '', { submitEditing: true });
+    expect(requests).toHaveLength(0);
+    await user.type(view.getByLabelText('Digit 6 of 6'), '6', { submitEditing: true });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.body).toBe('{"user":40,"code":"123456"}');
+    expect(view.getByRole('button', { name: 'Next', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Digit 6 of 6'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
   });
 });

@@ -3,7 +3,14 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { FieldError, FormButton, fieldBoxLook } from '../../foundation/kit/formParts';
+import { fieldMarkProps } from '../../foundation/kit/fieldMark';
+import {
+  FieldError,
+  FormButton,
+  fieldBoxLook,
+  submitOnEnter,
+} from '../../foundation/kit/formParts';
+import { TEXT_TOUCH_ROOM, touchRoom } from '../../foundation/kit/touchRoom';
 import { RecoveryFrame, RecoveryTitle } from '../recoveryFrame';
 import type { TextEnglish } from './texts';
 
@@ -41,6 +48,11 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
     { field: 'code6', value: props.code6, ref: props.text6 },
   ];
   const complete = boxes.every((box) => box.value !== '');
+  const refused = errorCode !== '';
+  // Nothing visible names a box: each is read as the code's k-th digit ("Digit 1 of 6").
+  const boxName = (k: number) =>
+    dataLanguage.label_digit &&
+    `${dataLanguage.label_digit} ${k} ${dataLanguage.label_of} ${boxes.length}`;
   return (
     <RecoveryFrame
       picture={require('../../assets/default/password2.png')}
@@ -64,12 +76,17 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
             maxLength={1}
             textAlign="center"
             autoCapitalize="none"
+            accessibilityLabel={boxName(index + 1)}
+            {...fieldMarkProps(refused, dataLanguage.label_expired_code)}
+            {...(index === boxes.length - 1
+              ? submitOnEnter(complete && !loading, props.handlePressPassword3)
+              : null)}
             // An empty box stays marked until it holds its character.
             style={[sG.w_15, sG.h5, sG.p_y_xs, sG.text_center, fieldBoxLook(box.value === '')]}
           />
         ))}
       </View>
-      {errorCode !== '' ? (
+      {refused ? (
         <FieldError testID="password2-error">{dataLanguage.label_expired_code}</FieldError>
       ) : null}
       <View style={[sG.ai_center, sG.m_t_lg]}>
@@ -80,13 +97,16 @@ export function PasswordTwoTemplate(props: PasswordTwoTemplateProps) {
           text={dataLanguage.button_next}
           onPress={props.handlePressPassword3}
         />
-        <TouchableOpacity
-          testID="password2-resend"
-          onPress={props.handlePressBack}
-          style={sG.m_t_md}
-        >
-          <Text style={[sG.h8, sG.text_secondary]}>{dataLanguage.button_resend}</Text>
-        </TouchableOpacity>
+        <View style={sG.m_t_md}>
+          <TouchableOpacity
+            testID="password2-resend"
+            accessibilityRole="button"
+            onPress={props.handlePressBack}
+            style={touchRoom({ y: TEXT_TOUCH_ROOM })}
+          >
+            <Text style={[sG.h8, sG.text_secondary]}>{dataLanguage.button_resend}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </RecoveryFrame>
   );

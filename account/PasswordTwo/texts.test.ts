@@ -12,6 +12,8 @@ const TEXTS = {
   button_next: ['Next', 'Siguiente'],
   button_resend: ['Resend verification code', 'Reenviar código de verificación'],
   label_back: ['Back', 'Atrás'],
+  label_digit: ['Digit', 'Dígito'],
+  label_of: ['of', 'de'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

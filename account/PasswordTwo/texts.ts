@@ -5,6 +5,9 @@ export const TextEnglish = {
   button_next: 'Next',
   button_resend: 'Resend verification code',
   label_back: 'Back',
+  /** A code box's name: "Digit 1 of 6". */
+  label_digit: 'Digit',
+  label_of: 'of',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -14,4 +17,6 @@ export const TextSpanish: typeof TextEnglish = {
   button_next: 'Siguiente',
   button_resend: 'Reenviar código de verificación',
   label_back: 'Atrás',
+  label_digit: 'Dígito',
+  label_of: 'de',
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
@@ -61,6 +61,10 @@ describe('RegisterMenu language choice', () => {
         const text = within(view.getByTestId(id)).getByText(/./);
         return { red: isRed(text), bold: StyleSheet.flatten(text.props.style).fontWeight };
       });
+    // Read as the chosen one too, not only drawn so.
+    const checked = (names: string[]) =>
+      names.map((name) => view.getByRole('radio', { name }).props.accessibilityState.checked);
+    expect(checked(['English', 'Spanish'])).toEqual([true, false]);
     // English is chosen at first, whatever is stored.
     expect(look()).toEqual([
       { red: true, bold: 'bold' },
@@ -73,6 +77,8 @@ describe('RegisterMenu language choice', () => {
       { red: false, bold: undefined },
       { red: true, bold: 'bold' },
     ]);
+    // The texts are Spanish now: the choices are read by their new names.
+    expect(checked(['Inglés', 'Español'])).toEqual([false, true]);
   });
 
   it('switches the texts with the tap and stores nothing until an action', async () => {
@@ -93,5 +99,33 @@ describe('RegisterMenu language choice', () => {
     });
     expect(view.screen.calls).toEqual([]);
     expect(jest.mocked(console.log).mock.calls.map(([tag]) => tag)).toEqual(['CatchError ==> ']);
+  });
+});
+
+describe('RegisterMenu read by a screen reader', () => {
+  it('names the title, the three actions and the two choices in the language picked', async () => {
+    const view = await open();
+    const user = userEvent.setup();
+    const reads = (title: string, actions: string[], chosen: string, other: string) => {
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(title);
+      for (const name of actions) expect(view.getByRole('button', { name })).toBeOnTheScreen();
+      expect(view.getByRole('radio', { name: chosen, checked: true })).toBeOnTheScreen();
+      expect(view.getByRole('radio', { name: other, checked: false })).toBeOnTheScreen();
+    };
+    reads('Welcome', ['Login', 'Register Later', 'Create an Account'], 'English', 'Spanish');
+
+    await user.press(view.getByRole('radio', { name: 'Spanish' }));
+    reads(
+      'Bienvenido',
+      ['Iniciar Sesión', 'Registrarse Después', 'Crear Cuenta'],
+      'Español',
+      'Inglés',
+    );
+
+    view.screen.navigate = jest.fn();
+    await user.press(view.getByRole('button', { name: 'Crear Cuenta' }));
+    expect(view.screen.navigate).toHaveBeenCalledWith('RegisterUser');
+    expect(await readLanguage()).toBe('es-co');
   });
 });

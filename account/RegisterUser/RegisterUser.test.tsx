@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 
 import { ConstantClass } from '../../foundation/client/ConstantClass';
 import { alerts } from '../../foundation/platform/alerts';
@@ -327,5 +327,99 @@ describe('RegisterUser after the account exists', () => {
     expect(urls(requests)).toEqual([REGISTRATION, PROFILE]);
     expect(await readAuthKey()).toBe(KEY);
     expect(view.screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+  });
+});
+
+describe('RegisterUser read by a screen reader', () => {
+  it.each([
+    [
+      'en-us',
+      TextEnglish,
+      {
+        title: 'Create an account',
+        back: 'Back',
+        fields: ['Name', 'Last name', 'Email', 'Password', 'Verify password'],
+        show: 'Show password',
+        terms: 'Accept terms and conditions',
+        questions: 'Read and accept frequently asked questions',
+        next: 'Next',
+      },
+    ],
+    [
+      'es-co',
+      TextSpanish,
+      {
+        title: 'Crear cuenta',
+        back: 'Atrás',
+        fields: ['Nombre', 'Apellido', 'Correo', 'Contraseña', 'Verificar contraseña'],
+        show: 'Mostrar contraseña',
+        terms: 'Acepta los términos y condiciones',
+        questions: 'Lea y acepta preguntas frecuentes',
+        next: 'Siguiente',
+      },
+    ],
+  ] as const)(
+    'in %s: the title, fields, tick boxes and buttons by their names',
+    async (code, table, names) => {
+      await writeLanguage(code);
+      const view = await open(table);
+      const user = userEvent.setup();
+      expect(view.getByRole('header', { name: names.title })).toBeOnTheScreen();
+      expect(view.screen.title).toBe(names.title);
+      expect(view.getAllByRole('button', { name: names.show })).toHaveLength(2);
+      for (const [i, field] of names.fields.entries()) {
+        await user.type(view.getByLabelText(field), Object.values(FORM)[i]!);
+      }
+      expect(view.getByRole('button', { name: names.next, disabled: true })).toBeOnTheScreen();
+
+      // Each tick box is named by the text beside it and says whether it is ticked.
+      await user.press(view.getByRole('checkbox', { name: names.questions, checked: false }));
+      expect(
+        view.getByRole('checkbox', { name: names.questions, checked: true }),
+      ).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: names.next, disabled: true })).toBeOnTheScreen();
+      await user.press(view.getByRole('checkbox', { name: names.terms, checked: false }));
+      expect(view.getByRole('checkbox', { name: names.terms, checked: true })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: names.next, disabled: false })).toBeOnTheScreen();
+
+      // The texts beside the boxes open the pages; the arrow goes back.
+      await user.press(view.getByRole('button', { name: names.terms }));
+      await user.press(view.getByRole('button', { name: names.questions }));
+      await user.press(view.getByRole('button', { name: names.back }));
+      expect(view.screen.calls).toEqual([
+        { action: 'navigate', name: 'TermsConditions' },
+        { action: 'navigate', name: 'FrequentQuestions' },
+        { action: 'goBack' },
+      ]);
+    },
+  );
+
+  it('reads the red lines with their fields', async () => {
+    stubFetchPending();
+    const view = await open();
+    const hint = (label: string) => view.getByLabelText(label).props.accessibilityHint;
+    fill(view, { ...FORM, email: 'luis@examplecom', password2: 'Secret12' });
+    expect(hint('Verify password')).toBe('* The passwords do not match');
+    expect(hint('Password')).toBeUndefined();
+    expect(hint('Email')).toBeUndefined();
+    fireEvent.changeText(view.getByLabelText('Verify password'), FORM.password);
+    expect(hint('Verify password')).toBeUndefined();
+    await press(view);
+    expect(hint('Email')).toBe("* Email must include an '@' and at least one '.'");
+  });
+
+  it('Enter in the repeated password creates the account, only while Next would', async () => {
+    const requests = stubFetchPending();
+    const view = await open();
+    const user = userEvent.setup();
+    fill(view, FORM, false);
+    await user.type(view.getByLabelText('Verify password'), '', { submitEditing: true });
+    expect(requests).toHaveLength(0);
+    await user.press(view.getByRole('checkbox', { name: 'Accept terms and conditions' }));
+    await user.type(view.getByLabelText('Verify password'), '', { submitEditing: true });
+    expect(urls(requests)).toEqual([REGISTRATION]);
+    expect(view.getByRole('button', { name: 'Next', busy: true })).toBeOnTheScreen();
+    await user.type(view.getByLabelText('Verify password'), '', { submitEditing: true });
+    expect(requests).toHaveLength(1);
   });
 });

@@ -1,9 +1,13 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { FormScroll } from '../../foundation/kit/FormScroll';
 import { ScreenBackground } from '../../foundation/kit/ScreenBackground';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
+import { spacePresses } from '../../foundation/kit/spaceKey';
+import { TEXT_TOUCH_ROOM, touchRoom } from '../../foundation/kit/touchRoom';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import {
@@ -13,6 +17,7 @@ import {
   FieldLabel,
   FormButton,
   PasswordBox,
+  submitOnEnter,
   type EyeGlyph,
 } from '../../foundation/kit/formParts';
 import type { TextEnglish } from './texts';
@@ -46,6 +51,9 @@ export interface RegisterUserTemplateProps {
   handlePressCreate: () => void;
 }
 
+// Room round the tick box that makes its touch at least 44 across, however small it is drawn.
+const TICK_ROOM = { y: 8, left: 8, right: 8 };
+
 export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
   const { dataLanguage, handleInputChange } = props;
 
@@ -56,6 +64,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
         testID={testID}
         value={value}
         onChangeText={(text) => handleInputChange(text, field)}
+        label={label}
       />
     </>
   );
@@ -69,6 +78,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
     hidden: boolean,
     glyph: EyeGlyph,
     onToggle: () => void,
+    last: boolean,
   ) => (
     <>
       <FieldLabel style={sG.m_t_sm}>{label}</FieldLabel>
@@ -82,6 +92,11 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
         onEyePress={onToggle}
         showLabel={dataLanguage.label_show_password}
         hideLabel={dataLanguage.label_hide_password}
+        label={label}
+        // The mismatch line stands under the repeated password, whose box stays primary.
+        invalid={last && props.passwordsDiffer}
+        error={dataLanguage.label_match_pass}
+        {...(last ? submitOnEnter(props.enabled && !props.loading, props.handlePressCreate) : null)}
       />
     </>
   );
@@ -94,24 +109,36 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
     onTick: () => void,
   ) => (
     <View style={[sG.chrow, sG.ai_center, sG.jc_end, sG.m_t_sm]}>
-      <TouchableOpacity testID={`register-${name}-link`} onPress={onOpen} style={sG.chsrow}>
+      <TouchableOpacity
+        testID={`register-${name}-link`}
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={[sG.chsrow, touchRoom({ y: TEXT_TOUCH_ROOM })]}
+      >
         <Text style={[sG.h8, sG.text_primary, sG.underline, sG.text_right]}>{text}</Text>
       </TouchableOpacity>
-      <TouchableOpacity
-        testID={`register-${name}-check`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        aria-checked={ticked}
-        onPress={onTick}
-        style={[sG.bg_light, sG.border_primary, sG.p_xs_xs, sG.m_l_xs]}
-      >
-        {/* Drawn unticked too, in no colour, so the box keeps its size. */}
-        <AntDesign
-          name="check"
-          color={ticked ? colors.primary : 'transparent'}
-          style={[sG.size_icon_xs, sG.bold]}
-        />
-      </TouchableOpacity>
+      {/* The box is named by the text beside it; its touch reaches past the drawn box. */}
+      <View style={sG.m_l_xs}>
+        <Pressable
+          testID={`register-${name}-check`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={text}
+          {...stateProps({ checked: ticked })}
+          onPress={onTick}
+          {...spacePresses(onTick)}
+          style={touchRoom(TICK_ROOM)}
+        >
+          <View style={[sG.bg_light, sG.border_primary, sG.p_xs_xs]}>
+            {/* Drawn unticked too, in no colour, so the box keeps its size. */}
+            <AntDesign
+              {...decorative}
+              name="check"
+              color={ticked ? colors.primary : 'transparent'}
+              style={[sG.size_icon_xs, sG.bold]}
+            />
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 
@@ -128,9 +155,9 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
             label={dataLanguage.label_back}
             onPress={props.handlePressBack}
           />
-          <Text style={[sG.h3, sG.bold, sG.text_primary, sG.m_y_md]}>
+          <ScreenTitle style={[sG.h3, sG.bold, sG.text_primary, sG.m_y_md]}>
             {dataLanguage.label_create}
-          </Text>
+          </ScreenTitle>
 
           {plainField('register-name', 'name', dataLanguage.label_name, props.name)}
           {plainField('register-lastname', 'lastname', dataLanguage.label_LastName, props.lastname)}
@@ -143,7 +170,9 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
             value={props.email}
             onChangeText={(text) => handleInputChange(text, 'email')}
             keyboardType="default"
+            label={dataLanguage.label_Email}
             marked={props.errorinclude}
+            error={dataLanguage.label_email_inc}
           />
           {props.errorinclude ? (
             <FieldError testID="register-error-email">{dataLanguage.label_email_inc}</FieldError>
@@ -158,6 +187,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
             props.secureTextEntry,
             props.iconName,
             props.onIconPress,
+            false,
           )}
           {hiddenField(
             'register-password2',
@@ -168,6 +198,7 @@ export function RegisterUserTemplate(props: RegisterUserTemplateProps) {
             props.secureTextEntrySecond,
             props.iconNameSecond,
             props.onIconPressSecond,
+            true,
           )}
           {props.passwordsDiffer ? (
             <FieldError testID="register-error-match">{dataLanguage.label_match_pass}</FieldError>

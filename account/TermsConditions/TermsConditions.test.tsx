@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent } from '@testing-library/react-native';
+import { userEvent } from '@testing-library/react-native';
 
 import { writeLanguage } from '../../foundation/session';
 import { settings } from '../../foundation/settings';
@@ -18,12 +18,16 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('TermsConditions', () => {
   it.each([
-    ['es-co', 'Términos y Condiciones'],
-    ['en-us', 'Terms and Conditions'],
-  ] as const)('with %s shows %j over the English document', async (language, title) => {
+    ['es-co', 'Términos y Condiciones', 'Atrás'],
+    ['en-us', 'Terms and Conditions', 'Back'],
+  ] as const)('with %s shows %j over the English document', async (language, title, back) => {
     await writeLanguage(language);
     const view = renderScreen(<TermsConditions />);
-    expect(await view.findByText(title)).toBeTruthy();
+    expect(await view.findByRole('header', { name: title })).toBeTruthy();
+    expect(view.screen.title).toBe(title);
+    // The viewer is called as the page is, and the arrow by its name.
+    expect(view.getByLabelText(title)).toBe(view.getByTestId('terms-document'));
+    expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
 
     const pdf = view.getByTestId('pdf');
     expect(pdf.props.source).toEqual({ uri: DOCUMENT, cache: true });
@@ -40,7 +44,7 @@ describe('TermsConditions', () => {
   it('the back arrow goes back', async () => {
     const view = renderScreen(<TermsConditions />);
     await view.findByText('Terms and Conditions');
-    fireEvent.press(view.getByTestId('terms-back'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Back' }));
     expect(view.screen.calls).toEqual([{ action: 'goBack' }]);
   });
 });

@@ -29,7 +29,12 @@ export function TermsConditions() {
         title={dataLanguage.label_terms_cond ?? ''}
         titleTestID="terms-title"
       />
-      <PdfView testID="terms-document" uri={termsDocumentUrl} style={sG.h_90} />
+      <PdfView
+        testID="terms-document"
+        uri={termsDocumentUrl}
+        title={dataLanguage.label_terms_cond}
+        style={sG.container}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   DOCS_URL,
   e2eTest,
+  eventually,
   expectAttribute,
   expectText,
   expectValue,
@@ -47,12 +48,22 @@ async function headerText(back: Locator): Promise<string> {
 }
 
 const LANGUAGES = [
-  { language: 'English', spanish: false, title: 'Terms and Conditions' },
-  { language: 'Spanish', spanish: true, title: 'Términos y Condiciones' },
+  {
+    language: 'English',
+    spanish: false,
+    title: 'Terms and Conditions',
+    questions: 'Frequently Asked Questions',
+  },
+  {
+    language: 'Spanish',
+    spanish: true,
+    title: 'Términos y Condiciones',
+    questions: 'Preguntas Frecuentes',
+  },
 ];
 
 describe('Terms and questions pages', () => {
-  for (const { language, spanish, title } of LANGUAGES) {
+  for (const { language, spanish, title, questions } of LANGUAGES) {
     e2eTest(
       `${language}: the terms and the questions open from the form and return to it`,
       async ({ page }) => {
@@ -67,6 +78,9 @@ describe('Terms and questions pages', () => {
         assert.equal(await headerText(page.getByTestId('terms-back')), title);
         const document = page.getByTestId('terms-document');
         await expectAttribute(document, 'src', TERMS_URL);
+        // Screen readers call the frame as the page is called.
+        await expectAttribute(document, 'title', title);
+        await eventually(() => page.title(), title, 'the page is titled as the terms are');
         const loaded = await pdf;
         assert.equal(loaded.status(), 200);
         assert.match(loaded.headers()['content-type'] ?? '', /^application\/pdf\b/);
@@ -89,6 +103,7 @@ describe('Terms and questions pages', () => {
         const frameElement = page.getByTestId('questions-page');
         await frameElement.waitFor({ state: 'visible' });
         await expectAttribute(frameElement, 'src', QUESTIONS_URL);
+        await expectAttribute(frameElement, 'title', questions);
         assert.equal(await headerText(page.getByTestId('questions-back')), '', 'no title');
         const frame = await (await frameElement.elementHandle())!.contentFrame();
         assert.ok(frame, 'the frame holds a document');

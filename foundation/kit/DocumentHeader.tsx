@@ -1,10 +1,11 @@
 import Ionicons from './icons/Ionicons';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/globals';
 import { sG } from '../styles/sG';
 import { IconButton } from './IconButton';
 import { ScreenTitle } from './ScreenTitle';
+import { GLYPH_TOUCH_ROOM, touchRoom } from './touchRoom';
 
 /** The top band of a reading page: a back arrow and, where the page has one, its title. */
 export function DocumentHeader({
@@ -22,8 +23,8 @@ export function DocumentHeader({
   titleTestID?: string;
 }) {
   return (
-    <View style={[sG.h_10, sG.chrow, sG.ai_center, sG.p_x_sm]}>
-      <IconButton testID={backTestID} label={backLabel} onPress={onBack} style={sG.p_r_xs}>
+    <View style={[styles.band, sG.chrow, sG.ai_center, sG.p_r_sm]}>
+      <IconButton testID={backTestID} label={backLabel} onPress={onBack} style={BACK_REACH}>
         <Ionicons name="chevron-back" color={colors.primary} style={sG.size_icon_xs} />
       </IconButton>
       {title !== undefined && (
@@ -34,3 +35,11 @@ export function DocumentHeader({
     </View>
   );
 }
+
+// The back arrow pads the band's left side itself, so that its touch reaches the screen's edge;
+// above and below, it reaches past its glyph.
+const BACK_REACH = [sG.p_l_sm, sG.p_r_xs, touchRoom({ y: GLYPH_TOUCH_ROOM })];
+
+// A tenth of the screen, or more where a large text size makes the title wrap: the page below
+// takes what is left.
+const styles = StyleSheet.create({ band: { minHeight: '10%' } });

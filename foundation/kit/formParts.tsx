@@ -17,6 +17,7 @@ import { BusyButton, type BusyButtonProps } from './BusyButton';
 import { fieldMarkProps } from './fieldMark';
 import { formStyles } from './formStyles';
 import { IconButton } from './IconButton';
+import { GLYPH_TOUCH_ROOM, touchRoom } from './touchRoom';
 
 // The pieces the forms are drawn from, so each look is written once.
 
@@ -53,14 +54,19 @@ export interface FieldReading {
   label?: string;
   /** The input is marked red: read as invalid. */
   marked?: boolean;
+  /**
+   * Read as invalid though its box is not drawn red: a red line under it alone tells what is
+   * wrong (two passwords that differ).
+   */
+  invalid?: boolean;
   /** The red line shown under the field while it is marked, read with the field. */
   error?: string;
 }
 
 type InputProps = Omit<TextInputProps, 'style' | 'autoCapitalize' | 'accessibilityLabel'>;
 
-function fieldReading({ label, marked = false, error }: FieldReading) {
-  return { accessibilityLabel: label, ...fieldMarkProps(marked, error) };
+function fieldReading({ label, marked = false, invalid = false, error }: FieldReading) {
+  return { accessibilityLabel: label, ...fieldMarkProps(marked || invalid, error) };
 }
 
 /**
@@ -75,23 +81,36 @@ export function submitOnEnter(
 }
 
 /** A one-line input in the form's box. Texts are taken as typed, without capitals added. */
-export function FieldBox({ marked = false, label, error, ...input }: InputProps & FieldReading) {
+export function FieldBox({
+  marked = false,
+  invalid,
+  label,
+  error,
+  ...input
+}: InputProps & FieldReading) {
   return (
     <TextInput
       placeholderTextColor={colors.placeholder}
       {...input}
-      {...fieldReading({ label, marked, error })}
+      {...fieldReading({ label, marked, invalid, error })}
       autoCapitalize="none"
       style={[sG.h7, sG.p_x_sm, sG.p_y_xs, fieldBoxLook(marked)]}
     />
   );
 }
 
-// The sign-in forms pad the input and the eye; the new-password form pads the box instead.
+// The sign-in forms pad the input and the eye; the new-password form pads the box instead, but
+// for its right side, which the eye pads so that its touch reaches the border. Above and below,
+// the eye's touch reaches past its glyph.
+const EYE_REACH = touchRoom({ y: GLYPH_TOUCH_ROOM });
 const PASSWORD_SPACING = {
-  roomy: { box: null, input: [formStyles.inputBesideIcon, sG.p_x_sm], eye: sG.p_x_sm },
-  tight: { box: sG.p_x_sm, input: [formStyles.inputBesideIcon], eye: sG.p_l_xs },
-} as const;
+  roomy: { box: null, input: [formStyles.inputBesideIcon, sG.p_x_sm], eye: [sG.p_x_sm, EYE_REACH] },
+  tight: {
+    box: sG.p_l_sm,
+    input: [formStyles.inputBesideIcon],
+    eye: [sG.p_l_xs, sG.p_r_sm, EYE_REACH],
+  },
+};
 
 export interface PasswordBoxProps extends Omit<InputProps, 'secureTextEntry'>, FieldReading {
   testID: string;
@@ -123,6 +142,7 @@ export function PasswordBox({
   showLabel,
   hideLabel,
   marked = false,
+  invalid,
   label,
   error,
   spacing = 'roomy',
@@ -134,7 +154,7 @@ export function PasswordBox({
       <TextInput
         placeholderTextColor={colors.placeholder}
         {...input}
-        {...fieldReading({ label, marked, error })}
+        {...fieldReading({ label, marked, invalid, error })}
         secureTextEntry={hidden}
         autoCapitalize="none"
         style={[space.input, sG.h7, sG.p_y_xs]}
@@ -160,7 +180,13 @@ export function FieldError({ testID, children }: { testID: string; children: Rea
   );
 }
 
-/** The back arrow at the top left of a form. */
+// The back arrow's touch reaches past its glyph on every side.
+const BACK_REACH: ViewStyle = {
+  ...touchRoom({ y: GLYPH_TOUCH_ROOM, left: 12, right: 20 }),
+  alignSelf: 'flex-start',
+};
+
+/** The back arrow at the top left of a form; `style` places the arrow's box. */
 export function BackArrow({
   testID,
   label,
@@ -174,9 +200,11 @@ export function BackArrow({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <IconButton testID={testID} label={label} onPress={onPress} style={[sG.w_10, style]}>
-      <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
-    </IconButton>
+    <View style={[sG.w_10, style]}>
+      <IconButton testID={testID} label={label} onPress={onPress} style={BACK_REACH}>
+        <AntDesign name="left" color={colors.primary} style={sG.size_icon_xs} />
+      </IconButton>
+    </View>
   );
 }
 

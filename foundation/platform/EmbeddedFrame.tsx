@@ -3,12 +3,7 @@ import { View } from 'react-native';
 import type { EmbeddedViewProps } from './embeddedViewTypes';
 
 /** A browser frame that shows a document or page at an address; only the web twins use it. */
-export function EmbeddedFrame({
-  uri,
-  testID,
-  style,
-  title,
-}: EmbeddedViewProps & { title: string }) {
+export function EmbeddedFrame({ uri, testID, style, title }: EmbeddedViewProps) {
   return (
     <View style={style}>
       <iframe src={uri} title={title} data-testid={testID} style={frameStyle} />

@@ -5,5 +5,5 @@ export type PdfViewProps = EmbeddedViewProps;
 
 // react-native-pdf has no browser build: the browser's own PDF viewer draws the document.
 export function PdfView(props: PdfViewProps) {
-  return <EmbeddedFrame {...props} title="pdf" />;
+  return <EmbeddedFrame {...props} />;
 }

@@ -6,10 +6,10 @@ import type { EmbeddedViewProps } from './embeddedViewTypes';
 export type WebPageProps = EmbeddedViewProps;
 
 /** A web page at `uri`, with the web view's own behaviour. */
-export function WebPage({ uri, testID, style }: WebPageProps) {
+export function WebPage({ uri, title, testID, style }: WebPageProps) {
   return (
     <View testID={testID} style={style}>
-      <WebView source={{ uri }} style={{ flex: 1 }} />
+      <WebView source={{ uri }} accessibilityLabel={title} style={{ flex: 1 }} />
     </View>
   );
 }

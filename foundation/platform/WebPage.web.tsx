@@ -5,5 +5,5 @@ export type WebPageProps = EmbeddedViewProps;
 
 // react-native-webview draws nothing in a browser: a frame shows the page instead.
 export function WebPage(props: WebPageProps) {
-  return <EmbeddedFrame {...props} title="page" />;
+  return <EmbeddedFrame {...props} />;
 }

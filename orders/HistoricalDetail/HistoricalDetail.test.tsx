@@ -186,7 +186,7 @@ describe('the inventory and its marks', () => {
     const cross = within(view.getByTestId('detail-inventory-1-mark-issue')).UNSAFE_getByProps({
       name: 'close-circle',
     });
-    expect(cross.props.color).toBe('#d42445');
+    expect(cross.props.color).toBe('#b51b39');
 
     // A green mark does nothing; the red one opens the issues with the order and the row.
     fireEvent.press(view.getByTestId('detail-inventory-2-mark-ok'));

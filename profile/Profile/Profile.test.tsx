@@ -15,7 +15,7 @@ const PROFILE = '/profiles/apiProfileClient';
 const UPDATE = '/profiles/apiProfileClient?user=True';
 const ok = (body: unknown) => ({ status: 200, body });
 // The style sheet's red, for labels and borders of a field that needs a value.
-const RED = '#d42445';
+const RED = '#b51b39';
 
 const stored = {
   first_name: 'Laura',

@@ -4,7 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackArrow } from '../foundation/kit/formParts';
 import { IconButton } from '../foundation/kit/IconButton';
 import { sG } from '../foundation/styles/sG';
-import { SMALL_GLYPH, touchPad } from './touchPad';
+import { touchRoomAround } from '../foundation/kit/touchRoom';
+import { SMALL_GLYPH } from './glyphSize';
 
 // Each arrow keeps its slot in the layout (a tenth of the width) while its touch area grows
 // around the glyph to a finger's size.
@@ -16,7 +17,7 @@ interface BackProps {
   onPress: () => void;
 }
 
-const GROWN = touchPad(SMALL_GLYPH);
+const GROWN = touchRoomAround(SMALL_GLYPH);
 
 /** The white back arrow at the top left of the screens drawn on the primary colour. */
 export function HeaderBack({ testID, label, onPress }: BackProps) {

@@ -29,7 +29,7 @@ async function openHistory(page: Page): Promise<void> {
 const colorOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
 
-const RED = 'rgb(212, 36, 69)';
+const RED = 'rgb(181, 27, 57)';
 
 describe('order history', () => {
   for (const [language, t] of [

@@ -12,7 +12,7 @@ import {
   watchEmptyPictures,
 } from '../harness';
 
-const RED = 'rgb(212, 36, 69)';
+const RED = 'rgb(181, 27, 57)';
 
 describe('order notices', () => {
   for (const [language, t] of [

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BackArrow, PasswordBox, usePasswordEye } from './formParts';
-import { IconButton, touchRoom, touchSlop } from './IconButton';
+import { IconButton } from './IconButton';
+import { touchRoomAround, touchSlop } from './touchRoom';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -49,7 +50,7 @@ describe('IconButton', () => {
     [19.5, 44],
     [60, 50],
   ])('a glyph drawn %p × %p grows a box 44 wide and high that takes no more room', (w, h) => {
-    const room = touchRoom(w, h) as Record<string, number>;
+    const room = touchRoomAround(w, h) as Record<string, number>;
     expect(w + 2 * room.paddingHorizontal!).toBeGreaterThanOrEqual(44);
     expect(h + 2 * room.paddingVertical!).toBeGreaterThanOrEqual(44);
     expect(room.paddingHorizontal! + room.marginHorizontal!).toBe(0);

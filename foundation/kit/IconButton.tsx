@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIN_TOUCH, stateProps } from './a11y';
+import { stateProps } from './a11y';
+import { touchSlop } from './touchRoom';
 
 export interface IconButtonProps {
   /**
@@ -24,31 +25,6 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** The glyph drawn; screen readers read the label instead. */
   children: ReactNode;
-}
-
-/**
- * How far a touch may land outside a control drawn at `width` × `height` and still reach it, so
- * that a small glyph takes a finger-sized touch without being drawn any bigger.
- */
-export function touchSlop(width: number, height: number): Insets {
-  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
-  const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
-  return { top: y, bottom: y, left: x, right: x };
-}
-
-/**
- * The room of `touchSlop` as padding taken back by a negative margin: the box takes touches 44
- * points wide and high while the glyph and its neighbours stay where they were. Browsers ignore
- * hitSlop, so this is how a small glyph gets its touch area there.
- */
-export function touchRoom(width: number, height: number): ViewStyle {
-  const { top = 0, left = 0 } = touchSlop(width, height);
-  return {
-    paddingVertical: top,
-    paddingHorizontal: left,
-    marginVertical: -top,
-    marginHorizontal: -left,
-  };
 }
 
 /** The touch area a control needs beyond its drawn box, worked out once it is laid out. */

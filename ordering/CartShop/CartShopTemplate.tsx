@@ -15,7 +15,8 @@ import { mediaPictureOrDefault } from '../../foundation/client/pictures';
 import { decorative } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { BusyButton } from '../../foundation/kit/BusyButton';
-import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence } from '../../foundation/kit/SkeletonRows';
 import type { ServiceLine } from '../../foundation/records';
@@ -263,8 +264,8 @@ export function CartShopTemplate({
 }
 
 const styles = StyleSheet.create({
-  back: touchRoom(ARROW, ARROW),
-  trash: touchRoom(TRASH.width, TRASH.height),
+  back: touchRoomAround(ARROW, ARROW),
+  trash: touchRoomAround(TRASH.width, TRASH.height),
   // A minimum height: large text makes the sheet taller.
   sheet: { minHeight: height * 0.3 },
   answers: { flexWrap: 'wrap', rowGap: 12 },

@@ -3,7 +3,8 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../foundation/kit/BusyButton';
-import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence, skeletonData } from '../../foundation/kit/SkeletonRows';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -125,5 +126,5 @@ function cellKey(item: { id: unknown }): string {
 
 const styles = StyleSheet.create({
   head: { minHeight: '20%' },
-  back: touchRoom(ARROW, ARROW),
+  back: touchRoomAround(ARROW, ARROW),
 });

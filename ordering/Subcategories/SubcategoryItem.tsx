@@ -2,7 +2,8 @@ import MaterialIcons from '../../foundation/kit/icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pathPictureOrDefault } from '../../foundation/client/pictures';
-import { IconButton, touchRoom } from '../../foundation/kit/IconButton';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import type { ServiceSubcategory } from '../../foundation/records';
 import { formatAmount } from '../../foundation/rules/money';
@@ -174,5 +175,5 @@ export function SubcategoryItem({
 
 const styles = StyleSheet.create({
   price: { flexShrink: 0 },
-  glyph: touchRoom(GLYPH, GLYPH),
+  glyph: touchRoomAround(GLYPH, GLYPH),
 });

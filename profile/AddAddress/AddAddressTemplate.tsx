@@ -9,7 +9,7 @@ import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { BusyButton } from '../../foundation/kit/BusyButton';
 import { submitOnEnter } from '../../foundation/kit/formParts';
 import { FormScroll } from '../../foundation/kit/FormScroll';
-import { touchSlop } from '../../foundation/kit/IconButton';
+import { touchSlop } from '../../foundation/kit/touchRoom';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
 import type { ReferenceItem } from '../../foundation/records';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
@@ -23,7 +23,7 @@ import {
   SheetPanel,
   type RegionLevel,
 } from '../RegionPickers';
-import { SMALL_GLYPH } from '../touchPad';
+import { SMALL_GLYPH } from '../glyphSize';
 import type { TextEnglish } from './texts';
 
 /** 1 the free label, 2 countries, 3 departments, 4 cities. */

@@ -20,7 +20,7 @@ import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { FormBack } from '../BackArrows';
-import { touchPad } from '../touchPad';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import type { CardField } from './AddCard1';
 import { CODE_LENGTH, FULL_NUMBER_LENGTH } from './cardFormat';
 import type { TextEnglish } from './texts';
@@ -200,7 +200,7 @@ const cardWidth = DimensionsWindow.entireScreenWidth - 40 * DimensionsWindow.rem
 
 const CLOSE_SIZE = 28;
 // The white circle stays as drawn; the touch area around it grows to a finger's size.
-const CLOSE_TOUCH = touchPad(CLOSE_SIZE);
+const CLOSE_TOUCH = touchRoomAround(CLOSE_SIZE);
 
 const styles = StyleSheet.create({
   // The picture is drawn whole: the box keeps a card's proportions.

@@ -14,7 +14,8 @@ import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { readComplement } from '../addressComplement';
 import { HeaderBack } from '../BackArrows';
-import { SMALL_GLYPH, touchPad } from '../touchPad';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
+import { SMALL_GLYPH } from '../glyphSize';
 import type { TextEnglish } from './texts';
 
 export interface AddressesTemplateProps {
@@ -141,7 +142,7 @@ export function AddressesTemplate(props: AddressesTemplateProps) {
           accessibilityRole="button"
           accessibilityLabel={t.button_add}
           onPress={props.handlePressAddAddress}
-          style={[sG.chrow, sG.ai_center, touchPad(MIN_TOUCH, SMALL_GLYPH)]}
+          style={[sG.chrow, sG.ai_center, touchRoomAround(MIN_TOUCH, SMALL_GLYPH)]}
         >
           <Text style={[sG.h6, sG.bold, sG.text_primary, sG.m_r_xs, sG.chsrow]}>
             {t.button_add}

@@ -20,7 +20,8 @@ import type { PaymentMethod } from '../../foundation/records';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
 import { HeaderBack } from '../BackArrows';
-import { SMALL_GLYPH, touchPad } from '../touchPad';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
+import { SMALL_GLYPH } from '../glyphSize';
 import type { TextEnglish } from './texts';
 
 type Table = Partial<typeof TextEnglish>;
@@ -67,7 +68,7 @@ export function renderItem(
           testID={`paymethods-trash-${key}`}
           label={trashLabel}
           onPress={() => onTrash(item.id)}
-          style={touchPad(SMALL_GLYPH)}
+          style={touchRoomAround(SMALL_GLYPH)}
         >
           <Ionicons name="trash" color="#FFFFFF" style={sG.size_icon_xs} />
         </IconButton>

@@ -70,6 +70,7 @@ describe('BottomSheet', () => {
     );
     const yes = screen.getByRole('button', { name: 'Yes' });
     expect(hostParent(yes).props['aria-modal']).toBe(true);
+    expect(hostParent(yes).props.role).toBe('dialog');
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     expect(backdrop().props.accessible).toBe(false);
   });

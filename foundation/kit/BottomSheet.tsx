@@ -39,8 +39,9 @@ export function BottomSheet({
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         {/* Spans the whole layer, so that its content's heights in percent are of the screen, and
-            lets taps beside its content through to the backdrop. */}
-        <View aria-modal style={styles.sheet}>
+            lets taps beside its content through to the backdrop. Modal only as a dialog: the
+            browser allows aria-modal on no other role. */}
+        <View role="dialog" aria-modal style={styles.sheet}>
           {children}
         </View>
       </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BackArrow, PasswordBox, usePasswordEye } from './formParts';
-import { IconButton, touchSlop } from './IconButton';
+import { IconButton, touchPad, touchSlop } from './IconButton';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -41,6 +41,22 @@ describe('IconButton', () => {
     [60, 50, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('a glyph drawn %p × %p takes touches 44 points wide and high', (width, height, slop) => {
     expect(touchSlop(width, height)).toEqual(slop);
+  });
+
+  it.each([
+    [
+      20,
+      21,
+      { paddingVertical: 12, paddingHorizontal: 12, marginVertical: -12, marginHorizontal: -12 },
+    ],
+    [
+      32.5,
+      32.5,
+      { paddingVertical: 6, paddingHorizontal: 6, marginVertical: -6, marginHorizontal: -6 },
+    ],
+    [60, 50, { paddingVertical: 0, paddingHorizontal: 0, marginVertical: 0, marginHorizontal: 0 }],
+  ])('a glyph drawn %p × %p grows to 44 by padding, its place kept by margins', (w, h, pad) => {
+    expect(touchPad(w, h)).toEqual(pad);
   });
 
   it('takes the touch area of its drawn size once laid out, drawn no bigger', () => {

@@ -36,6 +36,21 @@ export function touchSlop(width: number, height: number): Insets {
   return { top: y, bottom: y, left: x, right: x };
 }
 
+/**
+ * Grows a control drawn `width` × `height` to a finger's size with padding and takes the room
+ * back with an equal negative margin, so nothing drawn moves. A browser ignores `hitSlop`; this
+ * serves it and the phones alike. Only for a control whose look is its glyph or text.
+ */
+export function touchPad(width: number, height: number = width): ViewStyle {
+  const { top = 0, left = 0 } = touchSlop(width, height);
+  return {
+    paddingVertical: top,
+    paddingHorizontal: left,
+    marginVertical: top && -top,
+    marginHorizontal: left && -left,
+  };
+}
+
 /** The touch area a control needs beyond its drawn box, worked out once it is laid out. */
 export function useTouchSlop() {
   const [hitSlop, setHitSlop] = useState<Insets>();

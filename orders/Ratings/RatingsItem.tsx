@@ -1,11 +1,12 @@
 import { Image, Text, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative } from '../../foundation/kit/a11y';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { StarRow } from '../../foundation/kit/StarRow';
 import { sG } from '../../foundation/styles/sG';
 import type { DeliveryRating, Rating } from '../records';
-import { circle, rowStyles } from '../rows';
+import { FIXED_TEXT_SCALE, circle, pictureNamed, rowStyles } from '../rows';
 import { TextEnglish } from './texts';
 
 export function RatingsItem({
@@ -29,7 +30,8 @@ export function RatingsItem({
             <SkeletonBar width="80%" />
             <SkeletonBar width="50%" />
           </View>
-          <View style={[sG.w_35]}>
+          {/* Outlines that stand in for a rating not loaded yet: nothing to read. */}
+          <View {...decorative} style={[sG.w_35]}>
             <StarRow value={0} testID="ratings-placeholder-stars" />
           </View>
         </View>
@@ -46,15 +48,20 @@ export function RatingsItem({
         <View style={[sG.w_25, sG.ai_center]}>
           <Image
             testID={`ratings-picture-${rating.id}`}
+            {...pictureNamed(name)}
             source={mediaPictureOrDefault(rating.image)}
             style={circle(0.15)}
           />
         </View>
         <View style={[sG.w_40]}>
-          <Text style={[sG.h8, sG.bold, sG.text_primary]} numberOfLines={1}>
+          <Text
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+            style={[sG.h8, sG.bold, sG.text_primary]}
+            numberOfLines={2}
+          >
             {name}
           </Text>
-          <Text style={[sG.h9, sG.text_gray]}>
+          <Text maxFontSizeMultiplier={FIXED_TEXT_SCALE} style={[sG.h9, sG.text_gray]}>
             {type ? TextEnglish.label_roleCourier : TextEnglish.label_rolePartner}
           </Text>
         </View>

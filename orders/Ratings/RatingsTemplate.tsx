@@ -10,6 +10,8 @@ export interface RatingsTemplateProps {
   type: boolean;
   refreshing: boolean;
   loading: boolean;
+  /** Names what nothing visible names, in the stored language. */
+  dataLanguage: typeof TextEnglish;
   handlePressBack: () => void;
   handleChangeType: () => void;
   getDataRatings: PageLoad;
@@ -22,6 +24,7 @@ export function RatingsTemplate({
   type,
   refreshing,
   loading,
+  dataLanguage,
   handlePressBack,
   handleChangeType,
   getDataRatings,
@@ -47,6 +50,7 @@ export function RatingsTemplate({
       }}
       loading={loading}
       refreshing={refreshing}
+      backLabel={dataLanguage.label_back}
       handlePressBack={handlePressBack}
       handleChangeType={handleChangeType}
       renderRow={(item) => <RatingsItem item={item} loading={loading} type={type} />}

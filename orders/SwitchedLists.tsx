@@ -1,14 +1,17 @@
 import Entypo from '../foundation/kit/icons/Entypo';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { decorative, stateProps } from '../foundation/kit/a11y';
+import { IconButton } from '../foundation/kit/IconButton';
 import { EmptySentence } from '../foundation/kit/SkeletonRows';
+import { touchRoomAround } from '../foundation/kit/touchRoom';
 import { colors } from '../foundation/styles/globals';
 import { sG } from '../foundation/styles/sG';
 import { PagedFlatList } from './PagedFlatList';
 import type { PageLoad } from './pagedList';
-import { rowStyles } from './rows';
+import { GLYPH, rowStyles } from './rows';
 import { TypeSwitch } from './TypeSwitch';
 
 /** One side of the switch: its list's testID suffix, its label, rows, empty text and next page. */
@@ -29,6 +32,8 @@ export interface SwitchedListsProps<A, B> {
   second: SwitchedSide<B>;
   loading: boolean;
   refreshing: boolean;
+  /** The back arrow's name in the stored language. */
+  backLabel: string | undefined;
   handlePressBack: () => void;
   handleChangeType: () => void;
   /** Draws one row of either side; stable, drawing a memoized row (see `PagedFlatList`). */
@@ -43,6 +48,7 @@ export function SwitchedLists<A, B>({
   second,
   loading,
   refreshing,
+  backLabel,
   handlePressBack,
   handleChangeType,
   renderRow,
@@ -52,9 +58,14 @@ export function SwitchedLists<A, B>({
     <View testID={testID} style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
       <View style={rowStyles.head}>
-        <TouchableOpacity testID={`${testID}-back`} onPress={handlePressBack}>
-          <Entypo name="chevron-left" color={colors.primary} style={sG.size_icon} />
-        </TouchableOpacity>
+        <IconButton
+          testID={`${testID}-back`}
+          label={backLabel}
+          onPress={handlePressBack}
+          style={[touchRoomAround(GLYPH), styles.back]}
+        >
+          <Entypo {...decorative} name="chevron-left" color={colors.primary} style={sG.size_icon} />
+        </IconButton>
       </View>
       <TypeSwitch
         testID={`${testID}-switch`}
@@ -68,6 +79,12 @@ export function SwitchedLists<A, B>({
         // One list per side, so that each starts at its top.
         key={side.name}
         testID={`${testID}-${side.name}`}
+        // The list of the pill chosen; it takes the keyboard's focus, so that rows with nothing
+        // to press can be scrolled too.
+        role="tabpanel"
+        aria-label={side.label}
+        focusable
+        {...stateProps({ busy: loading })}
         loading={loading}
         rows={side.rows}
         getNext={side.getNext}
@@ -81,3 +98,8 @@ export function SwitchedLists<A, B>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow keeps its own width in the head instead of spanning it.
+  back: { alignSelf: 'flex-start' },
+});

@@ -1,11 +1,12 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MIN_TOUCH, stateProps } from '../foundation/kit/a11y';
 import { sG } from '../foundation/styles/sG';
-import { rowStyles } from './rows';
+import { FIXED_TEXT_SCALE, rowStyles } from './rows';
 
 /**
- * The two pills of a screen with two lists. The pill of the list shown is a white bordered box
- * that takes no tap; the other one switches.
+ * The two pills of a screen with two lists, read as two tabs. The pill of the list shown is a
+ * white bordered box that takes no tap; the other one switches.
  */
 export function TypeSwitch({
   type,
@@ -23,8 +24,8 @@ export function TypeSwitch({
   const pill = (label: string | undefined, shown: boolean, side: 'first' | 'second') => (
     <TouchableOpacity
       testID={`${testID}-${side}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: shown, disabled: shown }}
+      accessibilityRole="tab"
+      {...stateProps({ selected: shown, disabled: shown })}
       disabled={shown}
       onPress={handleChangeType}
       style={[
@@ -36,15 +37,32 @@ export function TypeSwitch({
         shown ? [sG.bg_white, sG.border_primary] : null,
       ]}
     >
-      <Text style={[sG.h8, sG.bold, shown ? sG.text_primary : sG.text_black]}>{label ?? ''}</Text>
+      <Text
+        maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+        style={[sG.h8, sG.bold, shown ? sG.text_primary : sG.text_black]}
+      >
+        {label ?? ''}
+      </Text>
     </TouchableOpacity>
   );
   return (
     <View style={rowStyles.switchBand}>
-      <View style={[sG.w_90, sG.h_70, sG.chrow, sG.border, sG.broundedmax, sG.bg_light]}>
+      <View
+        accessibilityRole="tablist"
+        style={[sG.w_90, sG.h_70, sG.chrow, sG.border, sG.broundedmax, sG.bg_light, styles.frame]}
+      >
         {pill(firstLabel, !type, 'first')}
         {pill(secondLabel, type, 'second')}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    // Pills never lower than a finger, on the narrowest windows too (inside its 1-point border).
+    minHeight: MIN_TOUCH + 2,
+    // The switch's outline, in the shared border's grey darkened to 3:1 on the light grey.
+    borderColor: '#8a8a8a',
+  },
+});

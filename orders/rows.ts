@@ -52,3 +52,24 @@ export const rowStyles = StyleSheet.create({
   /** The list fills what is left of the screen and scrolls inside it. */
   fill: { flex: 1, minHeight: 0 },
 });
+
+/**
+ * How far the texts of these screens' fixed boxes (rows, cards, bands, pills) follow the phone's
+ * font size: the boxes keep their height, so beyond this the text would spill out of them.
+ */
+export const FIXED_TEXT_SCALE = 1.3;
+
+/** The back arrows' and the issue marks' glyphs (`sG.size_icon`, `sG.size_icon_xs`), in points. */
+export const GLYPH = DimensionsWindow.rem * 25;
+export const SMALL_GLYPH = DimensionsWindow.rem * 15;
+
+/**
+ * What screen readers are told of a picture of something named (a partner, an item): it is read
+ * by that name; with no name to give (a record not loaded) it only decorates.
+ */
+export function pictureNamed(name: string | null | undefined) {
+  const called = (name ?? '').trim();
+  return called
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: called }
+    : { 'aria-hidden': true as const };
+}

@@ -57,6 +57,22 @@ describe('IconButton', () => {
     expect(room.paddingVertical! + room.marginVertical!).toBe(0);
   });
 
+  it.each([
+    [
+      20,
+      21,
+      { paddingVertical: 12, paddingHorizontal: 12, marginVertical: -12, marginHorizontal: -12 },
+    ],
+    [
+      32.5,
+      32.5,
+      { paddingVertical: 6, paddingHorizontal: 6, marginVertical: -6, marginHorizontal: -6 },
+    ],
+    [60, 50, { paddingVertical: 0, paddingHorizontal: 0, marginVertical: 0, marginHorizontal: 0 }],
+  ])('a glyph drawn %p × %p grows to 44 by padding, its place kept by margins', (w, h, pad) => {
+    expect(touchRoomAround(w, h)).toEqual(pad);
+  });
+
   it('takes the touch area of its drawn size once laid out, drawn no bigger', () => {
     render(
       <IconButton testID="close" label="Close" onPress={() => {}} style={{ width: 20 }}>

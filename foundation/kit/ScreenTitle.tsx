@@ -12,19 +12,28 @@ export function ScreenTitle({
   style,
   testID,
   numberOfLines,
+  maxFontSizeMultiplier,
 }: {
   /** The title's text, from the screen's table; undefined while the table loads. */
   children: string | undefined;
   style?: StyleProp<TextStyle>;
   testID?: string;
   numberOfLines?: number;
+  /** For a title in a box that cannot grow: how far it follows the phone's font size. */
+  maxFontSizeMultiplier?: number;
 }) {
   const screen = useContext(ScreenContext);
   useEffect(() => {
     screen?.setTitle(children || undefined);
   }, [screen, children]);
   return (
-    <Text accessibilityRole="header" testID={testID} style={style} numberOfLines={numberOfLines}>
+    <Text
+      accessibilityRole="header"
+      testID={testID}
+      style={style}
+      numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
       {children}
     </Text>
   );

@@ -50,7 +50,7 @@ export function touchRoomAround(width: number, height: number = width): ViewStyl
   return {
     paddingVertical: top,
     paddingHorizontal: left,
-    marginVertical: -top,
-    marginHorizontal: -left,
+    marginVertical: top && -top,
+    marginHorizontal: left && -left,
   };
 }

@@ -142,7 +142,7 @@ describe('the rows of the history', () => {
       expect(view.queryByTestId('historial-detail-7')).toBeNull();
       expect(view.queryByText('View Detail')).toBeNull();
     } else {
-      fireEvent.press(view.getByTestId('historial-detail-7'));
+      await userEvent.setup().press(view.getByRole('button', { name: 'View Detail' }));
       expect(screen.calls).toEqual([
         { action: 'navigate', name: 'HistoricalDetail', params: { item: 7 } },
       ]);
@@ -158,10 +158,29 @@ describe('the rows of the history', () => {
     expect(view.getByTestId('historial-picture-2').props.source).toBe(defaultProfile);
   });
 
+  it.each([
+    ['en-us', 'Back', 'Active', 'Inactive', 'View Detail'],
+    ['es-co', 'Atrás', 'Activos', 'Inactivos', 'Ver Detalle'],
+  ] as const)(
+    'in %s its controls are named, the chosen pill selected',
+    async (code, back, shown, other, detail) => {
+      await writeLanguage(code);
+      backEnd({ active: { 1: page(1, [order(7)]) } });
+      await open();
+      expect(view.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(view.getByRole('tab', { name: shown, selected: true })).toBeOnTheScreen();
+      expect(view.getByRole('tab', { name: other, selected: false })).toBeEnabled();
+      expect(view.getByRole('button', { name: detail })).toBeOnTheScreen();
+      // The partner's picture is called by the partner; the list by the pill it belongs to.
+      expect(view.getByRole('image', { name: 'Lavandería Sol' })).toBeOnTheScreen();
+      expect(view.getByTestId('historial-active').props['aria-label']).toBe(shown);
+    },
+  );
+
   it('opens no detail for an order whose id cannot go into a path', async () => {
     backEnd({ active: { 1: page(1, [order(1, { id: 'abc' })]) } });
     const { screen } = await open();
-    fireEvent.press(view.getByText('View Detail'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'View Detail' }));
     expect(screen.calls).toEqual([]);
     expect(log.tags()).toEqual(['CatchError ==> ']);
   });
@@ -313,7 +332,7 @@ describe('paging the history', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(30));
 
     // The inactive orders: the first switch reads their page 1, the end their page 2.
-    await act(() => fireEvent.press(view.getByTestId('historial-switch-second')));
+    await userEvent.setup().press(view.getByRole('tab', { name: 'Inactive' }));
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     await endOf('historial-inactive');
     await waitFor(() => expect(rowIds()).toHaveLength(12));
@@ -324,7 +343,7 @@ describe('paging the history', () => {
     expect(view.getByTestId('historial-inactive')).toBeTruthy();
     expect(rowIds()).toEqual(ids(101, 112).map((o) => o.id));
 
-    await act(() => fireEvent.press(view.getByTestId('historial-switch-first')));
+    await userEvent.setup().press(view.getByRole('tab', { name: 'Active' }));
     await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
     // The switch back asked for the active list's next page, which is 2 after the return.
     expect(invoicePaths(sent).slice(-2)).toEqual([
@@ -390,7 +409,7 @@ describe('paging the history', () => {
     backEnd(list === 'active' ? { active: { 1: answer } } : { inactive: { 1: answer } });
     await open();
     if (list === 'inactive') {
-      await act(() => fireEvent.press(view.getByRole('button', { name: 'Inactive' })));
+      await userEvent.setup().press(view.getByRole('tab', { name: 'Inactive' }));
       await waitFor(() => expect(view.queryAllByTestId('historial-placeholder')).toHaveLength(0));
     }
     expect(log.tags()).toEqual([tag]);
@@ -404,16 +423,16 @@ describe('paging the history', () => {
       inactive: { 1: page(1, ids(101, 101)) },
     });
     await open();
-    const active = view.getByRole('button', { name: 'Active' });
+    const active = view.getByRole('tab', { name: 'Active' });
     expect(active).toBeDisabled();
     expect(active).toBeSelected();
     await user.press(active);
     expect(invoicePaths(sent)).toEqual(['/services/apiInvoice?active=True&page=1']);
     expect(rowIds()).toEqual([1]);
 
-    await user.press(view.getByRole('button', { name: 'Inactive' }));
+    await user.press(view.getByRole('tab', { name: 'Inactive' }));
     await waitFor(() => expect(rowIds()).toEqual([101]));
-    const inactive = view.getByRole('button', { name: 'Inactive' });
+    const inactive = view.getByRole('tab', { name: 'Inactive' });
     expect(inactive).toBeDisabled();
     await user.press(inactive);
     expect(invoicePaths(sent)).toEqual([
@@ -421,7 +440,7 @@ describe('paging the history', () => {
       '/services/apiInvoice?inactive=True&page=1',
     ]);
     expect(rowIds()).toEqual([101]);
-    expect(view.getByRole('button', { name: 'Active' })).toBeEnabled();
+    expect(view.getByRole('tab', { name: 'Active' })).toBeEnabled();
   });
 
   it('a failed page is logged with its tag and the screen stays usable', async () => {
@@ -495,7 +514,7 @@ describe('the profile check of the history', () => {
   it('the back arrow goes to Home', async () => {
     backEnd({});
     const { screen } = await open();
-    fireEvent.press(view.getByTestId('historial-back'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Back' }));
     expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
   });
 });

@@ -1,11 +1,12 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { MIN_TOUCH } from '../../foundation/kit/a11y';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import type { Invoice } from '../../foundation/records';
 import { sG } from '../../foundation/styles/sG';
 import type { RowFields } from '../pagedList';
-import { rowStyles } from '../rows';
+import { FIXED_TEXT_SCALE, pictureNamed, rowStyles } from '../rows';
 import type { TextEnglish } from './texts';
 
 /** The exact state name of a cancelled order: its row opens nothing. */
@@ -59,25 +60,34 @@ export function HistoricalItem({
   }
   const order = item as HistoryRow;
   const cancelled = isCancelled(order);
+  const partner = `${order.partner_first_name ?? ''} ${order.partner_last_name ?? ''}`;
   return (
     <View testID={`historial-row-${order.id}`} style={rowStyles.row}>
       <View style={[rowStyles.card, sG.card_shadow]}>
         <View style={[sG.w_25, sG.ai_center]}>
           <Image
             testID={`historial-picture-${order.id}`}
+            {...pictureNamed(partner)}
             source={mediaPictureOrDefault(order.image)}
             style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_45]}>
-          <Text style={[sG.h8, sG.bold, sG.text_primary]} numberOfLines={1}>
-            {`${order.partner_first_name ?? ''} ${order.partner_last_name ?? ''}`}
+          <Text
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+            style={[sG.h8, sG.bold, sG.text_primary]}
+            numberOfLines={2}
+          >
+            {partner}
           </Text>
-          <Text style={[sG.h9, sG.text_gray]}>{`#${order.id}`}</Text>
+          <Text maxFontSizeMultiplier={FIXED_TEXT_SCALE} style={[sG.h9, sG.text_gray]}>
+            {`#${order.id}`}
+          </Text>
           <Text
             testID={`historial-state-${order.id}`}
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
             style={[sG.h9, sG.bold, cancelled ? sG.text_red : sG.text_secondary]}
-            numberOfLines={1}
+            numberOfLines={2}
           >
             {cancelled ? order.state_invoice_name : (order.state_order_name ?? '')}
           </Text>
@@ -86,9 +96,14 @@ export function HistoricalItem({
           {cancelled ? null : (
             <TouchableOpacity
               testID={`historial-detail-${order.id}`}
+              accessibilityRole="button"
               onPress={() => handlePressSummary(order)}
+              style={styles.detail}
             >
-              <Text style={[sG.h8, sG.bold, sG.text_secondary]}>
+              <Text
+                maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+                style={[sG.h8, sG.bold, sG.text_secondary, sG.text_center]}
+              >
                 {dataLanguage.button_detail ?? ''}
               </Text>
             </TouchableOpacity>
@@ -98,3 +113,8 @@ export function HistoricalItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's height around the link's one line, which stays where it was drawn.
+  detail: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+});

@@ -66,6 +66,7 @@ export function HistoricalTemplate({
       }}
       loading={loading}
       refreshing={refreshing}
+      backLabel={dataLanguage.label_back}
       handlePressBack={handlePressBack}
       handleChangeType={handleChangeType}
       renderRow={renderRow}

@@ -23,6 +23,8 @@ const TEXTS = {
     'No tiene la información de su perfil completa',
   ],
   label_mr: ['Mr. User', 'Señor usuario'],
+  // What screen readers call the back arrow.
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

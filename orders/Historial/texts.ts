@@ -7,6 +7,7 @@ export const TextEnglish = {
   alert_NoAddresses: 'You currently have no registered addresses.',
   alert_NoComplte_info: 'Your profile information is not complete.',
   label_mr: 'Mr. User',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -18,4 +19,5 @@ export const TextSpanish: typeof TextEnglish = {
   alert_NoAddresses: 'Actualmente no cuenta con direcciones registradas.',
   alert_NoComplte_info: 'No tiene la información de su perfil completa',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
 };

@@ -3,6 +3,7 @@ import {
   configure,
   fireEvent,
   screen as view,
+  userEvent,
   waitFor,
   within,
 } from '@testing-library/react-native';
@@ -85,6 +86,13 @@ async function open(params: Record<string, unknown> = { item: ORDER }) {
   return rendered;
 }
 
+/** Finds what phones' screen readers are not shown (the star buttons, decorative outlines). */
+const hidden = { includeHiddenElements: true };
+
+/** The rating sheet's send button (the band's "Rate" box has the same name behind the sheet). */
+const sendButton = () =>
+  within(view.getByTestId('detail-sheet-3')).getByRole('button', { name: 'Rate' });
+
 /** Whether the screen holds its sheet open (the modal keeps drawing it while it slides away). */
 const sheetOpen = () => view.UNSAFE_getByType(BottomSheet).props.visible as boolean;
 
@@ -137,6 +145,9 @@ describe('the chain of loads', () => {
       expect(view.getByTestId('detail-order-title')).toHaveTextContent(/^Your Order #$/);
       // Without the order the dates keep their hyphens and show no time.
       expect(view.getByTestId('detail-pickup')).toHaveTextContent(/^--$/);
+      // Nor is there a partner to name: the band's default picture says nothing.
+      expect(view.queryByTestId('detail-band-picture')).toBeNull();
+      expect(view.getByTestId('detail-band-picture', hidden).props['aria-hidden']).toBe(true);
     },
   );
 
@@ -189,9 +200,10 @@ describe('the inventory and its marks', () => {
     expect(cross.props.color).toBe('#b51b39');
 
     // A green mark does nothing; the red one opens the issues with the order and the row.
-    fireEvent.press(view.getByTestId('detail-inventory-2-mark-ok'));
+    const user = userEvent.setup();
+    await user.press(view.getAllByRole('image', { name: 'No novelty' })[0]!);
     expect(screen.calls).toEqual([]);
-    fireEvent.press(view.getByTestId('detail-inventory-1-mark-issue'));
+    await user.press(view.getByRole('button', { name: 'View novelty' }));
     expect(screen.calls).toEqual([
       {
         action: 'navigate',
@@ -231,10 +243,13 @@ describe('the inventory and its marks', () => {
       issues: ok([{ id: 1, subcategory: 13, type_issue_name: 'Tear' }]),
     });
     const { screen } = await open();
-    fireEvent.press(view.getByTestId('detail-inventory-more'));
+    const user = userEvent.setup();
+    await user.press(view.getAllByRole('button', { name: 'See More' })[1]!);
     expect(sheetOpen()).toBe(true);
     expect(view.getByTestId('detail-sheet-row-14')).toBeTruthy();
-    fireEvent.press(view.getByTestId('detail-sheet-row-14-mark-issue'));
+    await user.press(
+      within(view.getByTestId('detail-sheet-row-14')).getByRole('button', { name: 'View novelty' }),
+    );
     expect(sheetOpen()).toBe(false);
     expect(screen.calls[0]).toMatchObject({ name: 'Novelty', params: { id: ORDER } });
   });
@@ -287,7 +302,7 @@ describe('the order card and the band', () => {
   it('an unrated order shows outlines and the Rate box; a null picture the default', async () => {
     backEnd({ invoice: ok([invoice({ image: null })]) });
     await open();
-    expect(view.getByTestId('detail-band-unrated')).toBeTruthy();
+    expect(view.getByTestId('detail-band-unrated', hidden)).toBeTruthy();
     expect(view.getByTestId('detail-rate')).toBeTruthy();
     expect(view.getByTestId('detail-band-picture').props.source).toBe(defaultProfile);
   });
@@ -295,9 +310,87 @@ describe('the order card and the band', () => {
   it('"Leave a Comment" opens the support form with state 1', async () => {
     backEnd();
     const { screen } = await open();
-    fireEvent.press(view.getByTestId('detail-comment'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Leave a Comment' }));
     expect(screen.calls).toEqual([{ action: 'navigate', name: 'Support', params: { state: 1 } }]);
   });
+});
+
+describe('what screen readers are told', () => {
+  const inventory = [
+    { id: 11, subcategory: 12, subcategory_name: 'Shirt', image: 'items/shirt.png', amount: 3 },
+    { id: 12, subcategory: 13, subcategory_name: 'Jeans', image: null, amount: 1 },
+  ];
+
+  it.each([
+    [
+      'en-us',
+      {
+        title: `Your Order #${ORDER}`,
+        heads: ['Order Summary', 'Actual Inventory'],
+        buttons: ['Back', 'See More', 'Leave a Comment', 'Rate', 'View novelty'],
+        clear: 'No novelty',
+      },
+    ],
+    [
+      'es-co',
+      {
+        title: `Tu pedido #${ORDER}`,
+        heads: ['Resumen pedido', 'Inventario Real'],
+        buttons: ['Atrás', 'Ver más', 'Dejar comentario', 'Calificar', 'Ver novedad'],
+        clear: 'Sin novedad',
+      },
+    ],
+  ] as const)('in %s: headers, named controls, marks and pictures', async (code, names) => {
+    await writeLanguage(code);
+    backEnd({
+      inventory: ok(inventory),
+      issues: ok([{ id: 1, subcategory: 12, type_issue_name: 'Stain' }]),
+    });
+    await open();
+    expect(view.getByRole('header', { name: names.title })).toBeOnTheScreen();
+    for (const name of names.heads) expect(view.getByRole('header', { name })).toBeOnTheScreen();
+    for (const name of names.buttons) {
+      expect(view.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    }
+    expect(view.getByRole('image', { name: names.clear })).toBeOnTheScreen();
+    // The items, on the order's card and the inventory's, and the partner are called by name.
+    expect(view.getAllByRole('image', { name: 'Shirt' })).toHaveLength(2);
+    expect(view.getAllByRole('image', { name: 'Jeans' })).toHaveLength(2);
+    expect(view.getByRole('image', { name: 'Lavandería Sol' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en-us', 'Rating', 'of', ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']],
+    [
+      'es-co',
+      'Calificación',
+      'de',
+      ['1 estrella', '2 estrellas', '3 estrellas', '4 estrellas', '5 estrellas'],
+    ],
+  ] as const)(
+    'in %s the stars are one control raised and lowered, and a button each',
+    async (code, name, of, stars) => {
+      await writeLanguage(code);
+      backEnd();
+      await open();
+      await userEvent.setup().press(view.getByTestId('detail-rate'));
+      const row = view.getByRole('adjustable', { name });
+      expect(row.props.accessibilityValue).toMatchObject({ text: `0 ${of} 5` });
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(view.getByRole('adjustable', { name }).props.accessibilityValue).toMatchObject({
+        text: `1 ${of} 5`,
+      });
+      // The send button shows once a star is chosen, as it does for a finger.
+      expect(view.getByTestId('detail-send')).toBeTruthy();
+      // The browser's keyboard takes the stars one by one; phones' readers take the row alone.
+      for (const [k, label] of stars.entries()) {
+        expect(view.getByTestId(`detail-star-${k + 1}`, hidden).props.accessibilityLabel).toBe(
+          label,
+        );
+      }
+      expect(view.queryByRole('button', { name: stars[0] })).toBeNull();
+    },
+  );
 });
 
 describe('the rating', () => {
@@ -308,16 +401,17 @@ describe('the rating', () => {
   }
 
   async function pickStars(n: number) {
-    fireEvent.press(view.getByTestId('detail-rate'));
+    const user = userEvent.setup();
+    await user.press(view.getByRole('button', { name: 'Rate' }));
     expect(view.queryByTestId('detail-send')).toBeNull();
-    fireEvent.press(view.getByTestId(`detail-star-${n}`));
+    await user.press(view.getByTestId(`detail-star-${n}`, hidden));
     expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(n);
   }
 
   /** Picks `n` stars, sends them and waits for the one alert the reply brings. */
   async function sendStars(n: number, alert: { title: string; message: string }) {
     await pickStars(n);
-    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await userEvent.setup().press(sendButton());
     await waitFor(() => expect(alerts.shown()).toEqual([alert]));
   }
 
@@ -335,7 +429,10 @@ describe('the rating', () => {
     await pickStars(4);
     fireEvent.press(view.getByTestId('detail-send'));
     fireEvent.press(view.getByTestId('detail-send'));
-    await waitFor(() => expect(view.getByTestId('detail-send-spinner')).toBeTruthy());
+    await waitFor(() => expect(view.getByTestId('detail-send-spinner', hidden)).toBeTruthy());
+    // Its wait is told by its state, under the same name.
+    expect(sendButton()).toBeBusy();
+    expect(sendButton()).toBeDisabled();
     fireEvent.press(view.getByTestId('detail-send'));
 
     await act(async () => answer.resolve({ status: 201, body: { id: 9 } }));
@@ -375,7 +472,7 @@ describe('the rating', () => {
     });
     expect(sheetOpen()).toBe(false);
     expect(log.tags()).toEqual(['ErrorData ==> ']);
-    fireEvent.press(view.getByTestId('detail-rate'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Rate' }));
     expect(sheetOpen()).toBe(true);
     expect(view.queryAllByTestId(/^detail-pick-\d-filled$/)).toHaveLength(2);
     expect(view.getByTestId('detail-send')).toBeTruthy();
@@ -469,7 +566,7 @@ describe('the rating', () => {
       });
       await open();
       await pickStars(3);
-      await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+      await userEvent.setup().press(sendButton());
       await waitFor(() => expect(reads).toBe(2));
       await act(async () => {});
       expect(alerts.shown()).toEqual(alert ? [alert] : []);
@@ -507,7 +604,7 @@ describe('the rating', () => {
     backEnd({ rating: () => Promise.reject(new Error('offline')) as Promise<Answer> });
     await open();
     await pickStars(5);
-    await act(async () => fireEvent.press(view.getByTestId('detail-send')));
+    await userEvent.setup().press(sendButton());
     await waitFor(() =>
       expect(log.lines().some((line) => line.startsWith('CatchError ==> '))).toBe(true),
     );

@@ -16,8 +16,12 @@ import {
 } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { MIN_TOUCH, decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import { LoadingOverlay } from '../../foundation/kit/LoadingOverlay';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { StarRow } from '../../foundation/kit/StarRow';
 import type { Invoice, ServiceLine } from '../../foundation/records';
 import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
@@ -27,7 +31,7 @@ import { sG } from '../../foundation/styles/sG';
 import { isClearMark } from '../issues';
 import { rowKey } from '../pagedList';
 import type { InventoryLine } from '../records';
-import { circle } from '../rows';
+import { FIXED_TEXT_SCALE, GLYPH, SMALL_GLYPH, circle, pictureNamed } from '../rows';
 import type { TextEnglish } from './texts';
 
 /** The sheet's content: 1 all lines, 2 the whole inventory, 3 the rating. */
@@ -54,12 +58,19 @@ export interface HistoricalDetailTemplateProps {
 }
 
 const W = DimensionsWindow.entireScreenWidth;
+/** The cards and the band keep their heights: their texts follow the font size this far. */
+const CAP = FIXED_TEXT_SCALE;
 const GREEN = '#2ea06e';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Whether the customer may still rate: the order is read and holds no rating. */
 function isUnrated(order: Invoice | undefined): boolean {
   return !!order && (order.calification === null || order.calification === undefined);
+}
+
+/** The order's partner, by both names; blank without the order. */
+function partnerName(order: Invoice | undefined): string {
+  return `${order?.partner_first_name ?? ''} ${order?.partner_last_name ?? ''}`;
 }
 
 /** A date-time of the order as its date and its time; the hyphens stand without one. */
@@ -86,15 +97,25 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
     <View testID="detail" style={[sG.container, sG.bg_white]}>
       <StatusBar style="dark" />
       <View style={[sG.h_10, sG.jc_center, sG.p_x_md]}>
-        <TouchableOpacity testID="detail-back" onPress={handlePressBack}>
-          <AntDesign name="left" color={colors.primary} style={sG.size_icon} />
-        </TouchableOpacity>
+        <IconButton
+          testID="detail-back"
+          label={t.label_back}
+          onPress={handlePressBack}
+          style={[touchRoomAround(GLYPH), styles.back]}
+        >
+          <AntDesign {...decorative} name="left" color={colors.primary} style={sG.size_icon} />
+        </IconButton>
       </View>
       <ScrollView testID="detail-scroll" style={styles.scroll}>
         <Card height={W}>
-          <Text testID="detail-order-title" style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
+          {/* The order's number names the screen. */}
+          <ScreenTitle
+            testID="detail-order-title"
+            maxFontSizeMultiplier={CAP}
+            style={[sG.h7, sG.bold, sG.text_primary, styles.title]}
+          >
             {`${t.label_order ?? ''} #${itemInfo?.id ?? ''}`}
-          </Text>
+          </ScreenTitle>
           <Heads labels={[t.label_image, t.label_descrip, t.label_quantity]} widths={LINE_COLS} />
           <View style={sG.h_65}>
             {[0, 1, 2].map((k) => (
@@ -110,9 +131,7 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
           />
         </Card>
         <Card height={W * 0.6}>
-          <Text style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
-            {t.label_summary ?? ''}
-          </Text>
+          <CardTitle text={t.label_summary} />
           <SummaryLine
             label={t.label_pickUp}
             icon="calendar"
@@ -133,9 +152,7 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
           />
         </Card>
         <Card height={W}>
-          <Text style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
-            {t.label_actualInv ?? ''}
-          </Text>
+          <CardTitle text={t.label_actualInv} />
           <Heads
             labels={[t.label_image, t.label_descrip, t.label_quantity, t.label_novelty]}
             widths={INVENTORY_CARD_COLS}
@@ -150,6 +167,7 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
                     picture={0.15}
                     testID={`detail-inventory-${k + 1}`}
                     onNovelty={props.handlePressNovelty}
+                    t={t}
                   />
                 ) : null}
               </View>
@@ -164,10 +182,12 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
         <View style={[{ height: W * 0.25 }, sG.jc_center, sG.ai_center]}>
           <TouchableOpacity
             testID="detail-comment"
+            accessibilityRole="button"
             onPress={handlePressSupport}
             style={[
               sG.w_50,
               sG.h_45,
+              styles.finger,
               sG.bg_primary,
               sG.border_secondary,
               sG.broundedmax,
@@ -175,7 +195,9 @@ export function HistoricalDetailTemplate(props: HistoricalDetailTemplateProps) {
               sG.ai_center,
             ]}
           >
-            <Text style={[sG.h8, sG.bold, sG.text_white]}>{t.button_comment ?? ''}</Text>
+            <Text maxFontSizeMultiplier={CAP} style={[sG.h8, sG.bold, sG.text_white]}>
+              {t.button_comment ?? ''}
+            </Text>
           </TouchableOpacity>
         </View>
         <PartnerBand {...props} />
@@ -227,6 +249,19 @@ function Card({ height, children }: { height: number; children: ReactNode }) {
   );
 }
 
+/** The title of a card or a sheet, read as a header. */
+function CardTitle({ text }: { text: string | undefined }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      maxFontSizeMultiplier={CAP}
+      style={[sG.h7, sG.bold, sG.text_primary, styles.title]}
+    >
+      {text ?? ''}
+    </Text>
+  );
+}
+
 function Heads({
   labels,
   widths,
@@ -239,7 +274,11 @@ function Heads({
   return (
     <View style={[sG.h_10, sG.chrow, sG.ai_center]}>
       {labels.map((label, k) => (
-        <Text key={k} style={[{ width: columns[k] }, sG.h9, sG.bold, sG.text_gray, sG.text_center]}>
+        <Text
+          key={k}
+          maxFontSizeMultiplier={CAP}
+          style={[{ width: columns[k] }, sG.h9, sG.bold, sG.text_gray, sG.text_center]}
+        >
           {label ?? ''}
         </Text>
       ))}
@@ -259,11 +298,20 @@ function SeeMore({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPress}
       style={[sG.h_15, sG.chrow, sG.ai_center, sG.jc_center]}
     >
-      <Text style={[sG.h8, sG.bold, sG.text_secondary]}>{`${text ?? ''} `}</Text>
-      <Ionicons name="add-circle-sharp" color={colors.secondary} style={sG.size_icon_xs} />
+      <Text maxFontSizeMultiplier={CAP} style={[sG.h8, sG.bold, sG.text_secondary]}>
+        {`${text ?? ''} `}
+      </Text>
+      <Ionicons
+        {...decorative}
+        name="add-circle-sharp"
+        color={colors.secondary}
+        style={sG.size_icon_xs}
+      />
     </TouchableOpacity>
   );
 }
@@ -281,9 +329,16 @@ function SummaryLine({
 }) {
   return (
     <View style={[sG.container, sG.chrow, sG.ai_center]}>
-      <Text style={[sG.w_30, sG.h9, sG.bold, sG.text_primary]}>{label ?? ''}</Text>
-      <Ionicons name={icon} color={colors.secondary} style={[sG.size_icon_xs, sG.m_x_xs]} />
-      <Text testID={testID} style={[sG.chsrow, sG.h9, sG.text_gray]}>
+      <Text maxFontSizeMultiplier={CAP} style={[sG.w_30, sG.h9, sG.bold, sG.text_primary]}>
+        {label ?? ''}
+      </Text>
+      <Ionicons
+        {...decorative}
+        name={icon}
+        color={colors.secondary}
+        style={[sG.size_icon_xs, sG.m_x_xs]}
+      />
+      <Text testID={testID} maxFontSizeMultiplier={CAP} style={[sG.chsrow, sG.h9, sG.text_gray]}>
         {value}
       </Text>
     </View>
@@ -302,15 +357,19 @@ function LineRow({
   return (
     <View testID={testID} style={[sG.container, sG.chrow, sG.ai_center]}>
       <View style={[{ width: LINE_COLS[0] }, sG.ai_center]}>
-        <Image source={mediaPictureOrDefault(line.image)} style={circle(picture)} />
+        <Picture image={line.image} name={line.subcategory_name} fraction={picture} />
       </View>
       <Text
         numberOfLines={2}
+        maxFontSizeMultiplier={CAP}
         style={[{ width: LINE_COLS[1] }, sG.h8, sG.bold, sG.text_primary, sG.text_center]}
       >
         {line.subcategory_name ?? ''}
       </Text>
-      <Text style={[{ width: LINE_COLS[2] }, sG.h8, sG.bold, sG.text_gray, sG.text_center]}>
+      <Text
+        maxFontSizeMultiplier={CAP}
+        style={[{ width: LINE_COLS[2] }, sG.h8, sG.bold, sG.text_gray, sG.text_center]}
+      >
         {String(line.amount ?? '')}
       </Text>
     </View>
@@ -322,15 +381,18 @@ function IssueMark({
   row,
   onNovelty,
   testID,
+  t,
 }: {
   row: InventoryLine;
   onNovelty: (row: InventoryLine) => void;
   testID: string;
+  t: Partial<typeof TextEnglish>;
 }) {
   if (isClearMark(row.type_issue_name)) {
     return (
       <AntDesign
         testID={`${testID}-ok`}
+        {...pictureNamed(t.label_clear)}
         name="check-circle"
         color={GREEN}
         style={sG.size_icon_xs}
@@ -338,9 +400,29 @@ function IssueMark({
     );
   }
   return (
-    <TouchableOpacity testID={`${testID}-issue`} onPress={() => onNovelty(row)}>
-      <AntDesign name="close-circle" color={colors.red} style={sG.size_icon_xs} />
-    </TouchableOpacity>
+    <IconButton
+      testID={`${testID}-issue`}
+      label={t.label_seeNovelty}
+      onPress={() => onNovelty(row)}
+      style={touchRoomAround(SMALL_GLYPH)}
+    >
+      <AntDesign {...decorative} name="close-circle" color={colors.red} style={sG.size_icon_xs} />
+    </IconButton>
+  );
+}
+
+/** A line's or an inventory row's picture, called by the item it shows. */
+function Picture({
+  image,
+  name,
+  fraction,
+}: {
+  image: string | null | undefined;
+  name: string | undefined;
+  fraction: number;
+}) {
+  return (
+    <Image {...pictureNamed(name)} source={mediaPictureOrDefault(image)} style={circle(fraction)} />
   );
 }
 
@@ -350,29 +432,35 @@ function InventoryRow({
   picture,
   testID,
   onNovelty,
+  t,
 }: {
   row: InventoryLine;
   widths: readonly `${number}%`[];
   picture: number;
   testID: string;
   onNovelty: (row: InventoryLine) => void;
+  t: Partial<typeof TextEnglish>;
 }) {
   return (
     <View testID={testID} style={[sG.container, sG.chrow, sG.ai_center]}>
       <View style={[{ width: widths[0] }, sG.ai_center]}>
-        <Image source={mediaPictureOrDefault(row.image)} style={circle(picture)} />
+        <Picture image={row.image} name={row.subcategory_name} fraction={picture} />
       </View>
       <Text
         numberOfLines={2}
+        maxFontSizeMultiplier={CAP}
         style={[{ width: widths[1] }, sG.h8, sG.bold, sG.text_primary, sG.text_center]}
       >
         {row.subcategory_name ?? ''}
       </Text>
-      <Text style={[{ width: widths[2] }, sG.h8, sG.bold, sG.text_primary, sG.text_center]}>
+      <Text
+        maxFontSizeMultiplier={CAP}
+        style={[{ width: widths[2] }, sG.h8, sG.bold, sG.text_primary, sG.text_center]}
+      >
         {String(row.amount ?? '')}
       </Text>
       <View style={[{ width: widths[3] }, sG.ai_center]}>
-        <IssueMark row={row} onNovelty={onNovelty} testID={`${testID}-mark`} />
+        <IssueMark row={row} onNovelty={onNovelty} testID={`${testID}-mark`} t={t} />
       </View>
     </View>
   );
@@ -391,21 +479,33 @@ function PartnerBand({
       <View style={[sG.h_35, sG.chrow, sG.ai_center, sG.m_t_sm]}>
         <Image
           testID="detail-band-picture"
+          {...pictureNamed(partnerName(itemInfo))}
           source={mediaPictureOrDefault(itemInfo?.image)}
           style={circle(0.15)}
         />
         <View style={[sG.chgrow, sG.chsrow, sG.m_x_sm]}>
-          <Text testID="detail-band-name" style={[sG.h8, sG.bold, sG.text_white]}>
-            {`${itemInfo?.partner_first_name ?? ''} ${itemInfo?.partner_last_name ?? ''}`}
+          <Text
+            testID="detail-band-name"
+            maxFontSizeMultiplier={CAP}
+            style={[sG.h8, sG.bold, sG.text_white]}
+          >
+            {partnerName(itemInfo)}
           </Text>
-          <Text style={[sG.h9, sG.text_white]}>DazuZorarad</Text>
-          <Text testID="detail-band-order" style={[sG.h9, sG.text_white]}>
+          <Text maxFontSizeMultiplier={CAP} style={[sG.h9, sG.text_white]}>
+            DazuZorarad
+          </Text>
+          <Text
+            testID="detail-band-order"
+            maxFontSizeMultiplier={CAP}
+            style={[sG.h9, sG.text_white]}
+          >
             {`${t.label_order2 ?? ''} #${itemInfo?.id ?? ''}`}
           </Text>
         </View>
         <View style={sG.w_35}>
           {!itemInfo ? null : unrated ? (
-            <View testID="detail-band-unrated" style={sG.chrow}>
+            // Outlines only: the "Rate" box beside them tells that no rating was given.
+            <View {...decorative} testID="detail-band-unrated" style={sG.chrow}>
               {STARS.map((k) => (
                 <FontAwesome
                   key={k}
@@ -424,10 +524,13 @@ function PartnerBand({
         {unrated ? (
           <TouchableOpacity
             testID="detail-rate"
+            accessibilityRole="button"
+            accessibilityLabel={t.label_rate}
             onPress={() => _toggleBottomNavigationView(3)}
             style={[
               rateWide,
               sG.h_70,
+              styles.finger,
               sG.chrow,
               sG.ai_center,
               sG.bg_white,
@@ -437,12 +540,16 @@ function PartnerBand({
           >
             <View style={[language === 'en-us' ? sG.w_45 : sG.w_35, sG.ai_center]}>
               <MaterialCommunityIcons
+                {...decorative}
                 name="star-plus-outline"
                 color={colors.primary}
                 style={sG.size_icon}
               />
             </View>
-            <Text style={[language === 'en-us' ? sG.w_55 : sG.w_65, sG.h7, sG.text_primary]}>
+            <Text
+              maxFontSizeMultiplier={CAP}
+              style={[language === 'en-us' ? sG.w_55 : sG.w_65, sG.h7, sG.text_primary]}
+            >
               {t.label_rate ?? ''}
             </Text>
           </TouchableOpacity>
@@ -467,12 +574,12 @@ function SheetContent({
   if (modalId === 1) {
     return (
       <View style={[sG.container, sG.p_sm]}>
-        <Text style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
-          {`${t.label_order ?? ''} #${itemInfo?.id ?? ''}`}
-        </Text>
+        <CardTitle text={`${t.label_order ?? ''} #${itemInfo?.id ?? ''}`} />
         <Heads labels={[t.label_image, t.label_descrip, t.label_quantity]} widths={LINE_COLS} />
         <FlatList
           testID="detail-sheet-lines"
+          // Its rows have nothing to press: the list takes the focus, to scroll by keyboard.
+          focusable
           data={dataCar}
           keyExtractor={rowKey}
           renderItem={({ item }) => (
@@ -487,15 +594,15 @@ function SheetContent({
   if (modalId === 2) {
     return (
       <View style={[sG.container, sG.p_sm]}>
-        <Text style={[sG.h7, sG.bold, sG.text_primary, styles.title]}>
-          {t.label_actualInv ?? ''}
-        </Text>
+        <CardTitle text={t.label_actualInv} />
         <Heads
           labels={[t.label_image, t.label_descrip, t.label_quantity, t.label_novelty]}
           widths={INVENTORY_HEAD_COLS}
         />
         <FlatList
           testID="detail-sheet-inventory"
+          // Rows without an issue have nothing to press: the list itself takes the focus too.
+          focusable
           data={dataNovelty}
           keyExtractor={rowKey}
           renderItem={({ item }) => (
@@ -506,6 +613,7 @@ function SheetContent({
                 picture={0.12}
                 testID={`detail-sheet-row-${item.id}`}
                 onNovelty={handlePressNovelty}
+                t={t}
               />
             </View>
           )}
@@ -518,11 +626,12 @@ function SheetContent({
       <View style={[sG.container, sG.ai_center, sG.jc_around, sG.p_sm]}>
         <Image
           testID="detail-rating-picture"
+          {...pictureNamed(partnerName(itemInfo))}
           source={mediaPictureOrDefault(itemInfo?.image)}
           style={circle(0.3)}
         />
-        <Text style={[sG.h7, sG.bold, sG.text_white]}>
-          {`${itemInfo?.partner_first_name ?? ''} ${itemInfo?.partner_last_name ?? ''}`}
+        <Text accessibilityRole="header" style={[sG.h7, sG.bold, sG.text_white]}>
+          {partnerName(itemInfo)}
         </Text>
         <Text style={[sG.h8, sG.text_white]}>{`${t.label_distance ?? ''} 5km`}</Text>
         <Text style={[sG.h8, sG.text_white]}>
@@ -531,14 +640,22 @@ function SheetContent({
         <Text style={[sG.h8, sG.text_white]}>
           {`${t.label_phone ?? ''}: ${itemInfo?.phone_client ?? ''}`}
         </Text>
-        {/* The stars are drawn by the shared star row; a touch area lies over each star. */}
+        {/* The stars are drawn by the shared star row, which phones' screen readers take as one
+            control they raise and lower. A touch area lies over each star: a button named by
+            its stars, for fingers and the browser's keyboard, left out by phones' readers. */}
         <View style={[sG.w_80, styles.pickRow]}>
-          <StarRow value={numStarts} onSheet testID="detail-pick" />
-          <View style={[StyleSheet.absoluteFill, sG.chrow]}>
+          <StarRow value={numStarts} onSheet testID="detail-pick" onChange={handlePressStar} />
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[StyleSheet.absoluteFill, sG.chrow]}
+          >
             {STARS.map((k) => (
               <View key={k} style={styles.pickCell}>
                 <TouchableOpacity
                   testID={`detail-star-${k}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${k} ${(k === 1 ? t.label_star : t.label_stars) ?? ''}`}
                   onPress={() => handlePressStar(k)}
                   style={styles.pickTouch}
                 />
@@ -549,7 +666,9 @@ function SheetContent({
         {numStarts > 0 ? (
           <TouchableOpacity
             testID="detail-send"
-            accessibilityState={{ busy: sending, disabled: sending }}
+            accessibilityRole="button"
+            accessibilityLabel={t.label_rate}
+            {...stateProps({ busy: sending, disabled: sending })}
             disabled={sending}
             onPress={apiRating}
             style={[
@@ -563,10 +682,17 @@ function SheetContent({
             ]}
           >
             {sending ? (
-              <ActivityIndicator testID="detail-send-spinner" size="small" color={colors.primary} />
+              // The button's busy state tells of the wait.
+              <ActivityIndicator
+                {...decorative}
+                testID="detail-send-spinner"
+                size="small"
+                color={colors.primary}
+              />
             ) : (
               <>
                 <MaterialCommunityIcons
+                  {...decorative}
                   name="star-plus-outline"
                   color={colors.primary}
                   style={sG.size_icon_xs}
@@ -582,7 +708,12 @@ function SheetContent({
   return null;
 }
 
-const TOUCH = 44;
+const TOUCH = MIN_TOUCH;
+/** How far apart the rating sheet's stars stand: 15 % of a row 80 % of the padded sheet. */
+const STAR_STEP = 0.15 * 0.8 * (W - 2 * 15 * DimensionsWindow.rem);
+// A finger wide, but short of the next star's middle, so that each star stays pressable where
+// the window is narrow or the page zoomed.
+const STAR_TOUCH = Math.min(TOUCH, Math.floor(2 * STAR_STEP) - 2);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
@@ -593,6 +724,9 @@ const styles = StyleSheet.create({
   pickRow: { height: TOUCH, justifyContent: 'center' },
   // Matches the star row's cells, so each area covers its star.
   pickCell: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  pickTouch: { width: TOUCH, height: TOUCH },
-  send: { height: 40 },
+  pickTouch: { width: STAR_TOUCH, height: TOUCH },
+  send: { height: MIN_TOUCH },
+  finger: { minHeight: MIN_TOUCH },
+  // The arrow keeps its own width in the head instead of spanning it.
+  back: { alignSelf: 'flex-start' },
 });

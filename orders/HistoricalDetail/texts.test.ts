@@ -30,6 +30,12 @@ const TEXTS = {
   label_descrip: ['Description', 'Descripción'],
   label_quantity: ['Quantity', 'Cantidad'],
   label_novelty: ['Novelty', 'Novedad'],
+  // What screen readers call the back arrow, the issue marks and the stars of the rating.
+  label_back: ['Back', 'Atrás'],
+  label_seeNovelty: ['View novelty', 'Ver novedad'],
+  label_clear: ['No novelty', 'Sin novedad'],
+  label_star: ['star', 'estrella'],
+  label_stars: ['stars', 'estrellas'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

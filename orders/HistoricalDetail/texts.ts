@@ -20,6 +20,11 @@ export const TextEnglish = {
   label_descrip: 'Description',
   label_quantity: 'Quantity',
   label_novelty: 'Novelty',
+  label_back: 'Back',
+  label_seeNovelty: 'View novelty',
+  label_clear: 'No novelty',
+  label_star: 'star',
+  label_stars: 'stars',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -44,4 +49,9 @@ export const TextSpanish: typeof TextEnglish = {
   label_descrip: 'Descripción',
   label_quantity: 'Cantidad',
   label_novelty: 'Novedad',
+  label_back: 'Atrás',
+  label_seeNovelty: 'Ver novedad',
+  label_clear: 'Sin novedad',
+  label_star: 'estrella',
+  label_stars: 'estrellas',
 };

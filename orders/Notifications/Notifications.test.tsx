@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen as view,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
@@ -103,6 +110,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Finds what screen readers are not shown (a picture that only decorates). */
+const hidden = { includeHiddenElements: true };
+
 describe('the notices', () => {
   it('draws "Dismissed" in red in its row and white in the sheet', async () => {
     backEnd({ 1: page(2, [notice(1), notice(2, { state_order_name: 'Dismissed' })]) });
@@ -112,7 +122,7 @@ describe('the notices', () => {
     expect(color('notifications-state-2')).toBe(colors.red);
     expect(view.getByTestId('notifications-when-1')).toHaveTextContent('10-19-2023 - 4:05 pm');
 
-    fireEvent.press(view.getByTestId('notifications-detail-2'));
+    await userEvent.setup().press(view.getAllByRole('button', { name: 'View Detail' })[1]!);
     expect(sheetOpen()).toBe(true);
     expect(color('notifications-sheet-state')).toBe('#ffffff');
     expect(view.getByTestId('notifications-sheet-date')).toHaveTextContent('Date: 10-19-2023');
@@ -123,11 +133,14 @@ describe('the notices', () => {
     backEnd({ 1: page(1, [notice(1, { date: null, image_partner: null })]) });
     await open();
     expect(view.getByTestId('notifications-when-1')).toHaveTextContent(/^-- -$/);
-    expect(view.getByTestId('notifications-picture-1').props.source).toBe(defaultProfile);
-    fireEvent.press(view.getByTestId('notifications-detail-1'));
+    // The notice names no partner: their picture is hidden from screen readers.
+    expect(view.getByTestId('notifications-picture-1', hidden).props.source).toBe(defaultProfile);
+    await userEvent.setup().press(view.getByRole('button', { name: 'View Detail' }));
     expect(view.getByTestId('notifications-sheet-date')).toHaveTextContent(/^Date: --$/);
     expect(view.getByTestId('notifications-sheet-time')).toHaveTextContent(/^Time:$/);
-    expect(view.getByTestId('notifications-sheet-picture').props.source).toBe(defaultProfile);
+    expect(view.getByTestId('notifications-sheet-picture', hidden).props.source).toBe(
+      defaultProfile,
+    );
   });
 
   it('three pages, then a return: only page 1, and the next end asks for page 2', async () => {
@@ -202,7 +215,7 @@ describe('the notices', () => {
   it("a row's picture is its partner's, under /media/", async () => {
     backEnd({ 1: page(1, [notice(1, { image: 'orders/other.png' })]) });
     await open();
-    expect(view.getByTestId('notifications-picture-1').props.source).toEqual({
+    expect(view.getByTestId('notifications-picture-1', hidden).props.source).toEqual({
       uri: expect.stringMatching(/[^/]\/media\/partners\/sol\.png$/),
     });
   });
@@ -301,4 +314,20 @@ describe('the notices', () => {
     );
     expect(view.getByText('Notificaciones')).toBeTruthy();
   });
+
+  it.each([
+    ['en-us', 'Notifications', 'Back', 'View Detail'],
+    ['es-co', 'Notificaciones', 'Atrás', 'Ver Detalle'],
+  ] as const)(
+    'in %s the title is a header and the controls are named',
+    async (code, title, back, detail) => {
+      await writeLanguage(code);
+      backEnd({ 1: page(1, [notice(1)]) });
+      const { screen } = await open();
+      expect(view.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(view.getByRole('button', { name: detail })).toBeOnTheScreen();
+      await userEvent.setup().press(view.getByRole('button', { name: back }));
+      expect(screen.calls).toEqual([{ action: 'navigate', name: 'Home' }]);
+    },
+  );
 });

@@ -1,13 +1,14 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { MIN_TOUCH, decorative } from '../../foundation/kit/a11y';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { sG } from '../../foundation/styles/sG';
 import type { OrderNotification } from '../records';
 import type { RowFields } from '../pagedList';
-import { rowStyles } from '../rows';
+import { FIXED_TEXT_SCALE, rowStyles } from '../rows';
 import type { TextEnglish } from './texts';
 
 /** The exact state name drawn in red in the list. */
@@ -56,33 +57,45 @@ export function NotificationsItem({
     <View testID={`notifications-row-${notice.id}`} style={rowStyles.row}>
       <View style={[rowStyles.card, sG.border_secondary]}>
         <View style={[sG.w_25, sG.ai_center]}>
+          {/* The notice names no partner, so their picture says nothing a reader could use. */}
           <Image
+            {...decorative}
             testID={`notifications-picture-${notice.id}`}
             source={mediaPictureOrDefault(notice.image_partner)}
             style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_50]}>
-          <Text style={[sG.h8, sG.bold, sG.text_primary]}>
+          <Text maxFontSizeMultiplier={FIXED_TEXT_SCALE} style={[sG.h8, sG.bold, sG.text_primary]}>
             {`${dataLanguage.label_order ?? ''} # ${notice.invoice ?? ''}`}
           </Text>
           <Text
             testID={`notifications-state-${notice.id}`}
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
             style={[sG.h8, dismissed ? sG.text_red : sG.text_primary]}
-            numberOfLines={1}
+            numberOfLines={2}
           >
             {notice.state_order_name ?? ''}
           </Text>
-          <Text testID={`notifications-when-${notice.id}`} style={[sG.h9, sG.text_gray]}>
+          <Text
+            testID={`notifications-when-${notice.id}`}
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+            style={[sG.h9, sG.text_gray]}
+          >
             {`${showDayMDYOrHyphens(notice.date)} - ${showTime(notice.date)}`}
           </Text>
         </View>
         <View style={[sG.w_25, sG.ai_center]}>
           <TouchableOpacity
             testID={`notifications-detail-${notice.id}`}
+            accessibilityRole="button"
             onPress={() => _toggleBottomNavigationView(notice)}
+            style={styles.detail}
           >
-            <Text style={[sG.h9, sG.bold, sG.text_secondary, sG.text_center]}>
+            <Text
+              maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+              style={[sG.h9, sG.bold, sG.text_secondary, sG.text_center]}
+            >
               {dataLanguage.label_detail ?? ''}
             </Text>
           </TouchableOpacity>
@@ -94,4 +107,6 @@ export function NotificationsItem({
 
 const styles = StyleSheet.create({
   barGap: { marginTop: 4 * DimensionsWindow.rem },
+  // A finger's height around the link's text, which stays where it was drawn.
+  detail: { minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

@@ -1,11 +1,15 @@
 import AntDesign from '../../foundation/kit/icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
+import { IconButton } from '../../foundation/kit/IconButton';
+import { ScreenTitle } from '../../foundation/kit/ScreenTitle';
 import { EmptySentence } from '../../foundation/kit/SkeletonRows';
+import { touchRoomAround } from '../../foundation/kit/touchRoom';
 import { showDayMDYOrHyphens, showTime } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
@@ -13,7 +17,7 @@ import { sG } from '../../foundation/styles/sG';
 import { PagedFlatList } from '../PagedFlatList';
 import type { PageLoad } from '../pagedList';
 import type { OrderNotification } from '../records';
-import { circle, rowStyles } from '../rows';
+import { FIXED_TEXT_SCALE, GLYPH, circle, rowStyles } from '../rows';
 import { NotificationsItem } from './NotificationsItem';
 import type { TextEnglish } from './texts';
 
@@ -59,16 +63,25 @@ export function NotificationsTemplate({
     <View testID="notifications" style={[sG.container, sG.bg_light]}>
       <StatusBar style="dark" />
       <View style={rowStyles.titledHead}>
-        <TouchableOpacity testID="notifications-back" onPress={handlePressBack}>
-          <AntDesign name="left" color={colors.primary} style={sG.size_icon} />
-        </TouchableOpacity>
-        <Text style={[sG.h5, sG.bold, sG.text_primary, sG.text_center]}>
+        <IconButton
+          testID="notifications-back"
+          label={dataLanguage.label_back}
+          onPress={handlePressBack}
+          style={[touchRoomAround(GLYPH), styles.back]}
+        >
+          <AntDesign {...decorative} name="left" color={colors.primary} style={sG.size_icon} />
+        </IconButton>
+        <ScreenTitle
+          maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+          style={[sG.h5, sG.bold, sG.text_primary, sG.text_center]}
+        >
           {dataLanguage.label_notifications ?? ''}
-        </Text>
+        </ScreenTitle>
       </View>
       <PagedFlatList
         style={rowStyles.fill}
         testID="notifications-list"
+        {...stateProps({ busy: loading })}
         loading={loading}
         rows={dataNotif}
         getNext={getDataNotifications}
@@ -98,6 +111,7 @@ export function NotificationsTemplate({
           ]}
         >
           <Image
+            {...decorative}
             testID="notifications-sheet-picture"
             source={mediaPictureOrDefault(dataModal.image_partner)}
             style={circle(0.3)}
@@ -119,3 +133,9 @@ export function NotificationsTemplate({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow keeps its own width in the head instead of spanning it, and its touch area lies
+  // over the title below it rather than under.
+  back: { alignSelf: 'flex-start', zIndex: 1 },
+});

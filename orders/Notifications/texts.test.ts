@@ -21,6 +21,8 @@ const TEXTS = {
   ],
   label_detail: ['View Detail', 'Ver Detalle'],
   label_mr: ['Mr. User', 'Señor usuario'],
+  // What screen readers call the back arrow.
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

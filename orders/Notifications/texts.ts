@@ -8,6 +8,7 @@ export const TextEnglish = {
   alert_NoComplte_info: 'Your profile information is not complete.',
   label_detail: 'View Detail',
   label_mr: 'Mr. User',
+  label_back: 'Back',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -20,4 +21,5 @@ export const TextSpanish: typeof TextEnglish = {
   alert_NoComplte_info: 'No tiene la información de su perfil completa',
   label_detail: 'Ver Detalle',
   label_mr: 'Señor usuario',
+  label_back: 'Atrás',
 };

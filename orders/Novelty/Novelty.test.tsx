@@ -1,4 +1,10 @@
-import { configure, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  screen as view,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { defaultProfile } from '../../foundation/client/pictures';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -72,7 +78,8 @@ describe('the issues of one line', () => {
   it('shows one issue at a time; closing keeps the list, another row shows its own', async () => {
     backEnd();
     await open();
-    fireEvent.press(view.getByTestId('novelty-row-3'));
+    const user = userEvent.setup();
+    await user.press(view.getByRole('button', { name: 'Tear' }));
     expect(sheetOpen()).toBe(true);
     expect(view.getByTestId('novelty-sheet-type')).toHaveTextContent('Tear');
     expect(view.getByTestId('novelty-sheet-description')).toHaveTextContent('Near the hem');
@@ -81,12 +88,18 @@ describe('the issues of one line', () => {
       uri: expect.stringMatching(/\/media\/issues\/tear-1\.png$/),
     });
     expect(view.getByTestId('novelty-photo-1').props.source).toBe(defaultProfile);
+    // Each photo is called by its number; the sheet's title is a header.
+    expect(view.getByRole('image', { name: 'Photo 1' })).toBeOnTheScreen();
+    expect(view.getByRole('image', { name: 'Photo 2' })).toBeOnTheScreen();
+    expect(view.getByRole('header', { name: 'New detail' })).toBeOnTheScreen();
 
-    fireEvent.press(view.getByTestId('novelty-sheet-back'));
+    await user.press(
+      within(view.getByTestId('novelty-sheet-body')).getByRole('button', { name: 'Back' }),
+    );
     expect(sheetOpen()).toBe(false);
     expect(view.queryAllByTestId(/^novelty-row-/)).toHaveLength(3);
 
-    fireEvent.press(view.getByTestId('novelty-row-1'));
+    await user.press(view.getByRole('button', { name: 'Stain' }));
     expect(view.getByTestId('novelty-sheet-type')).toHaveTextContent('Stain');
     expect(view.getByTestId('novelty-no-photo')).toHaveTextContent('No photo');
   });
@@ -94,7 +107,7 @@ describe('the issues of one line', () => {
   it('an issue without a photo list shows nothing below its description', async () => {
     backEnd();
     await open();
-    fireEvent.press(view.getByTestId('novelty-row-4'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Button' }));
     expect(view.queryByTestId('novelty-no-photo')).toBeNull();
     expect(view.queryByTestId('novelty-photos')).toBeNull();
   });
@@ -117,6 +130,21 @@ describe('the issues of one line', () => {
     expect(view.getByTestId('novelty-empty')).toHaveTextContent(
       'Actualmente no cuenta con Novedades.',
     );
+    expect(view.getByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
+    expect(view.getByRole('header', { name: 'Novedades sobre tu pedido #41' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en-us', 'Loading'],
+    ['es-co', 'Cargando'],
+  ] as const)('in %s the spinner is called "%s" while the issues load', async (code, name) => {
+    await writeLanguage(code);
+    let answer: (a: Answer) => void = () => {};
+    stubFetchBy(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    renderScreen(<Novelty />, { id: 41, Subcategory: line });
+    expect(await view.findByLabelText(name)).toBeOnTheScreen();
+    answer({ status: 200, body: [] });
+    await waitFor(() => expect(view.queryByLabelText(name)).toBeNull());
   });
 
   it('an unreadable stored language is logged, and the issues load all the same', async () => {
@@ -137,7 +165,7 @@ describe('the issues of one line', () => {
   it('the back arrow goes back', async () => {
     backEnd();
     const { screen } = await open();
-    fireEvent.press(view.getByTestId('novelty-back'));
+    await userEvent.setup().press(view.getByRole('button', { name: 'Back' }));
     expect(screen.calls).toEqual([{ action: 'goBack' }]);
   });
 });

@@ -7,6 +7,10 @@ const TEXTS = {
   label_noNovelty: ['Currently there are no News.', 'Actualmente no cuenta con Novedades.'],
   label_detail: ['New detail', 'Detalle novedad'],
   label_noPhoto: ['No photo', 'Sin foto'],
+  // What screen readers call the back arrows, the spinner and each photo.
+  label_back: ['Back', 'Atrás'],
+  label_loading: ['Loading', 'Cargando'],
+  label_photo: ['Photo', 'Foto'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -3,6 +3,9 @@ export const TextEnglish = {
   label_noNovelty: 'Currently there are no News.',
   label_detail: 'New detail',
   label_noPhoto: 'No photo',
+  label_back: 'Back',
+  label_loading: 'Loading',
+  label_photo: 'Photo',
 };
 
 export const TextSpanish: typeof TextEnglish = {
@@ -10,4 +13,7 @@ export const TextSpanish: typeof TextEnglish = {
   label_noNovelty: 'Actualmente no cuenta con Novedades.',
   label_detail: 'Detalle novedad',
   label_noPhoto: 'Sin foto',
+  label_back: 'Atrás',
+  label_loading: 'Cargando',
+  label_photo: 'Foto',
 };

@@ -104,7 +104,7 @@ describe('the ratings given', () => {
   it('the courier list: its own page 1 on the first switch, its picture by default', async () => {
     const sent = backEnd({ 1: page(1, [partner(1)]) }, { 1: page(1, [courier(7)]) });
     await open();
-    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await userEvent.setup().press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
     await waitFor(() => expect(listed()).toEqual([7]));
     expect(view.getByText('Delivery')).toBeTruthy();
     // A courier row names the courier, not the partner fields it lacks.
@@ -125,14 +125,14 @@ describe('the ratings given', () => {
       return page(1, []);
     });
     const { screen } = await open();
-    await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+    await userEvent.setup().press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
     await waitFor(() => expect(listed()).toEqual([7]));
 
     partnersNow = [partner(3), partner(1), partner(2)];
     await act(async () => screen.focus());
     expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0);
     expect(listed()).toEqual([7]);
-    await act(() => fireEvent.press(view.getByTestId('ratings-switch-first')));
+    await userEvent.setup().press(view.getByRole('tab', { name: 'Dazuzorarad' }));
     await waitFor(() => expect(listed()).toEqual([3, 1, 2]));
   });
 
@@ -147,7 +147,7 @@ describe('the ratings given', () => {
     backEnd({});
     await open();
     if (side === 'second') {
-      await act(() => fireEvent.press(view.getByTestId('ratings-switch-second')));
+      await userEvent.setup().press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
       await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
     }
     expect(view.getByTestId('ratings-empty')).toHaveTextContent(sentence);
@@ -157,13 +157,13 @@ describe('the ratings given', () => {
     const user = userEvent.setup();
     const sent = backEnd({ 1: page(1, [partner(1)]) }, { 1: page(1, [courier(7)]) });
     await open();
-    const partners = view.getByRole('button', { name: 'Dazuzorarad' });
+    const partners = view.getByRole('tab', { name: 'Dazuzorarad' });
     expect(partners).toBeSelected();
     await user.press(partners);
     expect(listed()).toEqual([1]);
-    await user.press(view.getByRole('button', { name: 'Vuveduvovezo' }));
+    await user.press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
     await waitFor(() => expect(listed()).toEqual([7]));
-    await user.press(view.getByRole('button', { name: 'Vuveduvovezo' }));
+    await user.press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
     expect(listed()).toEqual([7]);
     expect(sentPaths(sent)).toEqual([
       '/services/apiRating?page=1',
@@ -180,7 +180,7 @@ describe('the ratings given', () => {
     backEnd(list === 'partner' ? { 1: answer } : {}, list === 'courier' ? { 1: answer } : {});
     await open();
     if (list === 'courier') {
-      await act(() => fireEvent.press(view.getByRole('button', { name: 'Vuveduvovezo' })));
+      await userEvent.setup().press(view.getByRole('tab', { name: 'Vuveduvovezo' }));
       await waitFor(() => expect(view.queryAllByTestId('ratings-placeholder')).toHaveLength(0));
     }
     expect(log.tags()).toEqual([tag]);
@@ -219,10 +219,28 @@ describe('the ratings given', () => {
     expect([...mockDrawn.keys()]).toEqual([3, 4]);
   });
 
-  it('the back arrow goes back to the profile menu', async () => {
-    backEnd({});
-    const { screen } = await open();
-    fireEvent.press(view.getByTestId('ratings-back'));
-    expect(screen.calls).toEqual([{ action: 'goBack' }]);
+  it.each([
+    ['es-co', 'Atrás'],
+    ['en-us', 'Back'],
+  ] as const)(
+    'in %s the back arrow is "%s" and goes back to the profile menu',
+    async (code, back) => {
+      await writeLanguage(code);
+      backEnd({});
+      const { screen } = await open();
+      await userEvent.setup().press(view.getByRole('button', { name: back }));
+      expect(screen.calls).toEqual([{ action: 'goBack' }]);
+    },
+  );
+
+  it('a row is read by its picture, named, and its stars; the list takes the focus', async () => {
+    backEnd({ 1: page(1, [partner(1, 4)]) });
+    await open();
+    expect(view.getByRole('image', { name: 'Lavandería Sol' })).toBeOnTheScreen();
+    expect(view.getByRole('image', { name: '4 de 5' })).toBeOnTheScreen();
+    // Its rows hold nothing to press: the keyboard scrolls the list itself.
+    const list = view.getByTestId('ratings-partners');
+    expect(list.props).toMatchObject({ role: 'tabpanel', 'aria-label': 'Dazuzorarad' });
+    expect(list.props.focusable).toBe(true);
   });
 });

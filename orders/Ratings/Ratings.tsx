@@ -1,9 +1,11 @@
+import { useStoredTable } from '../../foundation/languages/useStoredLanguage';
 import { useScreen } from '../../foundation/navigation/screen';
 import { useFocusLoad } from '../../foundation/rules/useFocusLoad';
 import { type ListSource, usePagedLists } from '../pagedList';
 import type { DeliveryRating } from '../records';
 import { DELIVERY_RATING_ROW_FIELDS, RATING_ROW_FIELDS, type RatingRow } from './RatingsItem';
 import { RatingsTemplate } from './RatingsTemplate';
+import { TextEnglish, TextSpanish } from './texts';
 
 export const PARTNER_RATINGS: ListSource<RatingRow> = {
   path: '/services/apiRating?page=',
@@ -24,6 +26,8 @@ export function Ratings() {
     second: COURIER_RATINGS,
   });
   const { reloadFirst } = lists;
+  // Only for the back arrow's name: the screen's drawn texts are the same in both languages.
+  const dataLanguage = useStoredTable(TextEnglish, TextSpanish);
 
   // Opening and every return: page 1 of the partner ratings replaces that list when it comes,
   // with no placeholders on a return. The courier list and the switch stay as they were.
@@ -38,6 +42,7 @@ export function Ratings() {
       type={lists.type}
       refreshing={lists.refreshing}
       loading={lists.loading}
+      dataLanguage={dataLanguage}
       handlePressBack={() => screen.goBack()}
       handleChangeType={lists.handleChangeType}
       getDataRatings={lists.getDataFirst}

@@ -1,12 +1,13 @@
 import { Image, Text, View } from 'react-native';
 
 import { mediaPictureOrDefault } from '../../foundation/client/pictures';
+import { decorative } from '../../foundation/kit/a11y';
 import { SkeletonBar, SkeletonCircle } from '../../foundation/kit/SkeletonRows';
 import { StarRow } from '../../foundation/kit/StarRow';
 import { sG } from '../../foundation/styles/sG';
 import type { DeliveryRating, Rating } from '../records';
 import type { RowFields } from '../pagedList';
-import { rowStyles } from '../rows';
+import { FIXED_TEXT_SCALE, pictureNamed, rowStyles } from '../rows';
 import { TextEnglish } from './texts';
 
 /** What a row draws of a partner rating: the list keeps these and the `id`. */
@@ -49,7 +50,8 @@ export function RatingsItem({
             <SkeletonBar width="80%" />
             <SkeletonBar width="50%" />
           </View>
-          <View style={[sG.w_35]}>
+          {/* Outlines that stand in for a rating not loaded yet: nothing to read. */}
+          <View {...decorative} style={[sG.w_35]}>
             <StarRow value={0} testID="ratings-placeholder-stars" />
           </View>
         </View>
@@ -66,15 +68,20 @@ export function RatingsItem({
         <View style={[sG.w_25, sG.ai_center]}>
           <Image
             testID={`ratings-picture-${rating.id}`}
+            {...pictureNamed(name)}
             source={mediaPictureOrDefault(rating.image)}
             style={rowStyles.picture}
           />
         </View>
         <View style={[sG.w_40]}>
-          <Text style={[sG.h8, sG.bold, sG.text_primary]} numberOfLines={1}>
+          <Text
+            maxFontSizeMultiplier={FIXED_TEXT_SCALE}
+            style={[sG.h8, sG.bold, sG.text_primary]}
+            numberOfLines={2}
+          >
             {name}
           </Text>
-          <Text style={[sG.h9, sG.text_gray]}>
+          <Text maxFontSizeMultiplier={FIXED_TEXT_SCALE} style={[sG.h9, sG.text_gray]}>
             {type ? TextEnglish.label_roleCourier : TextEnglish.label_rolePartner}
           </Text>
         </View>

@@ -15,6 +15,8 @@ export interface RatingsTemplateProps {
   type: boolean;
   refreshing: boolean;
   loading: boolean;
+  /** Names what nothing visible names, in the stored language. */
+  dataLanguage: typeof TextEnglish;
   handlePressBack: () => void;
   handleChangeType: () => void;
   getDataRatings: PageLoad;
@@ -27,6 +29,7 @@ export function RatingsTemplate({
   type,
   refreshing,
   loading,
+  dataLanguage,
   handlePressBack,
   handleChangeType,
   getDataRatings,
@@ -58,6 +61,7 @@ export function RatingsTemplate({
       }}
       loading={loading}
       refreshing={refreshing}
+      backLabel={dataLanguage.label_back}
       handlePressBack={handlePressBack}
       handleChangeType={handleChangeType}
       renderRow={renderRow}

@@ -3,7 +3,7 @@ import { TextEnglish, TextSpanish } from './texts';
 
 const same = (text: string) => [text, text] as const;
 
-// The ratings screen's texts are the same in both languages.
+// The ratings screen's drawn texts are the same in both languages; the back arrow's name is not.
 const TEXTS = {
   label_partner: same('Dazuzorarad'),
   label_courier: same('Vuveduvovezo'),
@@ -11,6 +11,7 @@ const TEXTS = {
   label_roleCourier: same('Delivery'),
   label_noPartner: same('Actualmente no se encuentran registradas calificaciones a un Partner.'),
   label_noCourier: same('Actualmente no se encuentran registradas calificaciones a un Delivery.'),
+  label_back: ['Back', 'Atrás'],
 } as const;
 
 it('holds every text of the screen, in both languages, exactly as written', () => {

@@ -1,4 +1,5 @@
-// The ratings screen says the same in both languages.
+// The ratings screen draws the same texts in both languages; only the back arrow's name, which
+// screen readers read, follows the stored language.
 export const TextEnglish = {
   label_partner: 'Dazuzorarad',
   label_courier: 'Vuveduvovezo',
@@ -6,6 +7,7 @@ export const TextEnglish = {
   label_roleCourier: 'Delivery',
   label_noPartner: 'Actualmente no se encuentran registradas calificaciones a un Partner.',
   label_noCourier: 'Actualmente no se encuentran registradas calificaciones a un Delivery.',
+  label_back: 'Back',
 };
 
-export const TextSpanish: typeof TextEnglish = TextEnglish;
+export const TextSpanish: typeof TextEnglish = { ...TextEnglish, label_back: 'Atrás' };

@@ -15,8 +15,8 @@ import {
 import { VIEWPORT } from './constants';
 
 // The accessibility rules axe-core checks on each screen a road passes: WCAG 2.1 A and AA.
-// Under E2E_AXE=report (the default) what breaks them is printed and recorded, under
-// E2E_AXE=enforce it fails the test. Each screen state is checked once per language and per
+// Under E2E_AXE=enforce (the default) what breaks them fails the test; under E2E_AXE=report it
+// is printed and recorded. Each screen state is checked once per language and per
 // test process, the first time a road reaches it; later visits reuse what it found.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

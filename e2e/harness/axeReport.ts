@@ -8,14 +8,14 @@ import { ARTIFACTS_DIR } from './paths';
 
 export type AxeMode = 'off' | 'report' | 'enforce';
 
-/** `E2E_AXE`: `report` (the default) prints and records, `enforce` fails, `off` skips. */
+/** `E2E_AXE`: `enforce` (the default) fails, `report` prints and records, `off` skips. */
 export function axeMode(): AxeMode {
   const told = (process.env.E2E_AXE ?? '').trim().toLowerCase();
-  if (told === 'enforce' || told === 'off') return told;
-  return 'report';
+  if (told === 'report' || told === 'off') return told;
+  return 'enforce';
 }
 
-/** The keyboard, zoom and scrolling checks that fail until the app is fixed: run when asked. */
+/** The keyboard, zoom and scrolling checks: on unless axe was told to report only or skip. */
 export function strictA11y(): boolean {
   return axeMode() === 'enforce' || process.env.E2E_A11Y === '1';
 }

@@ -22,7 +22,7 @@ import {
 process.env.TZ = 'America/Bogota';
 
 // Fails until every region that scrolls takes the keyboard and the settings menu scrolls.
-const GATE = strictA11y() ? false : 'scrolling by keyboard: run with E2E_A11Y=1 or E2E_AXE=enforce';
+const GATE = strictA11y() ? false : 'scrolling by keyboard: skipped under E2E_AXE=report or off';
 
 describe('every region that scrolls can be scrolled with the keyboard', () => {
   for (const leg of TOUR) {

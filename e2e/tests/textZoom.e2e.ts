@@ -20,7 +20,7 @@ process.env.TZ = 'America/Bogota';
 const ZOOMED = { width: 195, height: 422, deviceScaleFactor: 2 };
 
 // Fails until every text of these screens fits at 200 %.
-const GATE = strictA11y() ? false : 'text at 200 %: run with E2E_A11Y=1 or E2E_AXE=enforce';
+const GATE = strictA11y() ? false : 'text at 200 %: skipped under E2E_AXE=report or off';
 
 describe('text at 200 %', () => {
   e2eTest(

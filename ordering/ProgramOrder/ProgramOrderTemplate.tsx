@@ -350,9 +350,10 @@ export function ProgramOrderTemplate({
                                 : [sG.bg_white, sG.border_secondary],
                             ]}
                           >
-                            {/* A pill keeps its width: a long name shows its start, and is read whole. */}
+                            {/* A pill keeps its width, so that the carets page by pills: a long
+                                name, or a large text size, wraps inside it. */}
                             <Text
-                              numberOfLines={1}
+                              numberOfLines={3}
                               maxFontSizeMultiplier={1.5}
                               style={[sG.text_center, chosen ? sG.text_white : sG.text_primary]}
                             >

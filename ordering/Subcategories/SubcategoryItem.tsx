@@ -89,7 +89,8 @@ export function ItemCard({
             style={{ width: size, height: size, borderRadius: size / 2 }}
           />
         </View>
-        <View style={[sG.h_20, sG.chrow, sG.ai_center, sG.p_x_sm]}>
+        {/* Above the buttons' touch room, which reaches into this row on a small window. */}
+        <View style={[sG.h_20, sG.chrow, sG.ai_center, sG.p_x_sm, styles.above]}>
           {/* The name takes its own column and wraps; the price keeps to one line beside it. */}
           <Text
             numberOfLines={2}
@@ -175,5 +176,6 @@ export function SubcategoryItem({
 
 const styles = StyleSheet.create({
   price: { flexShrink: 0 },
+  above: { zIndex: 1 },
   glyph: touchRoomAround(GLYPH, GLYPH),
 });

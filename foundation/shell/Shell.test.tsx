@@ -276,6 +276,16 @@ describe('the navigation shell', () => {
     expect(loads).toEqual(['failed', 'fetched']);
   });
 
+  it('draws the tabs in the move itself once the later parts have come', async () => {
+    render(<Shell navigator={buildNavigation(testScreens, () => Promise.resolve(shellParts))} />);
+    await screen.findByTestId('screen-Onboarding');
+    await act(async () => {});
+    // No Suspense boundary in between, which React would hold back before showing the tabs.
+    act(() => rootNavigation.navigate('Home'));
+    expect(screen.getByTestId('screen-Home')).toBeVisible();
+    expect(bar()).toBeTruthy();
+  });
+
   it('reads the params a later navigate gives the open screen', async () => {
     render(<Shell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));

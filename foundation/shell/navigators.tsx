@@ -27,15 +27,20 @@ export function buildNavigation(
   loadParts: ShellPartsLoader,
 ): ComponentType {
   // One fetch of the later parts for the tab navigators and the fault screen alike; a failed
-  // one is made again by the next that needs them.
+  // one is made again by the next that needs them. Once they have come, both are drawn at once:
+  // drawn through a Suspense boundary, they would be held back a moment more by React.
   let partsPending: Promise<ShellParts> | undefined;
+  let partsLoaded: ShellParts | undefined;
   const parts = () =>
     (partsPending ??= Promise.resolve()
       .then(loadParts)
-      .catch((error: unknown) => {
-        partsPending = undefined;
-        throw error;
-      }));
+      .then(
+        (loaded) => (partsLoaded = loaded),
+        (error: unknown) => {
+          partsPending = undefined;
+          throw error;
+        },
+      ));
 
   const routedScreens = new Map<RouteName, ComponentType<RoutedProps>>();
   const routedScreen = (name: RouteName) => {
@@ -75,23 +80,27 @@ export function buildNavigation(
   const tabs = (name: TabsName, withBarRule: boolean) => {
     let component: ComponentType | undefined;
     return () => {
-      component ??= deferredScreen(
-        parts().then((p) => p.buildTabs(name, withBarRule, stacks)),
-        () => {
-          component = undefined;
-        },
-      );
+      component ??=
+        partsLoaded?.buildTabs(name, withBarRule, stacks) ??
+        deferredScreen(
+          parts().then((p) => p.buildTabs(name, withBarRule, stacks)),
+          () => {
+            component = undefined;
+          },
+        );
       return component;
     };
   };
   let faultScreen: ComponentType<{ onBack: () => void }> | undefined;
   const getFaultScreen = () =>
-    (faultScreen ??= deferredScreen(
-      parts().then((p) => p.FaultScreen),
-      () => {
-        faultScreen = undefined;
-      },
-    ));
+    (faultScreen ??=
+      partsLoaded?.FaultScreen ??
+      deferredScreen(
+        parts().then((p) => p.FaultScreen),
+        () => {
+          faultScreen = undefined;
+        },
+      ));
   const switchChildren: Record<(typeof switchRoutes)[number], () => ComponentType> = {
     BeginStackNavigator: () => stacks.BeginStackNavigator,
     MainTabs: tabs('MainTabs', true),

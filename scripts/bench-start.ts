@@ -263,7 +263,13 @@ async function signInToHome(browser: Browser, webUrl: string, apiUrl: string): P
       await page.waitForTimeout(100);
     }
     await page.getByTestId(ids.loginSubmit).click();
-    await page.locator(HOME_LIST).first().waitFor({ timeout: 60_000 });
+    try {
+      await page.locator(HOME_LIST).first().waitFor({ timeout: 60_000 });
+    } catch (error) {
+      const shot = join(WORK, `sign-in-${new URL(webUrl).port}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`Home's list did not come (the page as it was: ${shot})`, { cause: error });
+    }
     const { pressedAt, listAt } = await page.evaluate<{ pressedAt?: number; listAt?: number }>(`({
       pressedAt: window.pressedAt, listAt: window.listAt,
     })`);

@@ -1,8 +1,8 @@
 import { buildNavigation } from './foundation/shell/navigators';
 import { Shell } from './foundation/shell/Shell';
-import { screens } from './screens';
+import { screens, shellParts } from './screens';
 
-const AppNavigator = buildNavigation(screens);
+const AppNavigator = buildNavigation(screens, shellParts);
 
 /** The root component registered with the platform. */
 export default function App() {

@@ -25,11 +25,12 @@ const restrictImports = (patterns) => ({
   'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets, ...patterns] }],
 });
 
-// Arrows run one way: the foundation imports no subsystem and no screen registry; a subsystem
-// imports nothing of another one (what they share lives in the foundation).
+// Arrows run one way: the foundation imports no subsystem and no screen registry (nor the later
+// chunk's list of screens); a subsystem imports nothing of another one (what they share lives in
+// the foundation).
 const foundationImports = [
   {
-    regex: `^(\\.\\./)+(${SUBSYSTEMS.join('|')}|screens)(/|$)`,
+    regex: `^(\\.\\./)+(${SUBSYSTEMS.join('|')}|screens|afterStart)(/|$)`,
     message: 'The foundation imports no subsystem; move what is shared into foundation/.',
   },
 ];
@@ -45,7 +46,7 @@ const subsystemRules = SUBSYSTEMS.map((name) => ({
   files: [`${name}/**`],
   rules: restrictImports([
     {
-      regex: `^(\\.\\./)+(${SUBSYSTEMS.filter((other) => other !== name).join('|')}|screens)(/|$)`,
+      regex: `^(\\.\\./)+(${SUBSYSTEMS.filter((other) => other !== name).join('|')}|screens|afterStart)(/|$)`,
       message: "A subsystem imports nothing of another one's; shared parts live in foundation/.",
     },
   ]),

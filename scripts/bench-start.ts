@@ -1,12 +1,11 @@
-// Start-up benchmark of the web app against a blank Expo app built from the same node_modules in
-// the same run. Prints:
-//   - the web JS gzip size of each and their ratio: what the start loads before the first text
-//     (goal: at most 3x; the screens' chunks load when their routes first open), and for
-//     information every chunk of the build;
+// Start-up benchmark of the web app against a blank Expo app built in the same run, from the same
+// node_modules and with the same Metro settings and web build steps. Prints, each with its goal:
+//   - the web JS (gzip) each page fetched before its first text, and every chunk of each build;
 //   - the time to the first text each draws, median of alternating runs in headless Chromium with
-//     4x CPU throttling, and their ratio (goal: at most 2x);
-//   - the sequential round trips of a sign-in with 200 ms added to every reply, for the app served
-//     on one origin with its API and, for comparison, calling the back end on another origin.
+//     4x CPU throttling;
+//   - the sequential round trips from the sign-in press to Home's list, with 200 ms added to every
+//     reply (the page's scripts included), counted from the browser's network timeline: for the
+//     app served on one origin with its API and, for comparison, calling the API on another.
 // Usage: npx tsx scripts/bench-start.ts [--runs N]   (needs Chromium, like the browser tests)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,13 +21,25 @@ import { launchOptions } from '../e2e/harness/browser';
 import { DEMO, VIEWPORT } from '../e2e/harness/constants';
 import { ids } from '../e2e/harness/testIds';
 import { addCompileHint } from './compile-hint';
+import { sequentialRun, type Fetch } from './roundTrips';
 import { serveWeb } from './serve-web';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, 'e2e', 'artifacts', 'bench');
 const THROTTLE = 4;
 const REPLY_DELAY_MS = 200;
-const SIGN_IN_PATHS = ['/rest-auth/login/', '/profiles/apiUser', '/profiles/apiDevice'];
+const GOALS = {
+  /** Web JS fetched before the first text, against the blank app's. */
+  startJs: 1.8,
+  /** Every chunk of the build together, against the blank app's. */
+  allJs: 3,
+  /** Time to the first text, against the blank app's. */
+  firstText: 1.4,
+  /** From the sign-in press to Home's list: the sign-in's three requests, then Home's three. */
+  trips: 6,
+};
+// The first service card of Home's list (its loading placeholders are named apart).
+const HOME_LIST = '[data-testid="home-service-1"]';
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 
@@ -57,7 +68,10 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   addCompileHint(resolve(projectDir, outDir));
 }
 
-/** A blank Expo app drawing one text, resolving every package from the repository's node_modules. */
+/**
+ * A blank Expo app drawing one text, resolving every package from the repository's node_modules,
+ * with the app's Babel configuration and Metro settings.
+ */
 function writeBlankApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
   const files: Record<string, string> = {
@@ -72,7 +86,8 @@ function writeBlankApp(dir: string): void {
     }),
     'babel.config.js': readFileSync(join(ROOT, 'babel.config.js'), 'utf8'),
     'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
+const withAppSettings = require(${JSON.stringify(join(ROOT, 'metro.settings.js'))});
+const config = withAppSettings(getDefaultConfig(__dirname));
 config.watchFolders = [${JSON.stringify(ROOT)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
 module.exports = config;
@@ -92,28 +107,33 @@ const jsDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Every JS file of a web build, the chunks that load later included. */
-function gzipOfJs(outDir: string): number {
-  const dir = jsDir(outDir);
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipOf(join(dir, name)), 0);
+function gzipOfJs(outDir: string): { bytes: number; files: number } {
+  const names = readdirSync(jsDir(outDir)).filter((name) => name.endsWith('.js'));
+  return { bytes: gzipOfFetched(outDir, names), files: names.length };
 }
 
 /** The JS files a page fetched, by name, as they stand in the build. */
-function gzipOfFetched(outDir: string, names: ReadonlySet<string>): number {
+function gzipOfFetched(outDir: string, names: Iterable<string>): number {
   return [...names].reduce((sum, name) => sum + gzipOf(join(jsDir(outDir), name)), 0);
 }
 
-// Installed before the page's scripts: reports when #root first holds a non-blank text, through a
-// binding of the page (a string, since a compiled function may call helpers that do not exist in
-// the page). Waiting on a binding runs nothing in the page; polling for a value would run
-// Playwright's helper script in it while the app is still starting.
+// Installed before the page's scripts: reports when #root first holds a non-blank text, with the
+// scripts the page had asked for by then (those fetched, and those still in the document, fetched
+// or not), through a binding of the page (a string, since a compiled function may call helpers
+// that do not exist in the page). Waiting on a binding runs nothing in the page; polling for a
+// value would run Playwright's helper script in it while the app is still starting.
 const WATCH_FIRST_TEXT = `
   (() => {
+    const name = (url) => new URL(url, location.href).pathname.split('/').pop();
     const note = () => {
       const text = (document.getElementById('root')?.innerText ?? '').trim();
       if (!text) return false;
-      window.reportFirstText(performance.now(), text.split('\\n')[0]);
+      const at = performance.now();
+      const scripts = new Set(Array.from(document.scripts, (s) => s.src).filter(Boolean).map(name));
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (new URL(entry.name).pathname.endsWith('.js')) scripts.add(name(entry.name));
+      }
+      window.reportFirstText(at, text.split('\\n')[0], [...scripts].join(' '));
       return true;
     };
     const observer = new MutationObserver(() => { if (note()) observer.disconnect(); });
@@ -129,22 +149,19 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function firstTextMs(
-  browser: Browser,
-  url: string,
-): Promise<{ at: number; text: string; scripts: Set<string> }> {
+interface FirstText {
+  at: number;
+  text: string;
+  scripts: string[];
+}
+
+async function firstText(browser: Browser, url: string): Promise<FirstText> {
   const page = await throttledPage(browser);
-  // The JS files fetched up to the first text: what the start itself needs.
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path.split('/').pop()!);
-  });
   try {
-    let report: (first: { at: number; text: string }) => void = () => {};
-    const first = new Promise<{ at: number; text: string }>((done) => (report = done));
-    await page.exposeFunction('reportFirstText', (at: number, text: string) =>
-      report({ at, text }),
+    let report: (first: FirstText) => void = () => {};
+    const first = new Promise<FirstText>((done) => (report = done));
+    await page.exposeFunction('reportFirstText', (at: number, text: string, scripts: string) =>
+      report({ at, text, scripts: scripts.split(' ').filter(Boolean) }),
     );
     await page.addInitScript(WATCH_FIRST_TEXT);
     await page.goto(url);
@@ -153,7 +170,7 @@ async function firstTextMs(
       timer = setTimeout(() => fail(new Error(`No text within 60 s at ${url}`)), 60_000);
     });
     try {
-      return { ...(await Promise.race([first, timeout])), scripts: new Set(scripts) };
+      return await Promise.race([first, timeout]);
     } finally {
       clearTimeout(timer);
     }
@@ -168,50 +185,119 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Signs in as the demo customer: the time from the press to the form leaving, and the requests. */
-async function timedSignIn(
-  browser: Browser,
-  webUrl: string,
-  apiUrl: string,
-  delayMs: number,
-): Promise<{ ms: number; requests: number; preflights: number }> {
-  const hook = (path: string, body: unknown, method = 'POST') =>
-    fetch(`${apiUrl}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+// Installed before the page's scripts: the wall-clock times of the sign-in press and of the first
+// card of Home's list.
+const WATCH_PRESS_AND_LIST = (press: string, list: string) => `
+  (() => {
+    const now = () => performance.timeOrigin + performance.now();
+    document.addEventListener('click', (event) => {
+      if (event.target instanceof Element && event.target.closest(${JSON.stringify(press)})) {
+        window.pressedAt ??= now();
+      }
+    }, true);
+    const observer = new MutationObserver(() => {
+      if (window.pressedAt !== undefined && document.querySelector(${JSON.stringify(list)})) {
+        window.listAt = now();
+        observer.disconnect();
+      }
     });
-  await hook('/__test/reset', {});
-  for (const path of delayMs > 0 ? SIGN_IN_PATHS : []) {
-    for (const method of [undefined, 'OPTIONS']) {
-      await hook('/__test/faults', { path, method, count: 100, mode: 'delay', ms: delayMs });
-    }
-  }
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+interface SignInRoad {
+  ms: number;
+  requests: number;
+  preflights: number;
+  run: Fetch[];
+}
+
+/**
+ * Signs in as the demo customer, with the page's server and the API holding every reply, and
+ * reads the network's timeline from the sign-in press to Home's first service card.
+ */
+async function signInToHome(browser: Browser, webUrl: string, apiUrl: string): Promise<SignInRoad> {
+  await fetch(`${apiUrl}/__test/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
-    await page.goto(webUrl);
-    await page.getByTestId(ids.onboardingSkip).click({ timeout: 30_000 });
-    await page.getByTestId(ids.registerMenuLogin).click({ timeout: 30_000 });
-    await page.getByTestId(ids.loginEmail).fill(DEMO.email);
-    await page.getByTestId(ids.loginPassword).fill(DEMO.password);
-    let requests = 0;
-    let preflights = 0;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    // Pre-flights do not show as page requests; the network domain reports them.
-    cdp.on('Network.requestWillBeSent', (event: { request: { url: string; method: string } }) => {
-      if (!SIGN_IN_PATHS.some((p) => new URL(event.request.url).pathname === p)) return;
-      if (event.request.method === 'OPTIONS') preflights += 1;
-      else requests += 1;
+    // Pre-flights show on the network domain, not as page requests. A request is timed from when
+    // it went out (after its pre-flight, if any) to the end of its reply, in wall-clock time.
+    const sent = new Map<string, { name: string; preflight: boolean; wall: number; at: number }>();
+    const wentOut = new Map<string, number>();
+    const ended = new Map<string, number>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const url = new URL(event.request.url);
+      // The browser's own ask for the tab's icon is no request of the app's.
+      if (url.protocol !== 'http:' || url.pathname === '/favicon.ico') return;
+      const preflight = event.request.method === 'OPTIONS';
+      const last = url.pathname.replace(/\/$/, '').split('/').pop() || '/';
+      sent.set(event.requestId, {
+        name: preflight ? `OPTIONS ${last}` : last,
+        preflight,
+        wall: event.wallTime * 1000,
+        at: event.timestamp,
+      });
     });
-    const started = Date.now();
+    cdp.on('Network.responseReceived', (event) => {
+      const timing = event.response.timing;
+      if (timing && timing.sendStart >= 0) {
+        wentOut.set(event.requestId, timing.requestTime + timing.sendStart / 1000);
+      }
+    });
+    const end = (event: { requestId: string; timestamp: number }) =>
+      ended.set(event.requestId, event.timestamp);
+    cdp.on('Network.loadingFinished', end);
+    cdp.on('Network.loadingFailed', end);
+    await page.addInitScript(WATCH_PRESS_AND_LIST(`[data-testid="${ids.loginSubmit}"]`, HOME_LIST));
+    await page.goto(webUrl);
+    await page.getByTestId(ids.onboardingSkip).click({ timeout: 60_000 });
+    await page.getByTestId(ids.registerMenuLogin).click({ timeout: 60_000 });
+    await page.getByTestId(ids.loginEmail).fill(DEMO.email);
+    await page.getByTestId(ids.loginPassword).fill(DEMO.password);
+    // A customer takes longer than this to type: whatever the page fetches meanwhile has come.
+    const quiet = Date.now() + 30_000;
+    while ([...sent.keys()].some((id) => !ended.has(id)) && Date.now() < quiet) {
+      await page.waitForTimeout(100);
+    }
     await page.getByTestId(ids.loginSubmit).click();
-    await page.getByTestId(ids.loginEmail).waitFor({ state: 'hidden', timeout: 30_000 });
-    return { ms: Date.now() - started, requests, preflights };
+    try {
+      await page.locator(HOME_LIST).first().waitFor({ timeout: 60_000 });
+    } catch (error) {
+      const shot = join(WORK, `sign-in-${new URL(webUrl).port}.png`);
+      await page.screenshot({ path: shot });
+      throw new Error(`Home's list did not come (the page as it was: ${shot})`, { cause: error });
+    }
+    const { pressedAt, listAt } = await page.evaluate<{ pressedAt?: number; listAt?: number }>(`({
+      pressedAt: window.pressedAt, listAt: window.listAt,
+    })`);
+    if (typeof pressedAt !== 'number' || typeof listAt !== 'number') {
+      throw new Error('The sign-in press or Home’s list was not seen');
+    }
+    const fetches: Fetch[] = [];
+    for (const [id, request] of sent) {
+      const endedAt = ended.get(id);
+      if (endedAt === undefined) continue;
+      const onWall = (at: number) => request.wall + (at - request.at) * 1000;
+      const fetch = {
+        name: request.name,
+        preflight: request.preflight,
+        start: onWall(wentOut.get(id) ?? request.at),
+        end: onWall(endedAt),
+      };
+      // Within a millisecond: the page's clock and the network's are read apart.
+      if (fetch.start >= pressedAt - 1 && fetch.end <= listAt + 1) fetches.push(fetch);
+    }
+    return {
+      ms: listAt - pressedAt,
+      requests: fetches.filter((f) => !f.preflight).length,
+      preflights: fetches.filter((f) => f.preflight).length,
+      run: sequentialRun(fetches),
+    };
   } finally {
     await context.close();
-    await fetch(`${apiUrl}/__test/faults`, { method: 'DELETE' });
   }
 }
 
@@ -222,12 +308,13 @@ function close(server: Server): Promise<void> {
   });
 }
 
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
-  const [apiPort, docsPort, sitePort, webPort, crossPort, blankPort] = await Promise.all(
-    Array.from({ length: 6 }, freePort),
-  );
+  const [apiPort, docsPort, sitePort, webPort, crossPort, crossApiPort, blankPort] =
+    await Promise.all(Array.from({ length: 7 }, freePort));
   const local = (port: number) => `http://127.0.0.1:${port}`;
   const documents = {
     EXPO_PUBLIC_DOCUMENTS_URL: local(docsPort!),
@@ -239,12 +326,12 @@ async function main() {
   const crossDir = join(WORK, 'app-cross-origin');
   const blankDir = join(WORK, 'blank-dist');
   exportWeb(ROOT, appDir, { EXPO_PUBLIC_API_URL: local(webPort!), ...documents });
-  exportWeb(ROOT, crossDir, { EXPO_PUBLIC_API_URL: local(apiPort!), ...documents });
+  exportWeb(ROOT, crossDir, { EXPO_PUBLIC_API_URL: local(crossApiPort!), ...documents });
   writeBlankApp(join(WORK, 'blank'));
   exportWeb(join(WORK, 'blank'), blankDir, {});
 
-  const appGzip = gzipOfJs(appDir);
-  const blankGzip = gzipOfJs(blankDir);
+  const appAll = gzipOfJs(appDir);
+  const blankAll = gzipOfJs(blankDir);
 
   const dataDir = join(tmpdir(), `quelmora-bench-${process.pid}`);
   const backEnd = await startDevServer({
@@ -255,66 +342,78 @@ async function main() {
     testHooks: true,
     quiet: true,
   });
+  const delayed = { replyDelayMs: REPLY_DELAY_MS };
   const servers = await Promise.all([
     serveWeb(appDir, webPort!, { apiUrl: backEnd.urls.api }),
-    serveWeb(crossDir, crossPort!),
     serveWeb(blankDir, blankPort!),
   ]);
   const browser = await chromium.launch(launchOptions());
   try {
     const app: number[] = [];
     const blank: number[] = [];
-    let appText = '';
     // One warm-up each, then alternate which goes first so drift hits both alike.
-    const appStart = (await firstTextMs(browser, local(webPort!))).scripts;
-    const blankStart = (await firstTextMs(browser, local(blankPort!))).scripts;
+    const appStart = await firstText(browser, local(webPort!));
+    const blankStart = await firstText(browser, local(blankPort!));
     for (let run = 0; run < RUNS; run++) {
       const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
-        const result = await firstTextMs(browser, local(which === 'app' ? webPort! : blankPort!));
-        if (which === 'app') {
-          app.push(result.at);
-          appText = result.text;
-        } else blank.push(result.at);
+        const result = await firstText(browser, local(which === 'app' ? webPort! : blankPort!));
+        (which === 'app' ? app : blank).push(result.at);
       }
     }
-    // The round trips: what the added delay costs, over the same sign-in without it.
-    const signIn = async (webUrl: string) => {
-      const plain = await timedSignIn(browser, webUrl, backEnd.urls.api, 0);
-      const slow = await timedSignIn(browser, webUrl, backEnd.urls.api, REPLY_DELAY_MS);
-      return { ...slow, trips: Math.round((slow.ms - plain.ms) / REPLY_DELAY_MS) };
-    };
-    const one = await signIn(local(webPort!));
-    const cross = await signIn(local(crossPort!));
+    await Promise.all(servers.splice(0).map(close));
+
+    // The sign-in road, with every reply held: on one origin, the page's server forwards the API;
+    // on two, the page calls a second server that forwards it, pre-flights included.
+    servers.push(
+      await serveWeb(appDir, webPort!, { apiUrl: backEnd.urls.api, ...delayed }),
+      await serveWeb(crossDir, crossPort!, delayed),
+      await serveWeb(crossDir, crossApiPort!, { apiUrl: backEnd.urls.api, ...delayed }),
+    );
+    const one = await signInToHome(browser, local(webPort!), backEnd.urls.api);
+    const cross = await signInToHome(browser, local(crossPort!), backEnd.urls.api);
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const ratio = (a: number, b: number) => a / b;
     console.log('');
-    const appStartGzip = gzipOfFetched(appDir, appStart);
-    const blankStartGzip = gzipOfFetched(blankDir, blankStart);
+    const appStartGzip = gzipOfFetched(appDir, appStart.scripts);
+    const blankStartGzip = gzipOfFetched(blankDir, blankStart.scripts);
+    const startRatio = ratio(appStartGzip, blankStartGzip);
     console.log(
-      `Web JS, gzip, loaded before the first text: app ${kb(appStartGzip)} in ${appStart.size} files, blank ${kb(blankStartGzip)}`,
-    );
-    console.log(`  ratio ${(appStartGzip / blankStartGzip).toFixed(2)}x (goal: at most 3x)`);
-    console.log(
-      `  every chunk of the build, the screens' included: app ${kb(appGzip)}, blank ${kb(blankGzip)}, ratio ${(appGzip / blankGzip).toFixed(2)}x`,
+      `Web JS, gzip, fetched before the first text: app ${kb(appStartGzip)} (${appStart.scripts.join(', ')}), blank ${kb(blankStartGzip)}`,
     );
     console.log(
-      `First text, ${THROTTLE}x CPU throttling, median of ${RUNS}: app ${ms(median(app))} ("${appText}"), blank ${ms(median(blank))}`,
+      `  ratio ${startRatio.toFixed(2)}x (goal: at most ${GOALS.startJs}x: ${verdict(startRatio <= GOALS.startJs)})`,
     );
-    console.log(`  ratio ${(median(app) / median(blank)).toFixed(2)}x (goal: at most 2x)`);
+    const allRatio = ratio(appAll.bytes, blankAll.bytes);
+    console.log(
+      `Web JS, gzip, every chunk of the build: app ${kb(appAll.bytes)} in ${appAll.files} files, blank ${kb(blankAll.bytes)} in ${blankAll.files}`,
+    );
+    console.log(
+      `  ratio ${allRatio.toFixed(2)}x (goal: at most ${GOALS.allJs}x: ${verdict(allRatio <= GOALS.allJs)})`,
+    );
+    const textRatio = ratio(median(app), median(blank));
+    console.log(
+      `First text, ${THROTTLE}x CPU throttling, median of ${RUNS}: app ${ms(median(app))} ("${appStart.text}"), blank ${ms(median(blank))}`,
+    );
+    console.log(
+      `  ratio ${textRatio.toFixed(2)}x (goal: at most ${GOALS.firstText}x: ${verdict(textRatio <= GOALS.firstText)})`,
+    );
     console.log(`  app runs:   ${app.map(ms).join(', ')}`);
     console.log(`  blank runs: ${blank.map(ms).join(', ')}`);
     console.log(
-      `Sign-in with ${REPLY_DELAY_MS} ms added per reply, from the press to the next screen:`,
+      `From the sign-in press to Home's list, ${REPLY_DELAY_MS} ms added to every reply, round trips one after another on the network's timeline:`,
     );
-    for (const [name, r] of [
-      ['one origin', one],
-      ['API on another origin', cross],
+    for (const [name, road, goal] of [
+      ['one origin', one, true],
+      ['API on another origin', cross, false],
     ] as const) {
+      const met = goal ? ` (goal: ${GOALS.trips}: ${verdict(road.run.length <= GOALS.trips)})` : '';
       console.log(
-        `  ${name}: ${r.trips} sequential round trips (${ms(r.ms)}; ${r.requests} requests, ${r.preflights} pre-flights)`,
+        `  ${name}: ${road.run.length}${met}, ${ms(road.ms)}; ${road.requests} requests, ${road.preflights} pre-flights`,
       );
+      console.log(`    ${road.run.map((f) => f.name).join(' → ')}`);
     }
   } finally {
     await browser.close();

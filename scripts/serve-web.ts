@@ -107,6 +107,8 @@ export interface ServeWebOptions {
   forwardSecret?: string;
   /** Pages for the browser tests: the app lets them reach a few of its parts. */
   testHooks?: boolean;
+  /** Holds every reply, the page's files and the forwarded API's alike, this long (benchmarks). */
+  replyDelayMs?: number;
 }
 
 function escapeAttribute(value: string): string {
@@ -139,7 +141,12 @@ export function serveWeb(
   const root = resolve(folder);
   const api = options.apiUrl ? new URL(options.apiUrl) : null;
   const agent = new Agent({ keepAlive: true });
+  const delay = options.replyDelayMs ?? 0;
   const server = createServer((req, res) => {
+    if (delay > 0) setTimeout(() => answer(req, res), delay);
+    else answer(req, res);
+  });
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -166,7 +173,7 @@ export function serveWeb(
     }
     res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
-  });
+  };
   server.on('close', () => agent.destroy());
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -9,7 +9,7 @@ import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { StoredKeys } from '../session';
 import { buildNavigation } from './navigators';
 import { Shell } from './Shell';
-import './tabNavigators';
+import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -33,11 +33,14 @@ function ItemsScreen() {
   return <Text testID="items-drawn">items</Text>;
 }
 
-const Navigator = buildNavigation({
-  ...placeholderRegistry(),
-  Notifications: () => NoticesScreen,
-  Subcategories: () => ItemsScreen,
-});
+const Navigator = buildNavigation(
+  {
+    ...placeholderRegistry(),
+    Notifications: () => NoticesScreen,
+    Subcategories: () => ItemsScreen,
+  },
+  () => shellParts,
+);
 
 const shown = () => summary(navigationRef.getRootState()!);
 

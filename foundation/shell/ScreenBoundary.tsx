@@ -1,14 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Component, createContext, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { BackArrow } from '../kit/formParts';
-import { useTextTable } from '../languages/useTextTable';
 import type { StackName } from '../navigation/routeTable';
 import { setScreenFailed } from '../navigation/screenFaults';
 import { log } from '../platform/log';
-import { sG } from '../styles/sG';
-import { TextEnglish, TextSpanish } from './texts';
+
+type FaultScreen = ComponentType<{ onBack: () => void }>;
+
+/**
+ * Gives the screen a failed screen is replaced by. Its code (the kit's back arrow and its icon
+ * font) comes after the start, so the navigation tree hands it in; it shows an empty page until
+ * that code has come, or when it could not be fetched.
+ */
+export const FaultScreenContext = createContext<(() => FaultScreen) | null>(null);
 
 interface BoundaryProps {
   routeKey: string;
@@ -30,6 +35,7 @@ interface BoundaryState {
  * time it comes back into view.
  */
 export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
+  static contextType = FaultScreenContext;
   state: BoundaryState = { failed: false, attempt: 0 };
   private offFocus: (() => void) | null = null;
 
@@ -61,7 +67,10 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   };
 
   render() {
-    if (this.state.failed) return <FaultScreen onBack={this.leave} />;
+    if (this.state.failed) {
+      const Fault = (this.context as (() => FaultScreen) | null)?.();
+      return Fault ? <Fault onBack={this.leave} /> : <View style={[fill, white]} />;
+    }
     return (
       <View key={this.state.attempt} style={fill}>
         {this.props.children}
@@ -71,19 +80,4 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 const fill = { flex: 1 } as const;
-
-function FaultScreen({ onBack }: { onBack: () => void }) {
-  const { dataLanguage } = useTextTable(TextEnglish, TextSpanish);
-  return (
-    <View testID="screen-fault" style={[fill, sG.bg_white]}>
-      <View style={[sG.h_10, sG.chrow, sG.ai_center, sG.p_x_sm]}>
-        <BackArrow testID="screen-fault-back" label={dataLanguage.label_back} onPress={onBack} />
-      </View>
-      <View style={[fill, sG.ai_center, sG.jc_center, sG.p_x_sm]}>
-        <Text testID="screen-fault-text" style={[sG.h6, sG.text_primary, sG.text_center]}>
-          {dataLanguage.text_Fault}
-        </Text>
-      </View>
-    </View>
-  );
-}
+const white = { backgroundColor: '#ffffff' } as const;

@@ -12,8 +12,7 @@ import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import type { ScreenRegistry } from './screenRegistry';
 import { Shell } from './Shell';
-// Transformed ahead: the tab navigators' module is otherwise first required mid-test, on a press.
-import './tabNavigators';
+import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -135,7 +134,7 @@ const testScreens: ScreenRegistry = {
   CartShop: () => HeldScreen,
 };
 
-const TestNavigator = buildNavigation(testScreens);
+const TestNavigator = buildNavigation(testScreens, () => shellParts);
 
 // The bar's buttons stay in the tree while it is hidden.
 const bar = () => screen.getByTestId('tab-Home', { includeHiddenElements: true });
@@ -248,7 +247,7 @@ describe('the navigation shell', () => {
         },
       ]),
     ) as ScreenRegistry;
-    render(<Shell navigator={buildNavigation(tracked)} />);
+    render(<Shell navigator={buildNavigation(tracked, () => shellParts)} />);
     await screen.findByTestId('screen-Onboarding');
     expect(loads).toEqual(['Onboarding']);
 
@@ -256,6 +255,35 @@ describe('the navigation shell', () => {
     await screen.findByTestId('screen-Home');
     // The other tabs' roots wait for their tab.
     expect(loads).toEqual(['Onboarding', 'Home']);
+  });
+
+  it("fetches the shell's later parts once the first screen is drawn, and again after a failed fetch", async () => {
+    const loads: string[] = [];
+    let failing = true;
+    const loadParts = () => {
+      loads.push(failing ? 'failed' : 'fetched');
+      return failing ? Promise.reject(new Error('chunk lost')) : Promise.resolve(shellParts);
+    };
+    render(<Shell navigator={buildNavigation(testScreens, loadParts)} />);
+    await screen.findByTestId('screen-Onboarding');
+    // Before any move: the first screen's customer reads it meanwhile.
+    await act(async () => {});
+    expect(loads).toEqual(['failed']);
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('to-home'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(loads).toEqual(['failed', 'fetched']);
+  });
+
+  it('draws the tabs in the move itself once the later parts have come', async () => {
+    render(<Shell navigator={buildNavigation(testScreens, () => Promise.resolve(shellParts))} />);
+    await screen.findByTestId('screen-Onboarding');
+    await act(async () => {});
+    // No Suspense boundary in between, which React would hold back before showing the tabs.
+    act(() => rootNavigation.navigate('Home'));
+    expect(screen.getByTestId('screen-Home')).toBeVisible();
+    expect(bar()).toBeTruthy();
   });
 
   it('reads the params a later navigate gives the open screen', async () => {

@@ -9,7 +9,7 @@ import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { buildNavigation } from './navigators';
 import { pageTitle, Shell } from './Shell';
-import './tabNavigators';
+import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,7 +25,10 @@ function SettingsMenu() {
   return <ScreenTitle testID="settings-title">Configuración</ScreenTitle>;
 }
 
-const Navigator = buildNavigation({ ...placeholderRegistry(), MenuSetting: () => SettingsMenu });
+const Navigator = buildNavigation(
+  { ...placeholderRegistry(), MenuSetting: () => SettingsMenu },
+  () => shellParts,
+);
 
 // Every tab's button stays in the tree while its bar is hidden.
 const tab = (key: TabKey) => screen.getByTestId(`tab-${key}`, { includeHiddenElements: true });

@@ -17,7 +17,7 @@ import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
 import { TextEnglish, TextSpanish } from './texts';
 
 // The tab bars, their icons and icon fonts are needed only once a customer or a guest is in: this
-// module is loaded when the switch first shows a tab navigator, not at start.
+// module comes with the shell's later parts (see shellParts.ts), not with the start.
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 detachInactiveTabs();

@@ -61,18 +61,18 @@ function resolveStyle(entry: DeclaredStyle): ResolvedStyle {
 export function createSheet<Names extends string>(
   declared: Readonly<Record<Names, DeclaredStyle>>,
 ): Sheet<Names> {
-  const sheet: Partial<Record<Names, ResolvedStyle>> = {};
+  const sheet = {} as Sheet<Names>;
+  // Kept apart from the sheet: turning a read entry into a plain value would copy the sheet's
+  // shape, hundreds of entries, on every first read.
+  const resolved: Partial<Record<Names, ResolvedStyle>> = {};
   for (const name of Object.keys(declared) as Names[]) {
     Object.defineProperty(sheet, name, {
       enumerable: true,
-      configurable: true,
       get() {
         if (!stylesBuilt()) return undefined;
-        const style = resolveStyle(declared[name]);
-        Object.defineProperty(sheet, name, { value: style, enumerable: true });
-        return style;
+        return (resolved[name] ??= resolveStyle(declared[name]));
       },
     });
   }
-  return sheet as Sheet<Names>;
+  return sheet;
 }

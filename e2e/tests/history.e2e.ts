@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  eventually,
   closeAlert,
   countMounted,
   createCustomer,
@@ -86,8 +87,12 @@ describe('order history', () => {
     await openHistory(page);
     const pages = Math.ceil(made.active / 10);
     for (let asked = 2; asked <= pages + 1; asked++) {
-      await scrollToEnd(page, 'historial-active');
-      await api.waitForRequests(ACTIVE, asked);
+      // A scroll made before the last page's rows are drawn stops short of the new end: scroll
+      // again until the next page is asked for.
+      await eventually(async () => {
+        await scrollToEnd(page, 'historial-active');
+        return (await api.requests(ACTIVE)).length >= asked;
+      }, true);
     }
     // Every running order was listed once; nothing was asked for a picture without a name.
     const listed = await page

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import {
@@ -13,39 +11,32 @@ import {
   waitForRows,
   watchEmptyPictures,
 } from '../harness';
-import { ROOT } from '../harness/paths';
 
 // The ratings are reached from the profile menu only.
-const NO_MENU = 'the profile menu, the way to the ratings, is not built yet';
 describe('ratings given', () => {
-  const menuBuilt = /\bMenuProfile:/.test(readFileSync(join(ROOT, 'screens.ts'), 'utf8'));
-  e2eTest(
-    'ratings given, both lists',
-    async ({ page, api }) => {
-      const missing = watchEmptyPictures(page);
-      await signInIn(page, 'en-us', DEMO);
-      await page.getByTestId('tab-profile').click();
-      await page.getByText('Ratings', { exact: true }).click();
-      await waitForRows(page, 'ratings');
-      await page.getByTestId('ratings-partners').waitFor();
-      assert.ok((await countMounted(page, 'ratings-row-')) > 0);
-      await page.getByTestId('ratings-switch-second').click();
-      await waitForRows(page, 'ratings');
-      await page.getByTestId('ratings-couriers').waitFor();
-      assert.equal(await countMounted(page, 'ratings-row-'), 10);
-      await page.getByTestId('ratings-couriers').getByText('Delivery').first().waitFor();
-      await scrollToEnd(page, 'ratings-couriers');
-      await api.waitForRequests('/profiles/apiRatingDelivery', 2);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="ratings-row-"]').length === 14,
-      );
-      // Two couriers have no picture: the default one shows, and no "null" is asked for.
-      assert.deepEqual(missing, []);
-      await page.getByTestId('ratings-back').click();
-      await page.getByTestId('ratings').waitFor({ state: 'detached' });
-    },
-    { skip: menuBuilt ? false : NO_MENU },
-  );
+  e2eTest('ratings given, both lists', async ({ page, api }) => {
+    const missing = watchEmptyPictures(page);
+    await signInIn(page, 'en-us', DEMO);
+    await page.getByTestId('tab-profile').click();
+    await page.getByText('Ratings', { exact: true }).click();
+    await waitForRows(page, 'ratings');
+    await page.getByTestId('ratings-partners').waitFor();
+    assert.ok((await countMounted(page, 'ratings-row-')) > 0);
+    await page.getByTestId('ratings-switch-second').click();
+    await waitForRows(page, 'ratings');
+    await page.getByTestId('ratings-couriers').waitFor();
+    assert.equal(await countMounted(page, 'ratings-row-'), 10);
+    await page.getByTestId('ratings-couriers').getByText('Delivery').first().waitFor();
+    await scrollToEnd(page, 'ratings-couriers');
+    await api.waitForRequests('/profiles/apiRatingDelivery', 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="ratings-row-"]').length === 14,
+    );
+    // Two couriers have no picture: the default one shows, and no "null" is asked for.
+    assert.deepEqual(missing, []);
+    await page.getByTestId('ratings-back').click();
+    await page.getByTestId('ratings').waitFor({ state: 'detached' });
+  });
 
   for (const mode of ['refuse', 'nonjson'] as const) {
     for (const path of ['/services/apiRating', '/profiles/apiRatingDelivery']) {
@@ -77,7 +68,6 @@ describe('ratings given', () => {
             .waitFor();
           await page.getByTestId('ratings-back').click();
         },
-        { skip: menuBuilt ? false : NO_MENU },
       );
     }
   }

@@ -76,6 +76,28 @@ const matches = (target: string | RegExp, testId: string) =>
   typeof target === 'string' ? testId === target : target.test(testId);
 
 /**
+ * Presses Tab (Shift+Tab with `backwards`) once and resolves to what then holds the focus, read
+ * until it has left where it stood (the focus moves on the key's own event; a single stop, such
+ * as a page with one control, leaves it in place). A stop with a testID must show its ring.
+ */
+async function tabOnce(page: Page, backwards: boolean, where: string): Promise<Focused> {
+  const before = await focused(page);
+  await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  let now = before;
+  await eventually(
+    async () => {
+      now = await focused(page);
+      return now.testId !== before.testId || now.name !== before.name;
+    },
+    true,
+    `Tab from ${before.testId || before.name}`,
+    500,
+  ).catch(() => undefined);
+  if (now.testId !== 'body') await expectFocusRing(page, where);
+  return now;
+}
+
+/**
  * Presses Tab (Shift+Tab with `backwards`) until the element whose testID is `target` holds
  * the focus, checking the focus ring at every stop on the way; resolves to that testID. Fails,
  * naming the stops, when the focus comes round to a stop it passed or after `max` presses.
@@ -90,24 +112,8 @@ export async function tabTo(
   const first = await focused(page);
   if (first.testId !== 'body' && matches(target, first.testId)) return first.testId;
   for (let press = 0; press < max; press += 1) {
-    const before = await focused(page);
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    // The focus moves on the key's own event; it is read until it has left where it stood
-    // (a single stop, such as a page with one control, leaves it in place).
-    let now = before;
-    await eventually(
-      async () => {
-        now = await focused(page);
-        return now.testId !== before.testId || now.name !== before.name;
-      },
-      true,
-      `Tab from ${before.testId || before.name}`,
-      500,
-    ).catch(() => undefined);
+    const now = await tabOnce(page, backwards, `on the way to ${String(target)}`);
     stops.push(`${now.testId || '(no testID)'} ${now.name}${now.ring ? '' : ' (NO RING)'}`);
-    if (now.testId !== 'body') {
-      await expectFocusRing(page, `on the way to ${String(target)}`);
-    }
     if (now.testId !== 'body' && matches(target, now.testId)) return now.testId;
     const stop = `${now.testId}\t${now.name}`;
     if (now.testId !== 'body' && passed.has(stop)) break;
@@ -116,4 +122,33 @@ export async function tabTo(
   throw new Error(
     `${backwards ? 'Shift+Tab' : 'Tab'} never reached ${String(target)}; the focus went:\n  ${stops.join('\n  ')}`,
   );
+}
+
+/** One press of Tab (Shift+Tab with `backwards`) must bring the focus, with its ring, to `testId`. */
+export async function tabNext(
+  page: Page,
+  testId: string,
+  { backwards = false }: { backwards?: boolean } = {},
+): Promise<void> {
+  const now = await tabOnce(page, backwards, `the stop after ${testId}'s predecessor`);
+  if (now.testId !== testId) {
+    throw new Error(`the next stop of the keyboard is ${now.testId || now.name}, not ${testId}`);
+  }
+}
+
+/**
+ * Every stop one round of Tab makes from the top of the page, in its order, each with its ring:
+ * the testID, or what a person would read of a stop that has none.
+ */
+export async function tabRound(page: Page, { max = 60 } = {}): Promise<string[]> {
+  await page.locator('body').click({ position: { x: 2, y: 2 } });
+  const walked: string[] = [];
+  for (let press = 0; press < max; press += 1) {
+    const now = await tabOnce(page, false, 'a round of Tab');
+    if (now.testId === 'body') continue;
+    const stop = now.testId || now.name;
+    if (stop === walked[0]) break;
+    walked.push(stop);
+  }
+  return walked;
 }

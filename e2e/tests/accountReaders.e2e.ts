@@ -13,6 +13,7 @@ import {
   openRegisterMenu,
   openSignInForm,
   type BackEnd,
+  tabNext,
 } from '../harness';
 
 // A refused code request and a refused sign-in are logged by the browser.
@@ -28,20 +29,6 @@ async function expectSeen(page: Page, testId: string, text?: string): Promise<vo
 
 const checked = (page: Page, testId: string) =>
   page.getByTestId(testId).getAttribute('aria-checked');
-
-/** The control holding the keyboard focus, and whether the browser draws its focus ring. */
-const focusRing = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    const style = el ? getComputedStyle(el) : null;
-    return style !== null && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  });
-
-async function tabTo(page: Page, testId: string): Promise<void> {
-  await page.keyboard.press('Tab');
-  assert.equal(await focusedTestId(page), testId, 'the next stop of the keyboard');
-  assert.ok(await focusRing(page), `${testId} shows its focus ring`);
-}
 
 async function openRegisterForm(page: Page): Promise<void> {
   await openRegisterMenu(page);
@@ -93,7 +80,7 @@ describe('the signed-out screens by keyboard', () => {
         'register-questions-link',
         'register-questions-check',
       ]) {
-        await tabTo(page, id);
+        await tabNext(page, id);
       }
       // Space ticks the box it is on, and scrolls nothing.
       const scrolled = () =>

@@ -14,30 +14,11 @@ import {
   openRegisterMenu,
   signInAsDemo,
   signInIn,
+  tabTo,
 } from '../harness';
 
 // Seeded catalogue: service 1 "Wash & Fold", its items 1 "T-shirt" ("Camiseta") and 2 "Shirt"
 // ("Camisa") side by side in the grid's first row.
-
-/** Whether the focused control draws a focus ring. */
-const ringShown = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return false;
-    const style = getComputedStyle(el);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  });
-
-/** Presses Tab until `testId` has the focus, each control passed on the way with its ring. */
-async function tabTo(page: Page, testId: string, key = 'Tab'): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    await page.keyboard.press(key);
-    const id = await focusedTestId(page);
-    if (id !== '') assert.ok(await ringShown(page), `${id} has no focus ring`);
-    if (id === testId) return;
-  }
-  assert.fail(`${key} never reached ${testId}`);
-}
 
 async function openWash(page: Page): Promise<void> {
   await page.getByTestId('home-service-1').click();
@@ -64,10 +45,10 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await page.keyboard.press('Space');
     await page.keyboard.press('Enter');
     await expectText(page.getByTestId('item-1-count'), '2');
-    await tabTo(page, 'item-1-remove', 'Shift+Tab');
+    await tabTo(page, 'item-1-remove', { backwards: true });
     await page.keyboard.press('Enter');
     await expectText(page.getByTestId('item-1-count'), '1');
-    await tabTo(page, 'subcategories-cart', 'Shift+Tab');
+    await tabTo(page, 'subcategories-cart', { backwards: true });
     await page.keyboard.press('Enter');
 
     const trash = await firstTrash(page);

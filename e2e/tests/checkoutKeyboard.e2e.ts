@@ -10,51 +10,17 @@ import {
   scheduleInApp,
   signInAsDemo,
   waitUntilPayable,
+  focused,
+  tabRound,
+  tabTo,
 } from '../harness';
 
 // The road of one order with the keyboard alone, from the scheduling screen on: each control is
 // reached by Tab with its ring, pressed with Enter, and a sheet's opener keeps its place in the
 // Tab order once the sheet has closed.
 
-/** The testID of the control holding the keyboard focus ('' when none), and whether it has a ring. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { id: '', ring: false };
-    const style = getComputedStyle(el);
-    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    return { id: el.getAttribute('data-testid') ?? el.tagName, ring };
-  });
-
-/** Presses Tab (or Shift+Tab) until the control `id` holds the focus; fails after `max` presses. */
-async function tabTo(page: Page, id: string, { back = false, max = 40 } = {}): Promise<void> {
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const now = await focused(page);
-    if (now.id === id) {
-      assert.ok(now.ring, `${id} has no focus ring`);
-      return;
-    }
-  }
-  assert.fail(`${id} was not reached by the keyboard`);
-}
-
-/** Every control that one round of Tab reaches, from the top of the page, in its order. */
-async function tabRound(page: Page): Promise<string[]> {
-  await page.locator('body').click({ position: { x: 2, y: 2 } });
-  const walked: string[] = [];
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab');
-    const { id, ring } = await focused(page);
-    if (id === walked[0]) break;
-    if (id === '') continue;
-    assert.ok(ring, `${id} has no focus ring`);
-    walked.push(id);
-  }
-  return walked;
-}
-
-const focusedId = async (page: Page) => (await focused(page)).id;
+/** The testID of the control holding the keyboard focus. */
+const focusedId = async (page: Page) => (await focused(page)).testId;
 
 describe('the road of one order by keyboard', () => {
   e2eTest(
@@ -101,7 +67,7 @@ describe('the road of one order by keyboard', () => {
       await title.waitFor({ state: 'detached' });
       await eventually(() => focusedId(page), 'programorder-pickup-date');
       await tabTo(page, 'programorder-pickup-left', { max: 1 });
-      await tabTo(page, 'programorder-pickup-date', { back: true, max: 1 });
+      await tabTo(page, 'programorder-pickup-date', { backwards: true, max: 1 });
 
       // The partners: a card and its detail are two stops; the detail's sheet gives the focus back.
       await tabTo(page, 'programorder-order');
@@ -116,7 +82,7 @@ describe('the road of one order by keyboard', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('dazuzorarad-sheet-name').waitFor({ state: 'detached' });
       await eventually(() => focusedId(page), `${cardId}-detail`);
-      await tabTo(page, cardId, { back: true, max: 1 });
+      await tabTo(page, cardId, { backwards: true, max: 1 });
       await page.keyboard.press('Enter');
 
       // The summary: the card sheet by Enter and Escape, the card chosen read as selected.
@@ -129,7 +95,7 @@ describe('the road of one order by keyboard', () => {
       await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'detached' });
       await eventually(() => focusedId(page), 'summary-change');
       await tabTo(page, 'summary-pay', { max: 1 });
-      await tabTo(page, 'summary-change', { back: true, max: 1 });
+      await tabTo(page, 'summary-change', { backwards: true, max: 1 });
 
       // Pay, Yes: under the overlay the pay button is busy and nothing of the screen is reached.
       await tabTo(page, 'summary-pay', { max: 1 });

@@ -12,6 +12,7 @@ import {
   ids,
   openApp,
   signInAsDemo,
+  tabNext,
 } from '../harness';
 
 const SLIDES = [
@@ -34,11 +35,6 @@ function slideShown(page: Page): Promise<string> {
   }, SLIDES);
 }
 
-async function tabTo(page: Page, testId: string): Promise<void> {
-  await page.keyboard.press('Tab');
-  assert.equal(await focusedTestId(page), testId, 'the next stop of the keyboard');
-}
-
 describe('the intro slides by keyboard', () => {
   e2eTest(
     'Skip, the slides and Next in reading order; Next and the arrows turn the slides',
@@ -50,9 +46,9 @@ describe('the intro slides by keyboard', () => {
       await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
       await expectAttribute(page.getByTestId('onboarding-dots'), 'aria-hidden', 'true');
 
-      await tabTo(page, ids.onboardingSkip);
-      await tabTo(page, 'onboarding-pager');
-      await tabTo(page, 'onboarding-next');
+      await tabNext(page, ids.onboardingSkip);
+      await tabNext(page, 'onboarding-pager');
+      await tabNext(page, 'onboarding-next');
       await page.keyboard.press('Enter');
       await eventually(() => slideShown(page), SLIDES[1], 'Next turned to slide 2');
 
@@ -63,7 +59,7 @@ describe('the intro slides by keyboard', () => {
       await eventually(() => slideShown(page), SLIDES[2], 'the arrow turned to slide 3');
       await page.keyboard.press('ArrowLeft');
       await eventually(() => slideShown(page), SLIDES[1], 'the arrow turned back to slide 2');
-      await tabTo(page, 'onboarding-next');
+      await tabNext(page, 'onboarding-next');
       await page.keyboard.press('Enter');
       await eventually(() => slideShown(page), SLIDES[2], 'Next turned to slide 3');
 

@@ -13,19 +13,10 @@ import {
   openSignInForm,
   signInAsDemo,
   signInIn,
+  tabRound,
 } from '../harness';
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
-
-/** The control the keyboard focus is on: its testID, and whether a focus ring is drawn round it. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { id: '', ring: false };
-    const style = getComputedStyle(el);
-    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    return { id: el.getAttribute('data-testid') ?? el.tagName, ring };
-  });
 
 describe('keyboard', () => {
   e2eTest(
@@ -37,17 +28,7 @@ describe('keyboard', () => {
       await page.getByTestId('menusetting-logout').waitFor();
 
       // From the page itself, round the whole page once and back to where it started.
-      await page.locator('body').click({ position: { x: 5, y: 5 } });
-      const walked: string[] = [];
-      for (let i = 0; i < 30; i++) {
-        await page.keyboard.press('Tab');
-        const { id, ring } = await focused(page);
-        if (id === walked[0]) break;
-        if (id === '') continue;
-        assert.ok(ring, `${id} has no focus ring`);
-        walked.push(id);
-      }
-      assert.deepEqual(walked, [
+      assert.deepEqual(await tabRound(page), [
         'menusetting-back',
         'menusetting-support',
         'menusetting-about',

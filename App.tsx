@@ -1,10 +1,8 @@
-import { buildNavigation } from './foundation/shell/navigators';
+import { Onboarding } from './account/Onboarding/Onboarding';
 import { Shell } from './foundation/shell/Shell';
-import { screens, shellParts } from './screens';
-
-const AppNavigator = buildNavigation(screens, shellParts);
+import { navigation } from './screens';
 
 /** The root component registered with the platform. */
 export default function App() {
-  return <Shell navigator={AppNavigator} />;
+  return <Shell first={Onboarding} navigation={navigation} />;
 }

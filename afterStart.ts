@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Onboarding } from './account/Onboarding/Onboarding';
 import { FrequentQuestions } from './account/FrequentQuestions/FrequentQuestions';
 import { Login } from './account/Login/Login';
 import { PasswordOne } from './account/PasswordOne/PasswordOne';
@@ -32,19 +33,22 @@ import { PayMethods } from './profile/PayMethods/PayMethods';
 import { Profile } from './profile/Profile/Profile';
 import { Support } from './profile/Support/Support';
 import type { RouteName } from './foundation/navigation/routeNames';
+import { navigationRoot } from './foundation/shell/navigationRoot';
+import { buildNavigation } from './foundation/shell/navigators';
+import { shellParts } from './foundation/shell/shellParts';
 
-// Everything the app draws after its first screen, as one chunk of the web build: the screens of
-// every route but the first, and the shell's later parts. The start fetches it once the first
-// screen is drawn, so no later move waits for code. Split further, the chunks would share the
-// kit, and the web export would put what they share in a chunk the page loads before it starts.
-
-export { shellParts } from './foundation/shell/shellParts';
+// Everything the app draws after its first screen, as one chunk of the web build: the navigation
+// tree with the screens of every route, and the shell's later parts. The start fetches it once
+// the first screen is drawn, so no later move waits for code. Split further, the chunks would
+// share the kit, and the web export would put what they share in a chunk the page loads before
+// it starts.
 
 /**
- * The screen each route shows, the first screen's route aside. Each one's module runs when its
- * route first opens (imports are required where they are first read).
+ * The screen each route shows. Each one's module runs when its route first opens (imports are
+ * required where they are first read).
  */
-export const laterScreens = {
+const screens = {
+  Onboarding: () => Onboarding,
   // Signed-out stack
   RegisterUser: () => RegisterUser,
   RegisterMenu: () => RegisterMenu,
@@ -81,4 +85,7 @@ export const laterScreens = {
   Novelty: () => Novelty,
   Ratings: () => Ratings,
   Notifications: () => Notifications,
-} satisfies Record<Exclude<RouteName, 'Onboarding'>, () => ComponentType>;
+} satisfies Record<RouteName, () => ComponentType>;
+
+/** The whole navigation tree, in its container. */
+export const AppNavigation = navigationRoot(buildNavigation(screens, () => shellParts));

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -48,7 +48,7 @@ export function OnboardingTemplate({
   dataLanguage,
   hanldePressRegisterMenu,
 }: OnboardingTemplateProps) {
-  const pager = useRef<FlatList<Slide>>(null);
+  const pager = useRef<ScrollView>(null);
   const windowSize = useWindowDimensions();
   const [measured, setMeasured] = useState<Size | null>(null);
   const size = measured ?? { width: windowSize.width, height: windowSize.height };
@@ -81,7 +81,7 @@ export function OnboardingTemplate({
     }
     leaving.current = page;
     setPage(page + 1);
-    pager.current?.scrollToOffset({ offset: (page + 1) * size.width, animated: true });
+    pager.current?.scrollTo({ x: (page + 1) * size.width, animated: true });
   };
 
   return (
@@ -98,14 +98,10 @@ export function OnboardingTemplate({
           <Text style={[sG.h6, sG.text_white]}>{controls?.buttonSkip}</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
+      {/* A few slides, drawn whole: a plain paging scroll view, no virtualized list. */}
+      <ScrollView
         ref={pager}
         testID="onboarding-pager"
-        data={dataLanguage}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SlidePage item={item} size={size} testID={`onboarding-slide-${index}`} />
-        )}
         horizontal
         // The arrow keys turn the slides.
         {...keyboardScroll}
@@ -115,10 +111,12 @@ export function OnboardingTemplate({
         onScroll={onScroll}
         onScrollBeginDrag={() => (leaving.current = null)}
         scrollEventThrottle={16}
-        // The slides draw at the size measured last.
-        extraData={measured}
         onLayout={onLayout}
-      />
+      >
+        {dataLanguage.map((item, index) => (
+          <SlidePage key={index} item={item} size={size} testID={`onboarding-slide-${index}`} />
+        ))}
+      </ScrollView>
       <View style={[styles.controls, sG.ai_center, sG.p_b_xl]}>
         {/* No page indicator is visible: the dots are drawn transparent, and screen readers
             skip them. */}

@@ -8,7 +8,7 @@ import { allowConsole, expectConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { StoredKeys } from '../session';
 import { buildNavigation } from './navigators';
-import { Shell } from './Shell';
+import { AppShell } from '../testing/appShell';
 import { shellParts } from './shellParts';
 
 jest.mock(
@@ -63,7 +63,7 @@ describe('a screen that fails to draw', () => {
     // React reports each caught error on the console as well.
     expectConsole('error', 'notices broke');
     await AsyncStorage.setItem(StoredKeys.language, 'es-co');
-    render(<Shell navigator={Navigator} />);
+    render(<AppShell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
     await screen.findByTestId('placeholder-Home');
 
@@ -92,7 +92,7 @@ describe('a screen that fails to draw', () => {
 
   it('leads back from a failed screen deep in a stack', async () => {
     expectConsole('error', "reading 'total_value'");
-    render(<Shell navigator={Navigator} />);
+    render(<AppShell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
     await screen.findByTestId('placeholder-Home');
     broken.items = true;

@@ -11,7 +11,7 @@ import { buildNavigation } from './navigators';
 import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import type { ScreenRegistry } from './screenRegistry';
-import { Shell } from './Shell';
+import { AppShell } from '../testing/appShell';
 import { shellParts } from './shellParts';
 
 jest.mock(
@@ -160,13 +160,12 @@ function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
 /** The bar that holds the given tab buttons: the view around the row of all of them. */
 function barOf(tabs: string[]): ReactTestInstance {
   const first = screen.getByTestId(tabs[0]!, { includeHiddenElements: true });
-  const ancestors = hostAncestors(first);
-  const row = ancestors.findIndex(
+  // The nearest view round every tab that paints a background.
+  return hostAncestors(first).find(
     (view) =>
-      StyleSheet.flatten(view.props.style)?.flexDirection === 'row' &&
+      StyleSheet.flatten(view.props.style)?.backgroundColor !== undefined &&
       tabs.every((tab) => within(view).queryByTestId(tab, { includeHiddenElements: true })),
-  );
-  return ancestors[row + 1]!;
+  )!;
 }
 
 /** Glyph, size and colour of the icon a tab shows; the bar keeps a faded copy of the other. */
@@ -186,7 +185,7 @@ function shownIcon(tab: string) {
 
 describe('the navigation shell', () => {
   it('starts at Onboarding and moves through the bridge', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('to-home'));
@@ -217,7 +216,7 @@ describe('the navigation shell', () => {
   });
 
   it('keeps a held screen on top until its hold is released', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     await screen.findByTestId('screen-Home');
     act(() => rootNavigation.navigate('CartShop'));
@@ -247,7 +246,7 @@ describe('the navigation shell', () => {
         },
       ]),
     ) as ScreenRegistry;
-    render(<Shell navigator={buildNavigation(tracked, () => shellParts)} />);
+    render(<AppShell navigator={buildNavigation(tracked, () => shellParts)} />);
     await screen.findByTestId('screen-Onboarding');
     expect(loads).toEqual(['Onboarding']);
 
@@ -264,7 +263,7 @@ describe('the navigation shell', () => {
       loads.push(failing ? 'failed' : 'fetched');
       return failing ? Promise.reject(new Error('chunk lost')) : Promise.resolve(shellParts);
     };
-    render(<Shell navigator={buildNavigation(testScreens, loadParts)} />);
+    render(<AppShell navigator={buildNavigation(testScreens, loadParts)} />);
     await screen.findByTestId('screen-Onboarding');
     // Before any move: the first screen's customer reads it meanwhile.
     await act(async () => {});
@@ -277,7 +276,9 @@ describe('the navigation shell', () => {
   });
 
   it('draws the tabs in the move itself once the later parts have come', async () => {
-    render(<Shell navigator={buildNavigation(testScreens, () => Promise.resolve(shellParts))} />);
+    render(
+      <AppShell navigator={buildNavigation(testScreens, () => Promise.resolve(shellParts))} />,
+    );
     await screen.findByTestId('screen-Onboarding');
     await act(async () => {});
     // No Suspense boundary in between, which React would hold back before showing the tabs.
@@ -287,7 +288,7 @@ describe('the navigation shell', () => {
   });
 
   it('reads the params a later navigate gives the open screen', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     fireEvent.press(await screen.findByTestId('to-items'));
     expect(await screen.findByTestId('items-service')).toHaveTextContent('Wash');
@@ -299,7 +300,7 @@ describe('the navigation shell', () => {
   });
 
   it('shows the bar by the rule of the tab shown', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     await screen.findByTestId('tab-Home');
     expect(bar()).toBeVisible();
@@ -314,7 +315,7 @@ describe('the navigation shell', () => {
   });
 
   it('draws both bars in blue with round top corners, the focused icon white, the others grey', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     await screen.findByTestId('screen-Home');
     const tabs = ['tab-Home', 'tab-Historial', 'tab-profile', 'tab-notifications', 'tab-setting'];
@@ -356,7 +357,7 @@ describe('the navigation shell', () => {
   });
 
   it('applies several moves made in one go, each from where the last ended', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     fireEvent.press(await screen.findByTestId('to-addresses'));
     // As the address list would open the form.
@@ -373,7 +374,7 @@ describe('the navigation shell', () => {
   });
 
   it('rebuilds the navigator the switch shows again', async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-home'));
     fireEvent.press(await screen.findByTestId('to-items'));
     await screen.findByTestId('items-service');
@@ -394,7 +395,7 @@ describe('the navigation shell', () => {
   });
 
   it("keeps the switch's navigator against a reset that is not one of the app's moves", async () => {
-    render(<Shell navigator={TestNavigator} />);
+    render(<AppShell navigator={TestNavigator} />);
     fireEvent.press(await screen.findByTestId('to-register-menu'));
     await screen.findByTestId('placeholder-RegisterMenu');
     const signedOut = navigationRef.getRootState()!;

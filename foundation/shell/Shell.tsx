@@ -1,35 +1,62 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from '../kit/KeyboardRoot';
-import { linking } from '../navigation/linking';
-import { navigationRef } from '../navigation/rootNavigation';
 import { AlertHost } from '../platform/alerts';
 import { appWindow } from '../platform/appWindow';
-
-/** The app's name: the page's title where the screen shown has no title of its own. */
-export const APP_NAME = 'Quelmora';
-
-/** The page's title in the browser: the title the screen shown gave itself, or the app's name. */
-export function pageTitle(options: { title?: unknown } | undefined): string {
-  return typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME;
-}
-
-const documentTitle = { formatter: pageTitle };
+import { log } from '../platform/log';
+import { StartFrame } from './startFrame';
 
 /**
- * The navigation container around a built navigation tree, with the alert layer drawn once
- * over every screen. No navigation state is kept between launches.
+ * Gives the whole navigation tree, its container included. A promise (a dynamic `import()`)
+ * keeps the tree's code out of the start bundle on web: the first screen draws meanwhile.
  */
-export function Shell({ navigator: Navigator }: { navigator: ComponentType }) {
+export type NavigationLoader = () => ComponentType | Promise<ComponentType>;
+
+type Tree = { Root: ComponentType } | { pending: Promise<ComponentType> } | { failed: true };
+
+function start(load: NavigationLoader): Tree {
+  const loaded = load();
+  return loaded instanceof Promise ? { pending: loaded } : { Root: loaded };
+}
+
+export interface ShellProps {
+  /** The screen the tree opens at, drawn on its own until the tree has come. */
+  first?: ComponentType;
+  navigation: NavigationLoader;
+}
+
+/** The app's root: the navigation tree, with the alert layer drawn once over every screen. */
+export function Shell({ first, navigation }: ShellProps) {
+  const [tree, setTree] = useState<Tree>(() => start(navigation));
+
+  useEffect(() => {
+    if (!('pending' in tree)) return;
+    let open = true;
+    tree.pending.then(
+      (Root) => open && setTree({ Root }),
+      (error: unknown) => {
+        log('CatchError ==> ', error);
+        if (open) setTree({ failed: true });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [tree]);
+
+  // A move on the first screen after a failed fetch fetches the tree again.
+  const onMove = useCallback(
+    () => setTree((shown) => ('failed' in shown ? start(navigation) : shown)),
+    [navigation],
+  );
+
+  let content = null;
+  if ('Root' in tree) content = <tree.Root />;
+  else if (first) content = <StartFrame first={first} onMove={onMove} />;
   return (
     <SafeAreaProvider initialMetrics={appWindow.startMetrics}>
-      <KeyboardRoot>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-          <Navigator />
-        </NavigationContainer>
-      </KeyboardRoot>
+      <KeyboardRoot>{content}</KeyboardRoot>
       <AlertHost />
     </SafeAreaProvider>
   );

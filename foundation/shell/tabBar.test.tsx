@@ -8,7 +8,8 @@ import { writeLanguage } from '../session';
 import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { buildNavigation } from './navigators';
-import { pageTitle, Shell } from './Shell';
+import { AppShell } from '../testing/appShell';
+import { pageTitle } from './navigationRoot';
 import { shellParts } from './shellParts';
 
 jest.mock(
@@ -48,7 +49,7 @@ beforeEach(async () => {
 
 describe('the tab bar', () => {
   it('names each tab in the stored language and marks the one shown', async () => {
-    render(<Shell navigator={Navigator} />);
+    render(<AppShell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
     await screen.findByTestId('placeholder-Home');
 
@@ -69,7 +70,7 @@ describe('the tab bar', () => {
 
   it("names the guest's one tab", async () => {
     await writeLanguage('es-co');
-    render(<Shell navigator={Navigator} />);
+    render(<AppShell navigator={Navigator} />);
     act(() => rootNavigation.navigate('HomeBegin'));
     await screen.findByTestId('placeholder-HomeBegin');
     expect(tab('HomeBegin')).toHaveAccessibleName('Inicio');
@@ -79,7 +80,7 @@ describe('the tab bar', () => {
 
 describe("the page's title", () => {
   it("is the shown screen's own title, or the app's name where it has none", async () => {
-    render(<Shell navigator={Navigator} />);
+    render(<AppShell navigator={Navigator} />);
     act(() => rootNavigation.navigate('Home'));
     await screen.findByTestId('placeholder-Home');
     expect(pageTitle(navigationRef.getCurrentOptions())).toBe('Quelmora');

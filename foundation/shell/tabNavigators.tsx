@@ -1,5 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { useStoredTable } from '../languages/useStoredLanguage';
@@ -12,15 +11,14 @@ import {
 } from '../navigation/screenFaults';
 import { firstRoute, tabRoutes, type StackName, type TabsName } from '../navigation/routeTable';
 import { isTabBarHidden } from '../navigation/tabBarRule';
-import { detachInactiveTabs } from './inactiveTabs';
 import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
+import { createTabNavigator } from './tabNavigator';
 import { TextEnglish, TextSpanish } from './texts';
 
 // The tab bars, their icons and icon fonts are needed only once a customer or a guest is in: this
 // module comes with the shell's later parts (see shellParts.ts), not with the start.
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
-detachInactiveTabs();
+const Tabs = createTabNavigator();
 
 /** Depth and top route of a tab's stack; a stack not drawn yet is at its first route. */
 function stackTop(tabs: NavigationState, tabRouteKey: string, stack: StackName) {

@@ -1,0 +1,68 @@
+import { Component, useMemo, type ComponentType, type ReactNode } from 'react';
+
+import type { RouteName, TabKey } from '../navigation/routeNames';
+import { ScreenContext, type RouteParams, type Screen } from '../navigation/screen';
+
+/** The moves a screen may ask for, as the navigation tree carries them out. */
+export type Moves = Pick<Screen, 'navigate' | 'goBack' | 'reset'>;
+
+type Move = (moves: Moves) => void;
+
+// The last move asked for while the start frame was shown; the navigation tree makes it once it
+// is ready, so a press made before the tree's code has come is not lost.
+let pending: Move | undefined;
+
+/** The move asked for before the navigation tree was ready, handed over once. */
+export function takePendingMove(): Move | undefined {
+  const move = pending;
+  pending = undefined;
+  return move;
+}
+
+function standInScreen(onMove: () => void): Screen {
+  const ask = (move: Move) => {
+    pending = move;
+    onMove();
+  };
+  return {
+    navigate: (name: RouteName | TabKey, params?: RouteParams) =>
+      ask((moves) => moves.navigate(name, params)),
+    goBack: () => ask((moves) => moves.goBack()),
+    reset: (name: RouteName) => ask((moves) => moves.reset(name)),
+    param: () => undefined,
+    // The first screen is in view from its first frame to the handover.
+    addFocusListener(listener) {
+      listener();
+      return () => {};
+    },
+    holdLeave: () => () => {},
+    setTitle: () => {},
+  };
+}
+
+/** Draws nothing in place of a first screen that failed: the navigation tree shows it again. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The first screen, drawn before the navigation tree's code has come: it draws with the start's
+ * own code, and the moves it asks for wait for the tree. The tree then opens at the same screen.
+ */
+export function StartFrame({ first: First, onMove }: { first: ComponentType; onMove: () => void }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one stand-in for the frame's life
+  const screen = useMemo(() => standInScreen(onMove), []);
+  return (
+    <ScreenContext.Provider value={screen}>
+      <QuietBoundary>
+        <First />
+      </QuietBoundary>
+    </ScreenContext.Provider>
+  );
+}

@@ -6,10 +6,12 @@ import type { NavigationLoader } from './foundation/shell/Shell';
 // is drawn, and the tree then opens at that screen.
 let afterStart: typeof import('./afterStart') | undefined;
 
-/** The navigation tree: at once once its chunk has come. */
-export const navigation: NavigationLoader = () =>
-  afterStart?.AppNavigation ??
-  import('./afterStart').then((m) => {
-    afterStart = m;
-    return m.AppNavigation;
-  });
+/** The navigation tree, from the later chunk. */
+export const navigation: NavigationLoader = {
+  loaded: () => afterStart?.AppNavigation,
+  load: () =>
+    import('./afterStart').then((m) => {
+      afterStart = m;
+      return m.AppNavigation;
+    }),
+};

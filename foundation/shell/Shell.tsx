@@ -8,17 +8,17 @@ import { log } from '../platform/log';
 import { StartFrame } from './startFrame';
 
 /**
- * Gives the whole navigation tree, its container included. A promise (a dynamic `import()`)
- * keeps the tree's code out of the start bundle on web: the first screen draws meanwhile.
+ * Gives the whole navigation tree, its container included. Fetched with a dynamic `import()`,
+ * the tree's code stays out of the start bundle on web: the first screen draws meanwhile.
  */
-export type NavigationLoader = () => ComponentType | Promise<ComponentType>;
-
-type Tree = { Root: ComponentType } | { pending: Promise<ComponentType> } | { failed: true };
-
-function start(load: NavigationLoader): Tree {
-  const loaded = load();
-  return loaded instanceof Promise ? { pending: loaded } : { Root: loaded };
+export interface NavigationLoader {
+  /** The tree, once its code is there. */
+  loaded(): ComponentType | undefined;
+  /** Fetches the tree's code; called again after a failed fetch. */
+  load(): Promise<ComponentType>;
 }
+
+type Tree = { Root: ComponentType } | { asked: number } | { failed: number };
 
 export interface ShellProps {
   /** The screen the tree opens at, drawn on its own until the tree has come. */
@@ -28,27 +28,32 @@ export interface ShellProps {
 
 /** The app's root: the navigation tree, with the alert layer drawn once over every screen. */
 export function Shell({ first, navigation }: ShellProps) {
-  const [tree, setTree] = useState<Tree>(() => start(navigation));
+  const [tree, setTree] = useState<Tree>(() => {
+    const Root = navigation.loaded();
+    return Root ? { Root } : { asked: 1 };
+  });
+  const asked = 'asked' in tree ? tree.asked : 0;
 
+  // Asked for once the first frame is drawn, so the fetch does not hold that frame back.
   useEffect(() => {
-    if (!('pending' in tree)) return;
+    if (!asked) return;
     let open = true;
-    tree.pending.then(
+    navigation.load().then(
       (Root) => open && setTree({ Root }),
       (error: unknown) => {
         log('CatchError ==> ', error);
-        if (open) setTree({ failed: true });
+        if (open) setTree({ failed: asked });
       },
     );
     return () => {
       open = false;
     };
-  }, [tree]);
+  }, [asked, navigation]);
 
   // A move on the first screen after a failed fetch fetches the tree again.
   const onMove = useCallback(
-    () => setTree((shown) => ('failed' in shown ? start(navigation) : shown)),
-    [navigation],
+    () => setTree((shown) => ('failed' in shown ? { asked: shown.failed + 1 } : shown)),
+    [],
   );
 
   let content = null;

@@ -18,7 +18,8 @@ export interface NavigationLoader {
   load(): Promise<ComponentType>;
 }
 
-type Tree = { Root: ComponentType } | { asked: number } | { failed: number };
+type Tree =
+  { Root: ComponentType } | { arrived: ComponentType } | { asked: number } | { failed: number };
 
 export interface ShellProps {
   /** The screen the tree opens at, drawn on its own until the tree has come. */
@@ -39,7 +40,7 @@ export function Shell({ first, navigation }: ShellProps) {
     if (!asked) return;
     let open = true;
     navigation.load().then(
-      (Root) => open && setTree({ Root }),
+      (Root) => open && setTree(first ? { arrived: Root } : { Root }),
       (error: unknown) => {
         log('CatchError ==> ', error);
         if (open) setTree({ failed: asked });
@@ -48,7 +49,7 @@ export function Shell({ first, navigation }: ShellProps) {
     return () => {
       open = false;
     };
-  }, [asked, navigation]);
+  }, [asked, navigation, first]);
 
   // A move on the first screen after a failed fetch fetches the tree again.
   const onMove = useCallback(
@@ -56,9 +57,23 @@ export function Shell({ first, navigation }: ShellProps) {
     [],
   );
 
+  const onHandover = useCallback(
+    () => setTree((shown) => ('arrived' in shown ? { Root: shown.arrived } : shown)),
+    [],
+  );
+
   let content = null;
   if ('Root' in tree) content = <tree.Root />;
-  else if (first) content = <StartFrame first={first} onMove={onMove} />;
+  else if (first) {
+    content = (
+      <StartFrame
+        first={first}
+        onMove={onMove}
+        arrived={'arrived' in tree}
+        onHandover={onHandover}
+      />
+    );
+  }
   return (
     <SafeAreaProvider initialMetrics={appWindow.startMetrics}>
       <KeyboardRoot>{content}</KeyboardRoot>

@@ -93,6 +93,20 @@ describe('the start, before the navigation tree has come', () => {
     expect(screen.getByTestId('first-skip')).toBeOnTheScreen();
   });
 
+  it('holds the handover while a press is under way, so the press is not lost', async () => {
+    const { loader, fetches } = handLoader();
+    render(<Shell first={First} navigation={loader} />);
+    const skip = screen.getByTestId('first-skip');
+    fireEvent(skip, 'pointerDown');
+    await act(async () => fetches[0]!.resolve(Tree));
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.getByTestId('first-skip')).toBe(skip);
+
+    fireEvent(skip, 'pointerUp');
+    fireEvent.press(skip);
+    expect(await screen.findByTestId('placeholder-RegisterMenu')).toBeOnTheScreen();
+  });
+
   it('keeps the first screen after a failed fetch, and fetches again on the next press', async () => {
     const { loader, fetches } = handLoader();
     render(<Shell first={First} navigation={loader} />);

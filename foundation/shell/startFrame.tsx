@@ -1,4 +1,5 @@
-import { Component, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, TabKey } from '../navigation/routeNames';
 import { ScreenContext, type RouteParams, type Screen } from '../navigation/screen';
@@ -51,18 +52,62 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+// A press that began on the frame ends on it: the handover waits for the finger or button to
+// lift, then for the press's own handlers, which run on the same event.
+const AFTER_RELEASE_MS = 0;
+// A pointer whose lift never reaches the frame does not hold the handover for long.
+const LONGEST_HOLD_MS = 2000;
+
+export interface StartFrameProps {
+  first: ComponentType;
+  /** Called for each move asked for on the frame. */
+  onMove: () => void;
+  /** The tree has come: the frame hands over as soon as no press is under way. */
+  arrived: boolean;
+  onHandover: () => void;
+}
+
 /**
  * The first screen, drawn before the navigation tree's code has come: it draws with the start's
  * own code, and the moves it asks for wait for the tree. The tree then opens at the same screen.
  */
-export function StartFrame({ first: First, onMove }: { first: ComponentType; onMove: () => void }) {
+export function StartFrame({ first: First, onMove, arrived, onHandover }: StartFrameProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one stand-in for the frame's life
   const screen = useMemo(() => standInScreen(onMove), []);
+  const pressing = useRef(false);
+  const latest = useRef({ arrived, onHandover });
+  useEffect(() => {
+    latest.current = { arrived, onHandover };
+    if (!arrived) return;
+    const handOver = () => {
+      if (!pressing.current) onHandover();
+    };
+    handOver();
+    const fallback = setTimeout(onHandover, LONGEST_HOLD_MS);
+    return () => clearTimeout(fallback);
+  }, [arrived, onHandover]);
+
+  const press = () => (pressing.current = true);
+  const release = () => {
+    pressing.current = false;
+    setTimeout(() => {
+      if (!pressing.current && latest.current.arrived) latest.current.onHandover();
+    }, AFTER_RELEASE_MS);
+  };
   return (
     <ScreenContext.Provider value={screen}>
-      <QuietBoundary>
-        <First />
-      </QuietBoundary>
+      <View
+        style={styles.frame}
+        onPointerDown={press}
+        onPointerUp={release}
+        onPointerCancel={release}
+      >
+        <QuietBoundary>
+          <First />
+        </QuietBoundary>
+      </View>
     </ScreenContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -18,7 +18,7 @@ const iconSets = {
     "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons', or make one there with its makeIconSet.",
 };
 // The widgets whose callers name any glyph of a font.
-const WHOLE_ICON_SETS = ['foundation/kit/{CheckBox,CollapsibleCard,ColorPicker,IconPicker,Tag}.tsx'];
+const WHOLE_ICON_SETS = ['foundation/kit/{CollapsibleCard,IconPicker,Tag}.tsx'];
 
 const restrictImports = (patterns) => ({
   'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets, ...patterns] }],

@@ -5,21 +5,20 @@ const prettier = require('eslint-config-prettier');
 
 const SUBSYSTEMS = ['account', 'ordering', 'orders', 'profile'];
 
-// The icon barrel and each of its sets ship the font's whole glyph table; the app draws its sets
-// from foundation/kit/icons, which hold only the glyphs it uses.
+// The icon barrel and each of its sets ship the font's whole glyph table, and its icon maker the
+// font loading the browser does without; the app draws its sets from foundation/kit/icons, which
+// hold only the glyphs it uses. Only the font files themselves may be named by their deep path.
 const iconBarrel = {
   name: '@expo/vector-icons',
   message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
 };
 const iconSets = {
-  regex: '^@expo/vector-icons/(?!createIconSet$)',
-  message: "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons'.",
+  regex: '^@expo/vector-icons/(?!build/vendor/react-native-vector-icons/Fonts/\\w+\\.ttf$)',
+  message:
+    "Import an icon set from foundation/kit/icons, e.g. 'foundation/kit/icons/Ionicons', or make one there with its makeIconSet.",
 };
-// The icon subsets themselves, and the widgets whose callers name any glyph of a font.
-const WHOLE_ICON_SETS = [
-  'foundation/kit/icons/**',
-  'foundation/kit/{CheckBox,CollapsibleCard,ColorPicker,IconPicker,Tag}.tsx',
-];
+// The widgets whose callers name any glyph of a font.
+const WHOLE_ICON_SETS = ['foundation/kit/{CollapsibleCard,IconPicker,Tag}.tsx'];
 
 const restrictImports = (patterns) => ({
   'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets, ...patterns] }],

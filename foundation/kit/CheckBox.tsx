@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { stateProps } from './a11y';
+import MaterialIcons from './icons/MaterialIcons';
 import { useTouchSlop } from './IconButton';
 
 export interface CheckBoxProps {

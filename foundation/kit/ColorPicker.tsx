@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { CircleRow } from './CircleRow';
+import MaterialIcons from './icons/MaterialIcons';
 
 export const defaultPickerColors: readonly string[] = [
   '#F44336',

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../styles/globals';
-import { decorative } from './a11y';
+import { TurningPicture } from './TurningPicture';
 
 const wheel = require('../../assets/default/loading.png');
 
@@ -31,7 +31,7 @@ export function LoadingOverlay({
   if (!visible) return null;
   return (
     <View testID={testID} aria-busy style={styles.layer}>
-      <TurningWheel />
+      <TurningPicture source={wheel} style={styles.wheel} />
       <Text
         accessibilityRole="alert"
         accessibilityLabel={text}
@@ -40,31 +40,6 @@ export function LoadingOverlay({
         {'\n' + (text ?? '')}
       </Text>
     </View>
-  );
-}
-
-function TurningWheel() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.Image
-      {...decorative}
-      source={wheel}
-      resizeMode="contain"
-      style={[styles.wheel, { transform: [{ rotate }] }]}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The AntDesign glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -16,7 +16,7 @@ export const glyphs = {
   'user-delete': 0xf539,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'anticon',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The Entypo glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -6,7 +6,7 @@ export const glyphs = {
   'chevron-left': 0xf142,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'entypo',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),

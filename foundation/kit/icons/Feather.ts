@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The Feather glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -6,7 +6,7 @@ export const glyphs = {
   'message-circle': 0xf19d,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'feather',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),

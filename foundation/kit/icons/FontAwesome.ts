@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The FontAwesome glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -14,7 +14,7 @@ export const glyphs = {
   'trash-o': 0xf014,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),

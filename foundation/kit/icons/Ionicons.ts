@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The Ionicons glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -19,7 +19,7 @@ export const glyphs = {
   trash: 0xf5f2,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),

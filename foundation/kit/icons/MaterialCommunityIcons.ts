@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The MaterialCommunityIcons glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -6,7 +6,7 @@ export const glyphs = {
   'star-plus-outline': 0xf1567,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The MaterialIcons glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -11,7 +11,7 @@ export const glyphs = {
   'star-border': 0xe83a,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { makeIconSet } from './iconSet';
 
 /** The Octicons glyphs the app draws, under the font's own names and code points. */
 export const glyphs = {
@@ -7,7 +7,7 @@ export const glyphs = {
   'x-circle-fill': 0xf23d,
 } as const;
 
-export default createIconSet(
+export default makeIconSet(
   glyphs,
   'octicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),

@@ -9,9 +9,15 @@ const SCREEN_TIMEOUT = 15_000;
 /** Opens the web app at `path` and waits until React has drawn something. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, WEB_URL).toString());
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, {
-    timeout: SCREEN_TIMEOUT,
-  });
+  // The first screen draws on its own, then again inside the navigation tree once its code has
+  // come: the tests start on the second, whose controls stay.
+  await page.waitForFunction(
+    (frame) =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector(`[data-testid="${frame}"]`),
+    ids.startFrame,
+    { timeout: SCREEN_TIMEOUT },
+  );
 }
 
 /** Resolves to the first of `locators` that becomes visible (its index). */

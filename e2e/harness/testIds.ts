@@ -5,6 +5,8 @@ export const ids = {
   alertTitle: 'alert-title',
   alertMessage: 'alert-message',
   alertButton: 'alert-button',
+  // The first screen drawn before the navigation tree has come.
+  startFrame: 'start-frame',
   onboardingSkip: 'onboarding-skip',
   registerMenuLogin: 'registermenu-login',
   loginEmail: 'login-email',

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from '../kit/KeyboardRoot';
 import { AlertHost } from '../platform/alerts';
 import { appWindow } from '../platform/appWindow';
 import { log } from '../platform/log';
+import { takeFocus } from './focusCarry';
 import { StartFrame } from './startFrame';
 
 /**
@@ -57,10 +58,17 @@ export function Shell({ first, navigation }: ShellProps) {
     [],
   );
 
-  const onHandover = useCallback(
-    () => setTree((shown) => ('arrived' in shown ? { Root: shown.arrived } : shown)),
-    [],
-  );
+  const carried = useRef<(() => void) | null>(null);
+  const onHandover = useCallback(() => {
+    carried.current = takeFocus();
+    setTree((shown) => ('arrived' in shown ? { Root: shown.arrived } : shown));
+  }, []);
+  const handedOver = 'Root' in tree;
+  useEffect(() => {
+    if (!handedOver) return;
+    carried.current?.();
+    carried.current = null;
+  }, [handedOver]);
 
   let content = null;
   if ('Root' in tree) content = <tree.Root />;

@@ -53,8 +53,8 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
 }
 
 // A press that began on the frame ends on it: the handover waits for the finger or button to
-// lift, then for the press's own handlers, which run on the same event.
-const AFTER_RELEASE_MS = 0;
+// lift, and a moment more for the press's own handler, which the browser may run a task later.
+const AFTER_RELEASE_MS = 100;
 // A pointer whose lift never reaches the frame does not hold the handover for long.
 const LONGEST_HOLD_MS = 2000;
 
@@ -79,24 +79,29 @@ export function StartFrame({ first: First, onMove, arrived, onHandover }: StartF
   useEffect(() => {
     latest.current = { arrived, onHandover };
     if (!arrived) return;
-    const handOver = () => {
-      if (!pressing.current) onHandover();
-    };
-    handOver();
+    if (!pressing.current) onHandover();
     const fallback = setTimeout(onHandover, LONGEST_HOLD_MS);
     return () => clearTimeout(fallback);
   }, [arrived, onHandover]);
 
-  const press = () => (pressing.current = true);
+  const lifts = useRef(0);
+  const press = () => {
+    lifts.current++;
+    pressing.current = true;
+  };
   const release = () => {
-    pressing.current = false;
+    const lift = ++lifts.current;
     setTimeout(() => {
-      if (!pressing.current && latest.current.arrived) latest.current.onHandover();
+      // A later press holds on until its own lift.
+      if (lift !== lifts.current) return;
+      pressing.current = false;
+      if (latest.current.arrived) latest.current.onHandover();
     }, AFTER_RELEASE_MS);
   };
   return (
     <ScreenContext.Provider value={screen}>
       <View
+        testID="start-frame"
         style={styles.frame}
         onPointerDown={press}
         onPointerUp={release}

@@ -2,7 +2,9 @@
 import {
   addDays,
   dayKey,
+  dayParts,
   hourToHHmmss,
+  monthStart,
   showDayDMY,
   showDayMDY,
   showDayMDYOrHyphens,
@@ -27,6 +29,26 @@ describe('local days', () => {
     ['2026-11-01', 1, '2026-11-02'],
   ])('%s plus %d day is %s', (key, days, next) => {
     expect(addDays(key, days)).toBe(next);
+  });
+
+  it.each([
+    ['2026-12-15', 0, '2026-12-01'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2027-01-01', -1, '2026-12-01'],
+    ['2026-01-31', 1, '2026-02-01'],
+    ['2026-03-31', -1, '2026-02-01'],
+    ['2026-03-08', 14, '2027-05-01'],
+  ])('the month of %s, %d months on, starts on %s', (key, months, first) => {
+    expect(monthStart(key, months)).toBe(first);
+  });
+
+  it.each([
+    ['2026-02-01', { year: 2026, month: 2, day: 1, weekday: 0 }],
+    ['2026-08-01', { year: 2026, month: 8, day: 1, weekday: 6 }],
+    ['2028-02-29', { year: 2028, month: 2, day: 29, weekday: 2 }],
+    ['2026-11-01', { year: 2026, month: 11, day: 1, weekday: 0 }],
+  ])('%s is read as %p', (key, parts) => {
+    expect(dayParts(key)).toEqual(parts);
   });
 
   it('shows days in both orders', () => {

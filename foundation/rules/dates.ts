@@ -15,6 +15,22 @@ export function addDays(key: string, days: number): string {
   return dayjs(key).add(days, 'day').format(DAY_KEY);
 }
 
+/** The key of the first day of the given day's month, or of the month `months` after (or before) it. */
+export function monthStart(key: string, months = 0): string {
+  return dayjs(key).startOf('month').add(months, 'month').format(DAY_KEY);
+}
+
+/** A day key's year, month (1 to 12), day of the month and weekday (0 Sunday to 6 Saturday). */
+export function dayParts(key: string): {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+} {
+  const day = dayjs(key);
+  return { year: day.year(), month: day.month() + 1, day: day.date(), weekday: day.day() };
+}
+
 /** A day key or an ISO date-time as month, day and year: "12-31-2026". */
 export function showDayMDY(value: string | null | undefined): string {
   const day = value ? dayjs(value) : null;

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as view, userEvent, within } from '@testing-library/react-native';
 
-import Calendar from 'react-native-calendars/src/calendar';
-
 import { failStoredRead, spyAlerts } from '../../foundation/testing/device';
 import { keyValueStore } from '../../foundation/platform/keyValueStore';
 import { type Answer, pathOf, stubFetch, stubFetchBy } from '../../foundation/testing/replyStub';
@@ -47,8 +45,8 @@ async function open(options: {
 async function pickInCalendar(which: 'pickup' | 'delivery', day: string) {
   fireEvent.press(view.getByTestId(`programorder-${which}-date`));
   await settle(1000);
-  // The month shown depends on the real date, so the pick goes straight to the calendar's handler.
-  act(() => view.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: day }));
+  // The calendar opens on the month of the clock, which every pick here stays in.
+  fireEvent.press(view.getByTestId(`programorder-calendar.day_${day}`));
   await settle(1000);
   expect(view.queryByTestId('programorder-calendar')).toBeNull();
 }
@@ -331,7 +329,9 @@ describe('ProgramOrder read by a screen reader', () => {
         card: 'Pick up Date and Time',
         order: 'Place Order',
         months: ['Previous month', 'Next month'],
-        today: 'Today',
+        month: 'March 2026',
+        today: 'Today Tuesday 10 March 2026',
+        day15: 'Sunday 15 March 2026',
       },
     ],
     [
@@ -350,7 +350,9 @@ describe('ProgramOrder read by a screen reader', () => {
         card: 'Fecha y Hora Recogida',
         order: 'Hacer Pedido',
         months: ['Mes anterior', 'Mes siguiente'],
-        today: 'Hoy',
+        month: 'Marzo 2026',
+        today: 'Hoy Martes 10 Marzo 2026',
+        day15: 'Domingo 15 Marzo 2026',
       },
     ],
   ] as const)('in %s: every control by its name, the chosen ones selected', async (language, t) => {
@@ -371,30 +373,18 @@ describe('ProgramOrder read by a screen reader', () => {
     ]);
     expect(view.getByRole('tab', { name: '11:00 am', selected: true })).toBeOnTheScreen();
 
-    // The calendar: named arrows and days, the month as its heading, the weekday row unread. It
-    // opens on the month of the real date, which the fake clock does not reach.
+    // The calendar: named arrows and days, the month as its heading, the weekday row unread; it
+    // opens on the clock's month.
     await user.press(view.getAllByRole('button', { name: '03-10-2026' })[0]!);
     await settle(1000);
     for (const name of t.months) expect(view.getByRole('button', { name })).toBeOnTheScreen();
-    const real = new Date(jest.getRealSystemTime());
-    const day = new Date(real.getFullYear(), real.getMonth(), 15);
-    const name = (options: Intl.DateTimeFormatOptions) => {
-      const text = new Intl.DateTimeFormat(language.slice(0, 2), options).format(day);
-      return text[0]!.toUpperCase() + text.slice(1);
-    };
-    const month = `${name({ month: 'long' })} ${day.getFullYear()}`;
-    expect(view.getByRole('header', { name: month })).toBeOnTheScreen();
-    expect(view.getByRole('button', { name: new RegExp(`^${t.today} `) })).toBeOnTheScreen();
+    expect(view.getByRole('header', { name: t.month })).toBeOnTheScreen();
+    expect(view.getByRole('button', { name: t.today })).toBeOnTheScreen();
     expect(view.queryByTestId('programorder-calendar.header.dayNames')).toBeNull();
-    await user.press(
-      view.getByRole('button', { name: `${name({ weekday: 'long' })} 15 ${month}` }),
-    );
+    await user.press(view.getByRole('button', { name: t.day15 }));
     await settle(1000);
     expect(view.queryByTestId('programorder-calendar')).toBeNull();
-    const shown = [day.getMonth() + 1, 15, day.getFullYear()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
-    expect(view.getAllByRole('button', { name: shown })).toHaveLength(2);
+    expect(view.getAllByRole('button', { name: '03-15-2026' })).toHaveLength(2);
 
     await user.press(view.getByRole('button', { name: t.back }));
     expect(screen.calls.at(-1)).toEqual({ action: 'goBack' });

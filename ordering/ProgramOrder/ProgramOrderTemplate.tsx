@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 
 import { decorative, sheetOpener, stateProps } from '../../foundation/kit/a11y';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -24,11 +23,11 @@ import { showDayMDY } from '../../foundation/rules/dates';
 import { DimensionsWindow } from '../../foundation/styles/DimensionsWindow';
 import { colors } from '../../foundation/styles/globals';
 import { sG } from '../../foundation/styles/sG';
-import { CalendarDay, CalendarHead, MonthArrowNames, calendarTheme } from './CalendarParts';
 import type { CalendarLanguage } from './calendarLanguage';
+import { MonthCalendar } from './MonthCalendar';
 import type { CarouselRef } from './ProgramOrder';
 import type { HourEntry } from './schedulingRules';
-import { CALENDAR_SENTENCE, type TextEnglish } from './texts';
+import { CALENDAR_NAMES, CALENDAR_SENTENCE, type TextEnglish } from './texts';
 
 export interface ProgramOrderTemplateProps {
   dataLanguage: Partial<typeof TextEnglish>;
@@ -470,19 +469,17 @@ export function ProgramOrderTemplate({
         >
           <ScrollView contentContainerStyle={sG.p_md}>
             <View style={[sG.ai_center]}>
-              <MonthArrowNames.Provider
-                value={{ left: dataLanguage.label_monthLeft, right: dataLanguage.label_monthRight }}
-              >
-                <Calendar
-                  key={calendarLanguage}
-                  testID="programorder-calendar"
-                  style={styles.calendar}
-                  customHeader={CalendarHead}
-                  dayComponent={CalendarDay}
-                  theme={calendarTheme}
-                  onDayPress={(day) => onDateChange(day.dateString)}
-                />
-              </MonthArrowNames.Provider>
+              <MonthCalendar
+                key={calendarLanguage}
+                testID="programorder-calendar"
+                style={styles.calendar}
+                names={CALENDAR_NAMES[calendarLanguage]}
+                arrowNames={{
+                  left: dataLanguage.label_monthLeft,
+                  right: dataLanguage.label_monthRight,
+                }}
+                onDayPress={onDateChange}
+              />
             </View>
             <Text style={[sG.text_black, sG.text_justify, sG.m_t_sm]}>{CALENDAR_SENTENCE}</Text>
           </ScrollView>
@@ -519,7 +516,7 @@ const styles = StyleSheet.create({
   cellTouch: { width: CELL, paddingVertical: 6 },
   cell: { paddingVertical: 8 },
   sheet: { height: DimensionsWindow.entireScreenHeight * 0.55 },
-  // Without the calendar's own side margins, each day's column is a finger wide.
-  calendar: { width: width * 0.8, paddingLeft: 0, paddingRight: 0 },
+  // With no side margins, each day's column is a finger wide.
+  calendar: { width: width * 0.8 },
   arrow: { color: '#007be5', fontWeight: 'bold' },
 });

@@ -1,7 +1,15 @@
-import type { TextProps } from 'react-native';
+import { AccessibilityInfo, type TextProps } from 'react-native';
 
-/**
- * What the calendar's month title needs so that a screen reader hears a new month. The phones
- * are told the month by the calendar itself when it changes.
- */
-export const monthTitleLive: Pick<TextProps, 'accessibilityLiveRegion'> = {};
+/** How a screen reader hears the calendar's month when it changes. */
+export interface MonthTitleLive {
+  /** What the month title itself needs. */
+  titleProps: Pick<TextProps, 'accessibilityLiveRegion'>;
+  /** Called with the new title once the month has changed. */
+  announce(title: string): void;
+}
+
+// The phones' screen readers are told the new month.
+export const monthTitleLive: MonthTitleLive = {
+  titleProps: {},
+  announce: (title) => AccessibilityInfo.announceForAccessibility(title),
+};

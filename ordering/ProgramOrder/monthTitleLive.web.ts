@@ -1,4 +1,7 @@
-import type { monthTitleLive as Native } from './monthTitleLive';
+import type { MonthTitleLive } from './monthTitleLive';
 
-// The calendar's own announcement does nothing in a browser: the title is read as it changes.
-export const monthTitleLive: typeof Native = { accessibilityLiveRegion: 'polite' };
+// A browser has no announcement to make: the title is read as it changes.
+export const monthTitleLive: MonthTitleLive = {
+  titleProps: { accessibilityLiveRegion: 'polite' },
+  announce: () => {},
+};

@@ -63,19 +63,19 @@ export const TextSpanish: typeof TextEnglish = {
 export const CALENDAR_SENTENCE =
   'La fecha seleccionada actualmente es 2022-07-22; si deseas consultar una fecha diferente debes seleccionarla en el calendario';
 
-/** A language's calendar names; the short ones are the first three letters of each. */
+/** A language's calendar names; the short weekday names are the first three letters of each. */
 function calendarNames(monthNames: string[], dayNames: string[], today: string) {
-  const short = (names: string[]) => names.map((name) => name.slice(0, 3));
   return {
     monthNames,
-    monthNamesShort: short(monthNames),
     dayNames,
-    dayNamesShort: short(dayNames),
+    dayNamesShort: dayNames.map((name) => name.slice(0, 3)),
     today,
   };
 }
 
-/** The calendar's own month and weekday names, in each language of the app. */
+export type CalendarNames = ReturnType<typeof calendarNames>;
+
+/** The calendar's month and weekday names, and its word for today, in each language of the app. */
 export const CALENDAR_NAMES = {
   en: calendarNames(
     [

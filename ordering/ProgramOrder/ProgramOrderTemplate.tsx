@@ -518,5 +518,4 @@ const styles = StyleSheet.create({
   sheet: { height: DimensionsWindow.entireScreenHeight * 0.55 },
   // With no side margins, each day's column is a finger wide.
   calendar: { width: width * 0.8 },
-  arrow: { color: '#007be5', fontWeight: 'bold' },
 });

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
-  e2eTest,
-  eventually,
-  expectAttribute,
   scheduleInApp,
   signInAsDemo,
   waitUntilPayable,
   focused,
   tabRound,
   tabTo,
+  expect,
+  test,
 } from '../harness';
 
 // The road of one order with the keyboard alone, from the scheduling screen on: each control is
@@ -22,10 +20,11 @@ import {
 /** The testID of the control holding the keyboard focus. */
 const focusedId = async (page: Page) => (await focused(page)).testId;
 
-describe('the road of one order by keyboard', () => {
-  e2eTest(
+test.describe('the road of one order by keyboard', () => {
+  test(
     'scheduling, calendar, partner, card and payment with Tab, Enter and Escape',
     async ({ page }) => {
+      test.setTimeout(90_000);
       await signInAsDemo(page);
       await scheduleInApp(page, 1, 2);
 
@@ -56,16 +55,17 @@ describe('the road of one order by keyboard', () => {
       const title = page.getByTestId('programorder-calendar.header.title');
       const month = await title.innerText();
       await tabTo(page, 'programorder-calendar.header.rightArrow');
-      await expectAttribute(
-        page.getByTestId('programorder-calendar.header.rightArrow'),
+      await expect(page.getByTestId('programorder-calendar.header.rightArrow')).toHaveAttribute(
         'aria-label',
         'Next month',
       );
       await page.keyboard.press('Enter');
-      await eventually(async () => (await title.innerText()) !== month, true, 'the month turns');
+      await expect
+        .poll(async () => (await title.innerText()) !== month, { message: 'the month turns' })
+        .toEqual(true);
       await page.keyboard.press('Escape');
       await title.waitFor({ state: 'detached' });
-      await eventually(() => focusedId(page), 'programorder-pickup-date');
+      await expect.poll(() => focusedId(page)).toEqual('programorder-pickup-date');
       await tabTo(page, 'programorder-pickup-left', { max: 1 });
       await tabTo(page, 'programorder-pickup-date', { backwards: true, max: 1 });
 
@@ -81,7 +81,7 @@ describe('the road of one order by keyboard', () => {
       await page.getByTestId('dazuzorarad-sheet-name').waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('dazuzorarad-sheet-name').waitFor({ state: 'detached' });
-      await eventually(() => focusedId(page), `${cardId}-detail`);
+      await expect.poll(() => focusedId(page)).toEqual(`${cardId}-detail`);
       await tabTo(page, cardId, { backwards: true, max: 1 });
       await page.keyboard.press('Enter');
 
@@ -93,7 +93,7 @@ describe('the road of one order by keyboard', () => {
       await page.getByRole('tab', { name: /4242$/, selected: true }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'detached' });
-      await eventually(() => focusedId(page), 'summary-change');
+      await expect.poll(() => focusedId(page)).toEqual('summary-change');
       await tabTo(page, 'summary-pay', { max: 1 });
       await tabTo(page, 'summary-change', { backwards: true, max: 1 });
 
@@ -103,7 +103,7 @@ describe('the road of one order by keyboard', () => {
       await tabTo(page, 'summary-yes', { max: 3 });
       await page.keyboard.press('Enter');
       await page.getByTestId('summary-overlay').waitFor();
-      await expectAttribute(page.getByTestId('summary-pay'), 'aria-busy', 'true');
+      await expect(page.getByTestId('summary-pay')).toHaveAttribute('aria-busy', 'true');
       const during = await tabRound(page);
       assert.deepEqual(
         during.filter((id) => id.startsWith('summary-')),
@@ -113,11 +113,10 @@ describe('the road of one order by keyboard', () => {
 
       await page.clock.runFor(15_000);
       await page.getByRole('heading', { name: 'Order Approved' }).waitFor();
-      await eventually(() => page.title(), 'Order Approved');
+      await expect(page).toHaveTitle('Order Approved');
       await tabTo(page, 'result-home');
       await page.keyboard.press('Enter');
       await page.getByTestId('home-services').waitFor();
     },
-    { timeout: 90_000 },
   );
 });

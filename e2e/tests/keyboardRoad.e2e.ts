@@ -1,22 +1,10 @@
-import { describe } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
+import { DEMO, ids, openApp, tabTo, expect, test } from '../harness';
 
-import {
-  DEMO,
-  e2eTest,
-  eventually,
-  expectFocusRing,
-  expectText,
-  expectValue,
-  ids,
-  openApp,
-  tabTo,
-} from '../harness';
-
-// The back end runs in this process and reads the schedule as local time: give it the
-// browser's zone, so that the proposed pickup is in the future for both.
-process.env.TZ = 'America/Bogota';
+// The back end reads the schedule as local time: give its machine the browser's zone, so that
+// the proposed pickup is in the future for both.
+test.use({ machineZone: 'America/Bogota' });
 
 /** Tabs to the control, then presses it with `key` (Enter or Space). */
 async function pressWith(page: Page, target: string | RegExp, key: 'Enter' | ' ' = 'Enter') {
@@ -30,10 +18,11 @@ async function arrive(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor();
 }
 
-describe('the road of one order, with the keyboard alone', () => {
-  e2eTest(
+test.describe('the road of one order, with the keyboard alone', () => {
+  test(
     'sign in, two items, the schedule, a partner and the payment: every stop shows its focus',
     async ({ page }) => {
+      test.setTimeout(120_000);
       await openApp(page);
       await arrive(page, ids.onboardingSkip);
       await pressWith(page, ids.onboardingSkip);
@@ -48,7 +37,7 @@ describe('the road of one order, with the keyboard alone', () => {
       await tabTo(page, ids.loginPassword);
       await page.keyboard.type(DEMO.password);
       await tabTo(page, ids.loginEmail, { backwards: true });
-      await expectValue(page.getByTestId(ids.loginEmail), DEMO.email);
+      await expect(page.getByTestId(ids.loginEmail)).toHaveValue(DEMO.email);
       await pressWith(page, ids.loginSubmit, ' ');
 
       // Home: the first service, then two of its first item, then the cart.
@@ -56,10 +45,10 @@ describe('the road of one order, with the keyboard alone', () => {
       await pressWith(page, 'home-service-1');
       await arrive(page, 'item-1-add');
       await pressWith(page, 'item-1-add');
-      await expectText(page.getByTestId('item-1-count'), '1');
+      await expect(page.getByTestId('item-1-count')).toHaveText('1');
       await page.keyboard.press('Enter');
-      await expectText(page.getByTestId('item-1-count'), '2');
-      await expectFocusRing(page, 'after pressing "+"');
+      await expect(page.getByTestId('item-1-count')).toHaveText('2');
+      await expect(page).toShowFocusRing('after pressing "+"');
       await pressWith(page, 'subcategories-cart');
 
       await arrive(page, 'cartshop-program');
@@ -78,24 +67,24 @@ describe('the road of one order, with the keyboard alone', () => {
 
       await arrive(page, 'summary-screen');
       await page.getByTestId('summary-lines-loading').waitFor({ state: 'detached' });
-      await eventually(
-        async () =>
-          (await page.getByTestId('summary-pay').getAttribute('aria-disabled')) === 'true',
-        false,
-        'the pay button becomes usable',
-      );
+      await expect
+        .poll(
+          async () =>
+            (await page.getByTestId('summary-pay').getAttribute('aria-disabled')) === 'true',
+          { message: 'the pay button becomes usable' },
+        )
+        .toEqual(false);
       await pressWith(page, 'summary-pay', ' ');
       await arrive(page, 'summary-yes');
       await pressWith(page, 'summary-yes');
       await page.getByTestId('summary-overlay').waitFor();
       await page.clock.runFor(15_000);
       await page.getByTestId('result-approved').waitFor();
-      await expectText(page.getByTestId('result-band'), 'Order Approved');
+      await expect(page.getByTestId('result-band')).toHaveText('Order Approved');
 
       // Back home from the result, still without the mouse.
       await pressWith(page, 'result-home');
       await arrive(page, 'home-services');
     },
-    { timeout: 120_000 },
   );
 });

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   type BackEnd,
   closeAlert,
-  e2eTest,
   expectRated,
   type FaultMode,
   openDetail,
@@ -15,6 +13,7 @@ import {
   readAlert,
   signInWithHistory,
   waitForRows,
+  test,
 } from '../harness';
 
 // Every request of the order screens, refused and failing in turn: the screen logs it, stays
@@ -37,14 +36,14 @@ async function historyUsable(page: Page) {
   await page.getByTestId('tab-Home').waitFor();
 }
 
-describe('order screens when the back end refuses or fails', () => {
+test.describe('order screens when the back end refuses or fails', () => {
   for (const mode of MODES) {
     for (const path of [
       '/profiles/apiProfileClient',
       '/profiles/apiAddress',
       '/services/apiInvoice',
     ]) {
-      e2eTest(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
+      test(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         await signInWithHistory(page, api);
         await fault(api, path, mode);
@@ -60,7 +59,7 @@ describe('order screens when the back end refuses or fails', () => {
       '/services/apiDetailInventory',
       'invoice',
     ]) {
-      e2eTest(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
+      test(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         const { order } = await signInWithHistory(page, api);
         await fault(api, step === 'invoice' ? `/services/apiInvoice/${order}` : step, mode);
@@ -73,7 +72,7 @@ describe('order screens when the back end refuses or fails', () => {
       });
     }
 
-    e2eTest(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
@@ -96,7 +95,7 @@ describe('order screens when the back end refuses or fails', () => {
       });
     });
 
-    e2eTest(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
@@ -111,7 +110,7 @@ describe('order screens when the back end refuses or fails', () => {
         .waitFor();
     });
 
-    e2eTest(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInWithHistory(page, api);
       await fault(api, '/services/apiNotification', mode);

@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
 import {
   countMounted,
   DEMO,
-  e2eTest,
   homeSettled,
   scrollToEnd,
   signInIn,
   waitForRows,
   watchEmptyPictures,
+  test,
 } from '../harness';
 
 // The ratings are reached from the profile menu only.
-describe('ratings given', () => {
-  e2eTest('ratings given, both lists', async ({ page, api }) => {
+test.describe('ratings given', () => {
+  test('ratings given, both lists', async ({ page, api }) => {
     const missing = watchEmptyPictures(page);
     await signInIn(page, 'en-us', DEMO);
     await page.getByTestId('tab-profile').click();
@@ -40,35 +39,36 @@ describe('ratings given', () => {
 
   for (const mode of ['refuse', 'nonjson'] as const) {
     for (const path of ['/services/apiRating', '/profiles/apiRatingDelivery']) {
-      e2eTest(
-        `${path} ${mode}: the list stays empty and usable`,
-        async ({ page, api, allowConsoleError }) => {
-          allowConsoleError('Failed to load resource');
-          await signInIn(page, 'en-us', DEMO);
-          await homeSettled(page, api);
-          await api.addFault({ path, mode, count: 1, status: 500 });
-          await page.getByTestId('tab-profile').click();
-          await page.getByText('Ratings', { exact: true }).click();
+      test(`${path} ${mode}: the list stays empty and usable`, async ({
+        page,
+        api,
+        allowConsoleError,
+      }) => {
+        allowConsoleError('Failed to load resource');
+        await signInIn(page, 'en-us', DEMO);
+        await homeSettled(page, api);
+        await api.addFault({ path, mode, count: 1, status: 500 });
+        await page.getByTestId('tab-profile').click();
+        await page.getByText('Ratings', { exact: true }).click();
+        await waitForRows(page, 'ratings');
+        if (path === '/profiles/apiRatingDelivery') {
+          await page.getByTestId('ratings-switch-second').click();
           await waitForRows(page, 'ratings');
-          if (path === '/profiles/apiRatingDelivery') {
-            await page.getByTestId('ratings-switch-second').click();
-            await waitForRows(page, 'ratings');
-          }
-          await page.getByTestId('ratings-empty').waitFor();
-          // The other list still loads, and switching back asks again.
-          await page
-            .getByTestId(
-              path === '/services/apiRating' ? 'ratings-switch-second' : 'ratings-switch-first',
-            )
-            .click();
-          await waitForRows(page, 'ratings');
-          await page
-            .getByTestId(/^ratings-row-/)
-            .first()
-            .waitFor();
-          await page.getByTestId('ratings-back').click();
-        },
-      );
+        }
+        await page.getByTestId('ratings-empty').waitFor();
+        // The other list still loads, and switching back asks again.
+        await page
+          .getByTestId(
+            path === '/services/apiRating' ? 'ratings-switch-second' : 'ratings-switch-first',
+          )
+          .click();
+        await waitForRows(page, 'ratings');
+        await page
+          .getByTestId(/^ratings-row-/)
+          .first()
+          .waitFor();
+        await page.getByTestId('ratings-back').click();
+      });
     }
   }
 });

@@ -1,36 +1,32 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import {
-  DEMO,
-  e2eTest,
-  expectNoHorizontalOverflow,
-  expectTextFits,
-  ids,
-  openSignInForm,
-  strictA11y,
-  waitForRows,
-} from '../harness';
+import { DEMO, expect, ids, openSignInForm, strictA11y, test, waitForRows } from '../harness';
 
-// The back end runs in this process and reads the schedule as local time: give it the
-// browser's zone, so that the proposed pickup is in the future for both.
-process.env.TZ = 'America/Bogota';
+// The back end reads the schedule as local time: give its machine the browser's zone, so that
+// the proposed pickup is in the future for both.
+test.use({ machineZone: 'America/Bogota' });
 
 // The phone's window at 200 %: half as many CSS pixels, each drawn as two.
-const ZOOMED = { width: 195, height: 422, deviceScaleFactor: 2 };
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 
-// Fails until every text of these screens fits at 200 %.
-const GATE = strictA11y() ? false : 'text at 200 %: skipped under E2E_AXE=report or off';
+test.describe('text at 200 %', () => {
+  test.use(ZOOMED);
+  // Fails until every text of these screens fits at 200 %.
+  test.skip(!strictA11y(), 'text at 200 %: skipped under E2E_AXE=report or off');
 
-describe('text at 200 %', () => {
-  e2eTest(
+  test(
     'sign-in, home, item grid, cart, schedule, summary, profile and history: no text cut or covered',
     async ({ page }) => {
+      test.setTimeout(120_000);
       // Every screen is looked at; what each one gets wrong is told together at the end.
       const faults: string[] = [];
       const look = async (where: string) => {
-        for (const check of [expectTextFits, expectNoHorizontalOverflow]) {
-          await check(page, where).catch((error: Error) => faults.push(error.message));
+        const checks = [
+          () => expect(page).toShowTextWhole(where),
+          () => expect(page).toHaveNoHorizontalOverflow(where),
+        ];
+        for (const check of checks) {
+          await check().catch((error: Error) => faults.push(error.message));
         }
       };
       const open = async (press: string, arrived: string) => {
@@ -84,6 +80,5 @@ describe('text at 200 %', () => {
 
       if (faults.length) assert.fail(faults.join('\n\n'));
     },
-    { timeout: 120_000, window: ZOOMED, skip: GATE },
   );
 });

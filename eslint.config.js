@@ -52,6 +52,13 @@ const subsystemRules = SUBSYSTEMS.map((name) => ({
   ]),
 }));
 
+// Playwright's fixtures hand their value on through a callback named `use`, which the hooks rule
+// takes for React's; a fixture that needs no other names them with an empty pattern, `{}`.
+const fixturesRule = {
+  files: ['e2e/harness/**'],
+  rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,6 +66,7 @@ module.exports = defineConfig([
   foundationRule,
   wholeIconSetsRule,
   ...subsystemRules,
+  fixturesRule,
   {
     ignores: [
       'dist/*',

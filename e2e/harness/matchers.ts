@@ -56,7 +56,8 @@ function verdict<T>(
     name,
     pass,
     message: () => {
-      if (value === undefined) return `${name}: nothing could be read${error ? `: ${String(error)}` : ''}`;
+      if (value === undefined)
+        return `${name}: nothing could be read${error ? `: ${String(error)}` : ''}`;
       return ctx.isNot ? `${name}: ${refused}` : `${name}: ${told(value)}`;
     },
   };

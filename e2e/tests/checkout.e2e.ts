@@ -144,63 +144,63 @@ async function signInSpanish(page: Page): Promise<void> {
 }
 
 test.describe('the road of one order', () => {
-  test(
-    'the demo customer orders and pays once, and comes back home with an empty cart',
-    async ({ page, api }) => {
-      test.setTimeout(90_000);
-      await signInAsDemo(page);
-      await scheduleWashInApp(page);
+  test('the demo customer orders and pays once, and comes back home with an empty cart', async ({
+    page,
+    api,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAsDemo(page);
+    await scheduleWashInApp(page);
 
-      // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
-      await page
-        .getByTestId(/^programorder-address-\d+$/)
-        .first()
-        .click();
-      const tomorrow = await browserDay(page, 1);
-      await pickDay(page, 'pickup', tomorrow);
-      await page.getByTestId('programorder-pickup-hour-10').click();
-      await waitForOverlayGone(page, 'programorder-overlay');
-      await expect(page.getByTestId('programorder-delivery-day')).toHaveText(
-        (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
-      );
+    // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
+    await page
+      .getByTestId(/^programorder-address-\d+$/)
+      .first()
+      .click();
+    const tomorrow = await browserDay(page, 1);
+    await pickDay(page, 'pickup', tomorrow);
+    await page.getByTestId('programorder-pickup-hour-10').click();
+    await waitForOverlayGone(page, 'programorder-overlay');
+    await expect(page.getByTestId('programorder-delivery-day')).toHaveText(
+      (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
+    );
 
-      await openPayableSummary(page);
-      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
-      const [line] = await cartOf(key);
-      assert.ok(line);
-      await expect(page.getByTestId('summary-pickup')).toHaveText(/10:00 am/);
-      await expect(page.getByTestId('summary-card-mask')).toHaveText(/4242$/);
+    await openPayableSummary(page);
+    const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+    const [line] = await cartOf(key);
+    assert.ok(line);
+    await expect(page.getByTestId('summary-pickup')).toHaveText(/10:00 am/);
+    await expect(page.getByTestId('summary-card-mask')).toHaveText(/4242$/);
 
-      await payAndConfirm(page);
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-approved').waitFor();
-      await expect(page.getByTestId('result-band')).toHaveText('Order Approved');
+    await payAndConfirm(page);
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-approved').waitFor();
+    await expect(page.getByTestId('result-band')).toHaveText('Order Approved');
 
-      const sent = await placements(api, line.invoice);
-      assert.equal(sent.length, 1);
-      assert.deepEqual(Object.keys(sent[0]!.body as Json), [
-        'address',
-        'partner',
-        'address_partner',
-        'client',
-        'date_pickup',
-        'date_delivery',
-        'type_service',
-        'go_point',
-      ]);
-      assert.equal((sent[0]!.body as Json).date_pickup, `${tomorrow} 10:00:00`);
+    const sent = await placements(api, line.invoice);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(Object.keys(sent[0]!.body as Json), [
+      'address',
+      'partner',
+      'address_partner',
+      'client',
+      'date_pickup',
+      'date_delivery',
+      'type_service',
+      'go_point',
+    ]);
+    assert.equal((sent[0]!.body as Json).date_pickup, `${tomorrow} 10:00:00`);
 
-      await page.getByTestId('result-home').click();
-      await page.getByTestId('home-services').waitFor();
-      assert.deepEqual(await cartOf(key), []);
-      const stored = await readStored(page);
-      assert.equal(stored.dataCar, null);
-      assert.equal(stored.category, null);
-      const order = (await call(key, 'GET', `/services/apiInvoice/${line.invoice}`)) as Json[];
-      assert.equal(order[0]?.state_invoice_name, 'Paid');
-      assert.equal(await noticesOf(key, line.invoice), 1);
-    },
-  );
+    await page.getByTestId('result-home').click();
+    await page.getByTestId('home-services').waitFor();
+    assert.deepEqual(await cartOf(key), []);
+    const stored = await readStored(page);
+    assert.equal(stored.dataCar, null);
+    assert.equal(stored.category, null);
+    const order = (await call(key, 'GET', `/services/apiInvoice/${line.invoice}`)) as Json[];
+    assert.equal(order[0]?.state_invoice_name, 'Paid');
+    assert.equal(await noticesOf(key, line.invoice), 1);
+  });
 
   test('a declined card: "Order Rejected", and the cart is still there', async ({
     page,

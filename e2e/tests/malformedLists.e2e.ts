@@ -13,7 +13,6 @@ import {
   scheduleInApp,
   signInAsDemo,
   waitForRows,
-  expect,
   test,
 } from '../harness';
 

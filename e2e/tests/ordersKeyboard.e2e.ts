@@ -25,9 +25,10 @@ test.describe('the orders, with the keyboard alone', () => {
     const size = window ? `${window.width}×${window.height}` : 'the phone';
     test.describe(() => {
       if (window) test.use({ viewport: window });
-    test(
-      `${size}: history, detail, rating, issues, notices and ratings, each stop with its ring`,
-      async ({ page, api }) => {
+      test(`${size}: history, detail, rating, issues, notices and ratings, each stop with its ring`, async ({
+        page,
+        api,
+      }) => {
         test.setTimeout(120_000);
         const { order } = await signInWithHistory(page, api);
         await page.getByTestId('tab-Historial').click();
@@ -94,8 +95,7 @@ test.describe('the orders, with the keyboard alone', () => {
         await tabTo(page, 'ratings-couriers');
         await pressWith(page, 'ratings-back', { backwards: true });
         await page.getByTestId('menuprofile-ratings').waitFor();
-      },
-    );
+      });
     });
   }
 });
@@ -106,52 +106,52 @@ const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 test.describe('the orders at 200 %', () => {
   test.use(ZOOMED);
   for (const language of ['en-us', 'es-co'] as const) {
-    test(
-      `${language}: detail, rating, issues, notices and ratings read whole, stars each pressable`,
-      async ({ page, api }) => {
-        test.setTimeout(120_000);
-        const look = async (where: string) => {
-          await expect(page).toShowTextWhole(where);
-          await expect(page).toHaveNoHorizontalOverflow(where);
-        };
-        const { order } = await signInWithHistory(page, api, language);
-        await page.getByTestId('tab-Historial').click();
-        await waitForRows(page, 'historial');
-        await page.getByTestId(`historial-detail-${order}`).click();
-        await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
-        await look('order detail');
+    test(`${language}: detail, rating, issues, notices and ratings read whole, stars each pressable`, async ({
+      page,
+      api,
+    }) => {
+      test.setTimeout(120_000);
+      const look = async (where: string) => {
+        await expect(page).toShowTextWhole(where);
+        await expect(page).toHaveNoHorizontalOverflow(where);
+      };
+      const { order } = await signInWithHistory(page, api, language);
+      await page.getByTestId('tab-Historial').click();
+      await waitForRows(page, 'historial');
+      await page.getByTestId(`historial-detail-${order}`).click();
+      await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+      await look('order detail');
 
-        // The stars stand close at this size: each one still takes its own press.
-        await page.getByTestId('detail-rate').click();
-        for (const k of [3, 2, 5]) {
-          await expect(page.getByTestId(`detail-star-${k}`)).toBeOnTop();
-          await page.getByTestId(`detail-star-${k}`).click();
-          await page.getByTestId(`detail-pick-${k}-filled`).waitFor();
-          if (k < 5) await page.getByTestId(`detail-pick-${k + 1}-outline`).waitFor();
-        }
-        await page.keyboard.press('Escape');
-        await page.getByTestId('detail-star-1').waitFor({ state: 'detached' });
+      // The stars stand close at this size: each one still takes its own press.
+      await page.getByTestId('detail-rate').click();
+      for (const k of [3, 2, 5]) {
+        await expect(page.getByTestId(`detail-star-${k}`)).toBeOnTop();
+        await page.getByTestId(`detail-star-${k}`).click();
+        await page.getByTestId(`detail-pick-${k}-filled`).waitFor();
+        if (k < 5) await page.getByTestId(`detail-pick-${k + 1}-outline`).waitFor();
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('detail-star-1').waitFor({ state: 'detached' });
 
-        await page.getByTestId('detail-inventory-1-mark-issue').click();
-        await page
-          .getByTestId(/^novelty-row-/)
-          .first()
-          .waitFor();
-        await look('issues');
-        await page.getByTestId('novelty-back').click();
-        await page.getByTestId('detail-back').click();
-        await page.getByTestId('historial-back').click();
+      await page.getByTestId('detail-inventory-1-mark-issue').click();
+      await page
+        .getByTestId(/^novelty-row-/)
+        .first()
+        .waitFor();
+      await look('issues');
+      await page.getByTestId('novelty-back').click();
+      await page.getByTestId('detail-back').click();
+      await page.getByTestId('historial-back').click();
 
-        await page.getByTestId('tab-notifications').click();
-        await waitForRows(page, 'notifications');
-        await look('notices');
-        await page.getByTestId('notifications-back').click();
+      await page.getByTestId('tab-notifications').click();
+      await waitForRows(page, 'notifications');
+      await look('notices');
+      await page.getByTestId('notifications-back').click();
 
-        await page.getByTestId('tab-profile').click();
-        await page.getByTestId('menuprofile-ratings').click();
-        await waitForRows(page, 'ratings');
-        await look('ratings');
-      },
-    );
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('menuprofile-ratings').click();
+      await waitForRows(page, 'ratings');
+      await look('ratings');
+    });
   }
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, ids, openApp, signInIn, test, VIEWPORT } from '../harness';

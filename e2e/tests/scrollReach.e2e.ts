@@ -24,21 +24,17 @@ const GATED = 'scrolling by keyboard: skipped under E2E_AXE=report or off';
 
 test.describe('every region that scrolls can be scrolled with the keyboard', () => {
   for (const leg of TOUR) {
-    test(
-      leg.name,
-      async ({ page, api }) => {
-        test.skip(!strictA11y(), GATED);
-        test.setTimeout(120_000);
-        const found: string[] = [];
-        onScreen(page, async (_, screen) => {
-          const violations = await axeViolations(page, { rules: ['scrollable-region-focusable'] });
-          if (violations.length) found.push(`${screen}:\n${describeViolations(violations)}`);
-        });
-        await leg.walk(page, api, 'en-us');
-        if (found.length)
-          assert.fail(`Regions that scroll but take no focus:\n${found.join('\n')}`);
-      },
-    );
+    test(leg.name, async ({ page, api }) => {
+      test.skip(!strictA11y(), GATED);
+      test.setTimeout(120_000);
+      const found: string[] = [];
+      onScreen(page, async (_, screen) => {
+        const violations = await axeViolations(page, { rules: ['scrollable-region-focusable'] });
+        if (violations.length) found.push(`${screen}:\n${describeViolations(violations)}`);
+      });
+      await leg.walk(page, api, 'en-us');
+      if (found.length) assert.fail(`Regions that scroll but take no focus:\n${found.join('\n')}`);
+    });
   }
 });
 
@@ -65,9 +61,7 @@ test.describe('the settings menu reaches "Logout"', () => {
       test.use({ viewport: window });
       test.skip(!strictA11y(), GATED);
 
-    test(
-      `${size}: by the mouse wheel`,
-      async ({ page }) => {
+      test(`${size}: by the mouse wheel`, async ({ page }) => {
         await openSettings(page);
         const app = await appBox(page);
         await page.mouse.move(app.x + app.width / 2, app.y + app.height / 2);
@@ -83,19 +77,15 @@ test.describe('the settings menu reaches "Logout"', () => {
         await expect(page.getByTestId('menusetting-logout')).toBeOnTop({ whole: true });
         await row.click();
         await expectSignOutAsked(page);
-      },
-    );
+      });
 
-    test(
-      `${size}: by the keyboard`,
-      async ({ page }) => {
+      test(`${size}: by the keyboard`, async ({ page }) => {
         await openSettings(page);
         await tabTo(page, 'menusetting-logout');
         await expect(page.getByTestId('menusetting-logout')).toBeOnTop({ whole: true });
         await page.keyboard.press('Enter');
         await expectSignOutAsked(page);
-      },
-    );
+      });
     });
   }
 });

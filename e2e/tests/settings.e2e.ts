@@ -245,29 +245,29 @@ test.describe('stored cards and the card form', () => {
     });
   }
 
-  test(
-    'a declined card: its message, and every field keeps what was typed',
-    async ({ page, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource'); // the refusal is a 402
-      await signIn(page, DEMO);
-      await openCardList(page);
-      await openCardForm(page);
-      await typeCard(page, DECLINED);
-      await page.getByTestId('addcard-submit').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.declined);
-      const typed = {
-        number: '4000 0000 0000 0002',
-        name: 'Luis',
-        surname: 'Gómez',
-        date: '12/30',
-        code: CVC,
-      };
-      for (const [field, value] of Object.entries(typed)) {
-        await expect(page.getByTestId(`addcard-${field}`)).toHaveValue(value);
-      }
-      await expect(page.getByTestId('addcard-submit')).toHaveText(ENGLISH.save);
-    },
-  );
+  test('a declined card: its message, and every field keeps what was typed', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource'); // the refusal is a 402
+    await signIn(page, DEMO);
+    await openCardList(page);
+    await openCardForm(page);
+    await typeCard(page, DECLINED);
+    await page.getByTestId('addcard-submit').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.declined);
+    const typed = {
+      number: '4000 0000 0000 0002',
+      name: 'Luis',
+      surname: 'Gómez',
+      date: '12/30',
+      code: CVC,
+    };
+    for (const [field, value] of Object.entries(typed)) {
+      await expect(page.getByTestId(`addcard-${field}`)).toHaveValue(value);
+    }
+    await expect(page.getByTestId('addcard-submit')).toHaveText(ENGLISH.save);
+  });
 
   test('an unreachable back end: no alert, and the form is usable again', async ({
     page,
@@ -361,60 +361,60 @@ const PAYING_ROADS = [
 
 test.describe('a card added while paying', () => {
   for (const road of PAYING_ROADS) {
-    test(
-      `${road.name}: the form, 15 s busy, the summary as it was with the new card, then pay`,
-      async ({ page, api }) => {
-        test.setTimeout(90_000);
-        if (!road.keepCards) {
-          const call = await asCustomer(DEMO);
-          for (const card of (await call(CARDS)) as { id: number }[]) {
-            await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
-          }
+    test(`${road.name}: the form, 15 s busy, the summary as it was with the new card, then pay`, async ({
+      page,
+      api,
+    }) => {
+      test.setTimeout(90_000);
+      if (!road.keepCards) {
+        const call = await asCustomer(DEMO);
+        for (const card of (await call(CARDS)) as { id: number }[]) {
+          await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
         }
-        await signIn(page, DEMO);
-        await scheduleInApp(page, 1, 1);
-        await openSummary(page);
-        await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
-        const schedule = async () =>
-          Promise.all(
-            ['summary-title', 'summary-address', 'summary-pickup'].map((id) =>
-              page.getByTestId(id).innerText(),
-            ),
-          );
-        const before = await schedule();
+      }
+      await signIn(page, DEMO);
+      await scheduleInApp(page, 1, 1);
+      await openSummary(page);
+      await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
+      const schedule = async () =>
+        Promise.all(
+          ['summary-title', 'summary-address', 'summary-pickup'].map((id) =>
+            page.getByTestId(id).innerText(),
+          ),
+        );
+      const before = await schedule();
 
-        await road.open(page);
-        await page.clock.runFor(1000);
-        await page.getByTestId('addcard-notice-close').click();
-        await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
-        await typeCard(page, MASTERCARD);
-        await page.getByTestId('addcard-submit').click();
-        await waitForSent(api, 'POST', CARDS);
-        // Stored, yet the form waits: busy, no alert, still on top.
-        await expect(page.getByTestId('addcard-submit')).toHaveAttribute('aria-busy', 'true');
-        assert.equal(await page.getByTestId(ids.alert).count(), 0);
-        const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
-        assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
-        await expectAlert(page, ENGLISH.title, ENGLISH.created);
+      await road.open(page);
+      await page.clock.runFor(1000);
+      await page.getByTestId('addcard-notice-close').click();
+      await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
+      await typeCard(page, MASTERCARD);
+      await page.getByTestId('addcard-submit').click();
+      await waitForSent(api, 'POST', CARDS);
+      // Stored, yet the form waits: busy, no alert, still on top.
+      await expect(page.getByTestId('addcard-submit')).toHaveAttribute('aria-busy', 'true');
+      assert.equal(await page.getByTestId(ids.alert).count(), 0);
+      const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
+      assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
+      await expectAlert(page, ENGLISH.title, ENGLISH.created);
 
-        await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
-        assert.deepEqual(await schedule(), before);
-        assert.equal(await page.getByTestId('addcard-submit').count(), 0);
-        const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
-        assert.ok(cards >= 2, 'the summary read the cards again');
-        if (road.keepCards) {
-          await page.getByTestId('summary-change').click();
-          await expect(page.getByTestId(/^summary-card-\d+$/)).toHaveCount(2);
-          await page.getByTestId('summary-card-sheet-close').click();
-          await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
-        }
+      await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
+      assert.deepEqual(await schedule(), before);
+      assert.equal(await page.getByTestId('addcard-submit').count(), 0);
+      const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
+      assert.ok(cards >= 2, 'the summary read the cards again');
+      if (road.keepCards) {
+        await page.getByTestId('summary-change').click();
+        await expect(page.getByTestId(/^summary-card-\d+$/)).toHaveCount(2);
+        await page.getByTestId('summary-card-sheet-close').click();
+        await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
+      }
 
-        await page.getByTestId('summary-pay').click();
-        await page.getByTestId('summary-yes').click();
-        await page.clock.runFor(15_000);
-        await page.getByTestId('result-approved').waitFor();
-      },
-    );
+      await page.getByTestId('summary-pay').click();
+      await page.getByTestId('summary-yes').click();
+      await page.clock.runFor(15_000);
+      await page.getByTestId('result-approved').waitFor();
+    });
   }
 });
 

@@ -96,10 +96,9 @@ export const test = base.extend<
       servers.log.length = 0;
       await servers.backEnd.api.reset();
       await use(servers.backEnd.api);
+      // Beside the trace and the screenshot Playwright keeps for a failed test.
       if (testInfo.status !== testInfo.expectedStatus && servers.log.length) {
-        const path = testInfo.outputPath('back-end.log');
-        await writeFile(path, `${servers.log.join('\n')}\n`);
-        await testInfo.attach('back-end log', { path, contentType: 'text/plain' });
+        await writeFile(testInfo.outputPath('back-end.log'), `${servers.log.join('\n')}\n`);
       }
     },
     { auto: true },

@@ -49,7 +49,7 @@ export default class ClosingReporter implements Reporter {
       const files = run.attachments.flatMap((a) => (a.path ? [a.path] : []));
       const trace = run.attachments.find((a) => a.name === 'trace')?.path;
       const folder = files[0] ? relative(ROOT, dirname(files[0])) : '(nothing kept)';
-      kept.push(`  ${test.titlePath().slice(1).join(' › ')}\n    ${folder}/`);
+      kept.push(`  ${test.titlePath().filter(Boolean).join(' › ')}\n    ${folder}/`);
       if (trace) kept.push(`    npx playwright show-trace ${relative(ROOT, trace)}`);
     }
     if (kept.length)

@@ -58,6 +58,20 @@ const fixturesRule = {
   files: ['e2e/harness/**'],
   rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
 };
+// The browser tests' `test` and `expect` come from the harness; Jest's globals, typed in every
+// file, are not there when Playwright runs them.
+const browserTestsRule = {
+  files: ['e2e/**', 'playwright.config.ts'],
+  rules: {
+    'no-restricted-globals': [
+      'error',
+      ...['expect', 'test', 'describe', 'it', 'jest'].map((name) => ({
+        name,
+        message: "Import `test` and `expect` from e2e/harness (or '@playwright/test').",
+      })),
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,6 +81,7 @@ module.exports = defineConfig([
   wholeIconSetsRule,
   ...subsystemRules,
   fixturesRule,
+  browserTestsRule,
   {
     ignores: [
       'dist/*',

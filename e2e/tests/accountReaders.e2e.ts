@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 
 import {
   DEMO,
-  focusedTestId,
   openRegisterMenu,
   openSignInForm,
   type BackEnd,
@@ -45,14 +44,14 @@ test.describe('the signed-out screens by keyboard', () => {
   test('the language is a pair of radios that Space and Enter pick', async ({ page }) => {
     await openRegisterMenu(page);
     await page.getByRole('radiogroup').getByRole('radio', { name: 'English' }).waitFor();
-    assert.equal(await checked(page, 'registermenu-english'), 'true');
+    await expect.poll(() => checked(page, 'registermenu-english')).toBe('true');
     await page.getByTestId('registermenu-spanish').focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('registermenu-spanish')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('registermenu-english')).toHaveAttribute('aria-checked', 'false');
     await page.getByRole('button', { name: 'Iniciar Sesión' }).waitFor();
     await page.keyboard.press('Shift+Tab');
-    assert.equal(await focusedTestId(page), 'registermenu-english');
+    await expect(page.getByTestId('registermenu-english')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('registermenu-english')).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Login' }).waitFor();
@@ -90,7 +89,7 @@ test.describe('the signed-out screens by keyboard', () => {
     assert.equal(await scrolled(), before, 'the page stayed where it was');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
-    assert.equal(await focusedTestId(page), 'register-terms-check');
+    await expect(page.getByTestId('register-terms-check')).toBeFocused();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('register-terms-check')).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Space');

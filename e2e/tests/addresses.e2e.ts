@@ -146,7 +146,7 @@ test.describe('saved addresses', () => {
       // An address whose detail holds ", " reads back whole, and its label shows on the row.
       const { id } = await customer.saveElsewhere('Apt 5, Tower B, Home');
       await reloadList(page);
-      assert.deepEqual(await rowsShown(page), ['Home | Carrera 43A N 1-50']);
+      await expect.poll(() => rowsShown(page)).toEqual(['Home | Carrera 43A N 1-50']);
       await page.getByTestId(`addresses-row-${id}-edit`).click();
       await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
       await expect(page.getByTestId('addaddress-detail')).toHaveValue('Apt 5, Tower B');
@@ -158,7 +158,7 @@ test.describe('saved addresses', () => {
       assert.equal((await readAlert(page)).message, l.updated);
       await closeAlert(page);
       await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-      assert.deepEqual(await rowsShown(page), [`${l.office} | Carrera 43A N 1-50`]);
+      await expect.poll(() => rowsShown(page)).toEqual([`${l.office} | Carrera 43A N 1-50`]);
       assert.equal((await customer.stored())[0]?.complement, `Apt 6, Tower C, Door 2, ${l.office}`);
       await page.getByTestId(`addresses-row-${id}-edit`).click();
       await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
@@ -187,7 +187,7 @@ test.describe('saved addresses', () => {
       // passes and which goes on to its own load.
       await api.waitForRequests(CATALOGUE, catalogueReads + 1);
       await page.getByTestId(ids.homeGreeting).waitFor();
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
       const [created] = await customer.stored();
       assert.equal(created?.name, 'Calle 7 N 8-9');
       assert.equal(created?.complement, 'Apt 5, Tower B, Casa amigo,norte');
@@ -250,7 +250,7 @@ test.describe('saved addresses when requests are refused or fail', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="addaddress-save-spinner"]') === null,
     );
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     await expect(page.getByTestId('addaddress-detail')).toHaveValue('Apt 5, Tower B');
 
     // Back to the list, which now loads.

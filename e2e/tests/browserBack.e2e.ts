@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from '@playwright/test';
 
-import { DEMO, ids, openRegisterMenu, signInIn, test } from '../harness';
+import { DEMO, ids, openRegisterMenu, signInIn, test, expect } from '../harness';
 
 /** Notes, from now on, whether any of `testIds` is drawn again (read with `seenAgain`). */
 async function watchFor(page: Page, testIds: string[]): Promise<void> {
@@ -47,10 +45,10 @@ test.describe("the browser's back at a root of the top-level switch", () => {
     // Two addresses lie behind the guest home: the menu's and the slides'.
     for (let press = 0; press < 2; press += 1) {
       await backTo(page, home);
-      assert.equal(await page.getByTestId('homebegin-greeting').isVisible(), true);
+      await expect(page.getByTestId('homebegin-greeting')).toBeVisible();
     }
-    assert.deepEqual(await seenAgain(page), []);
-    assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'es-co');
+    await expect.poll(() => seenAgain(page)).toEqual([]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Language'))).toBe('es-co');
   });
 
   test('the signed-in home stays; inside its stack back still closes the top screen', async ({
@@ -69,9 +67,9 @@ test.describe("the browser's back at a root of the top-level switch", () => {
 
     for (let press = 0; press < 3; press += 1) {
       await backTo(page, home);
-      assert.equal(await page.getByTestId(ids.homeGreeting).isVisible(), true);
+      await expect(page.getByTestId(ids.homeGreeting)).toBeVisible();
     }
-    assert.deepEqual(await seenAgain(page), []);
-    assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'es-co');
+    await expect.poll(() => seenAgain(page)).toEqual([]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Language'))).toBe('es-co');
   });
 });

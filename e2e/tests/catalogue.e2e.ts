@@ -53,8 +53,6 @@ async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId(`home-service-${WASH}`).waitFor();
 }
 
-const badge = (page: Page) => page.getByTestId('home-cart-count').innerText();
-
 /** Waits until the badge shows `count` (the reload after coming back may lag). */
 async function waitForBadge(page: Page, count: string): Promise<void> {
   await page.waitForFunction(
@@ -86,7 +84,7 @@ test.describe('catalogue and cart', () => {
     await signInAsDemo(page);
     await homeLoaded(page);
     await expect(page.getByTestId('home-greeting')).toHaveText('Hello Laura Gómez');
-    assert.equal(await badge(page), '0');
+    await expect(page.getByTestId('home-cart-count')).toHaveText('0');
 
     await openGrid(page, WASH);
     await expect(page.getByTestId('item-1-amount')).toHaveText('$ 2.50');
@@ -251,7 +249,7 @@ test.describe('catalogue and cart', () => {
         message,
       });
       await closeAlert(page);
-      assert.equal(await page.getByTestId('item-7').count(), 0);
+      await expect(page.getByTestId('item-7')).toHaveCount(0);
       // The cart's own service still opens.
       await openGrid(page, WASH);
     });
@@ -267,7 +265,7 @@ test.describe('catalogue and cart', () => {
       message: 'No tiene productos en el SubCat.',
     });
     await closeAlert(page);
-    assert.equal(await page.getByTestId('cartshop-back').count(), 0);
+    await expect(page.getByTestId('cartshop-back')).toHaveCount(0);
   });
 
   test('an incomplete profile is sent to Profile', async ({ page, api }) => {

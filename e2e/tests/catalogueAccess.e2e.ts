@@ -58,7 +58,7 @@ test.describe('catalogue and cart by keyboard and screen reader', () => {
       .toMatch(/^cartshop-(yes|no)$/);
     await tabTo(page, 'cartshop-no');
     await page.keyboard.press('Tab');
-    assert.match(await focusedTestId(page), /^cartshop-(yes|no)$/);
+    await expect.poll(() => focusedTestId(page)).toMatch(/^cartshop-(yes|no)$/);
     await tabTo(page, 'cartshop-no');
     await page.keyboard.press('Enter');
     await page.getByTestId('cartshop-no').waitFor({ state: 'hidden' });

@@ -65,7 +65,7 @@ test.describe('Terms and questions pages', () => {
       const titleText = page.getByTestId('terms-title');
       await titleText.waitFor({ state: 'visible' });
       await expect(titleText).toHaveText(title);
-      assert.equal(await headerText(page.getByTestId('terms-back')), title);
+      await expect.poll(() => headerText(page.getByTestId('terms-back'))).toBe(title);
       const document = page.getByTestId('terms-document');
       await expect(document).toHaveAttribute('src', TERMS_URL);
       // Screen readers call the frame as the page is called.
@@ -94,7 +94,9 @@ test.describe('Terms and questions pages', () => {
       await frameElement.waitFor({ state: 'visible' });
       await expect(frameElement).toHaveAttribute('src', QUESTIONS_URL);
       await expect(frameElement).toHaveAttribute('title', questions);
-      assert.equal(await headerText(page.getByTestId('questions-back')), '', 'no title');
+      await expect
+        .poll(() => headerText(page.getByTestId('questions-back')), { message: 'no title' })
+        .toBe('');
       const frame = await (await frameElement.elementHandle())!.contentFrame();
       assert.ok(frame, 'the frame holds a document');
       await frame.waitForLoadState('load');

@@ -130,13 +130,15 @@ test.describe('first start', () => {
       image: null,
     });
 
-    assert.deepEqual(await readStored(page), {
-      hasKey: true,
-      plainKey: false,
-      language: 'es-co',
-      dataCar: null,
-      category: null,
-    });
+    await expect
+      .poll(() => readStored(page))
+      .toEqual({
+        hasKey: true,
+        plainKey: false,
+        language: 'es-co',
+        dataCar: null,
+        category: null,
+      });
     assert.ok(!page.url().includes(form.password), 'no password in the address');
 
     // A new start with the key stored goes straight home and keeps the language.
@@ -144,13 +146,15 @@ test.describe('first start', () => {
     assert.equal((await readAlert(page)).message, 'No tiene la información de su perfil completa');
     await closeAlert(page);
     await page.getByTestId(ids.profileForm).waitFor();
-    assert.deepEqual(await readStored(page), {
-      hasKey: true,
-      plainKey: false,
-      language: 'es-co',
-      dataCar: null,
-      category: null,
-    });
+    await expect
+      .poll(() => readStored(page))
+      .toEqual({
+        hasKey: true,
+        plainKey: false,
+        language: 'es-co',
+        dataCar: null,
+        category: null,
+      });
   });
 
   test('a language left stored without a sign-in is replaced by English at the next start', async ({
@@ -208,12 +212,14 @@ test.describe('registration refused', () => {
       assert.ok(!alert.message.includes(c.skipped));
       await closeAlert(page);
 
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      assert.deepEqual(await busyButtonState(page, 'register-submit'), {
-        enabled: true,
-        busy: 'false',
-        spinner: 0,
-      });
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+      await expect
+        .poll(() => busyButtonState(page, 'register-submit'))
+        .toEqual({
+          enabled: true,
+          busy: 'false',
+          spinner: 0,
+        });
       assert.equal((await api.requests('/rest-auth/registration/'))[0]?.language, c.language);
       assert.equal((await api.requests('/profiles/apiProfileClient')).length, 0);
       assert.equal((await readStored(page)).hasKey, false);

@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 
 import {
   closeAlert,
-  countMounted,
   createCustomer,
   DEMO,
   homeSettled,
@@ -42,7 +41,7 @@ test.describe('order history', () => {
       await page.getByTestId('historial-switch-second').getByText(t.inactive).waitFor();
 
       // Twelve running orders: page 1, then page 2 at the end of the list.
-      assert.equal(await countMounted(page, 'historial-row-'), 10);
+      await expect(page.locator('[data-testid^="historial-row-"]')).toHaveCount(10);
       await scrollToEnd(page, 'historial-active');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="historial-row-"]').length === 12,
@@ -62,15 +61,15 @@ test.describe('order history', () => {
       await page.getByTestId('historial-switch-second').click();
       await waitForRows(page, 'historial');
       await page.getByTestId('historial-inactive').waitFor();
-      assert.equal(await countMounted(page, 'historial-row-'), 6);
+      await expect(page.locator('[data-testid^="historial-row-"]')).toHaveCount(6);
       const cancelled = page.locator('[data-testid^="historial-state-"]', {
         hasText: 'Cancelled',
       });
       await expect(cancelled).toHaveCount(2);
       const id = (await cancelled.first().getAttribute('data-testid'))!.replace(/\D+/g, '');
-      assert.equal(await colorOf(page, `historial-state-${id}`), RED);
-      assert.equal(await page.getByTestId(`historial-detail-${id}`).count(), 0);
-      assert.equal(await countMounted(page, 'historial-detail-'), 4);
+      await expect.poll(() => colorOf(page, `historial-state-${id}`)).toBe(RED);
+      await expect(page.getByTestId(`historial-detail-${id}`)).toHaveCount(0);
+      await expect(page.locator('[data-testid^="historial-detail-"]')).toHaveCount(4);
     });
   }
 

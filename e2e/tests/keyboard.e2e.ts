@@ -45,7 +45,7 @@ test.describe('the intro slides by keyboard', () => {
 
     // The pager takes the arrow keys; Next then goes on from where the arrows left it.
     await page.keyboard.press('Shift+Tab');
-    assert.equal(await focusedTestId(page), 'onboarding-pager');
+    await expect(page.getByTestId('onboarding-pager')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => slideShown(page), { message: 'the arrow turned to slide 3' })
@@ -98,7 +98,9 @@ test.describe('a bottom sheet by keyboard', () => {
     const stops: string[] = [];
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
-      assert.ok(await inSheet(), `the focus stayed in the sheet after ${key}`);
+      await expect
+        .poll(() => inSheet(), { message: `the focus stayed in the sheet after ${key}` })
+        .toBe(true);
       stops.push(await focusedTestId(page));
     }
     assert.deepEqual(stops, [

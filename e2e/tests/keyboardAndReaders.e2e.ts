@@ -60,7 +60,7 @@ test.describe('screen readers', () => {
     await signInIn(page, 'es-co', DEMO);
     await page.getByTestId(ids.homeGreeting).waitFor();
     await expect(page).toHaveTitle('Quelmora');
-    assert.equal(await pageLanguage(page), 'es');
+    await expect.poll(() => pageLanguage(page)).toBe('es');
     await page.getByRole('button', { name: /^Carrito, \d+ artículos?$/ }).waitFor();
     // The settings tab hides its bar, which is then looked for among the hidden elements.
     const tab = (name: string) => page.getByRole('tab', { name, includeHidden: true });

@@ -136,7 +136,7 @@ test.describe('purchase summary and card form', () => {
     await expect(page.getByTestId('addcard-number')).toHaveValue('');
     await expect(page.getByTestId('addcard-code')).toHaveValue('');
     await page.clock.runFor(14_000);
-    assert.ok(await spinner.isVisible(), 'the spinner still shows near the end of the wait');
+    await expect(spinner, 'the spinner still shows near the end of the wait').toBeVisible();
     await page.clock.runFor(1_000);
     assert.equal((await readAlert(page)).message, 'The payment method was successfully created.');
     await closeAlert(page);

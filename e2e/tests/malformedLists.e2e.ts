@@ -14,6 +14,7 @@ import {
   signInAsDemo,
   waitForRows,
   test,
+  expect,
 } from '../harness';
 
 // Every list reply of the app, answered once with a null among its records and once with a
@@ -251,7 +252,7 @@ test.describe('list replies with a bad element', () => {
         await answerOnce(api, c.path, body);
         await c.open(page);
         await page.getByText(c.text, { exact: true }).first().waitFor();
-        assert.equal(await page.getByTestId('screen-fault').count(), 0);
+        await expect(page.getByTestId('screen-fault')).toHaveCount(0);
         await c.leave(page);
       });
     }
@@ -273,7 +274,7 @@ test.describe('list replies with a bad element', () => {
     await waitForRows(page, 'historial');
     await page.getByTestId('historial-back').click();
     await page.getByTestId('home-service-1').getByText('Wash & Fold').waitFor();
-    assert.equal(await page.getByTestId('screen-fault').count(), 0);
+    await expect(page.getByTestId('screen-fault')).toHaveCount(0);
   });
 
   // The record of the report, as it blanked Home: one service, with no name, no description,
@@ -289,7 +290,7 @@ test.describe('list replies with a bad element', () => {
     await signInAsDemo(page);
     const card = page.getByTestId('home-service-1');
     await card.waitFor();
-    assert.equal(await page.getByTestId(/^home-service-\d+$/).count(), 1);
+    await expect(page.getByTestId(/^home-service-\d+$/)).toHaveCount(1);
     assert.equal((await card.innerText()).trim(), '');
     // The default picture is part of the app: nothing is asked of the back end's media.
     assert.deepEqual(

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import {
-  countMounted,
   DEMO,
   scrollToEnd,
   signInIn,
@@ -38,7 +37,7 @@ test.describe('order notices', () => {
       await page.getByTestId('tab-notifications').click();
       await waitForRows(page, 'notifications');
       await page.getByTestId('notifications').getByText(t.title, { exact: true }).waitFor();
-      assert.equal(await countMounted(page, 'notifications-row-'), 10);
+      await expect(page.locator('[data-testid^="notifications-row-"]')).toHaveCount(10);
       await scrollToEnd(page, 'notifications-list');
       await api.waitForRequests('/services/apiNotification', 2);
       await page.waitForFunction(

@@ -81,7 +81,7 @@ test.describe('order detail', () => {
     const lines = (await api.requests('/services/apiService')).length;
 
     await page.getByTestId('detail-rate').click();
-    assert.equal(await page.getByTestId('detail-send').count(), 0);
+    await expect(page.getByTestId('detail-send')).toHaveCount(0);
     await page.getByTestId('detail-star-4').click();
     await page.getByTestId('detail-send').click();
     await expectRated(page, 4, {
@@ -89,7 +89,7 @@ test.describe('order detail', () => {
       message: 'The qualification was performed correctly.',
     });
     await expect(page.getByTestId('detail-band-stars-5-outline')).toHaveCount(1);
-    assert.equal(await page.getByTestId('detail-rate').count(), 0);
+    await expect(page.getByTestId('detail-rate')).toHaveCount(0);
 
     const ratings = await api.requests('/services/apiRating');
     assert.deepEqual(
@@ -116,7 +116,7 @@ test.describe('order detail', () => {
       title: 'Mr. User',
       message: 'The qualification was performed correctly.',
     });
-    assert.equal(await page.getByTestId('detail-rate').count(), 0);
+    await expect(page.getByTestId('detail-rate')).toHaveCount(0);
     const posts = (await api.requests('/services/apiRating')).filter((r) => r.method === 'POST');
     assert.ok(posts.length >= 1);
     for (const post of posts) assert.deepEqual(post.body, { invoice: order, amount: 3 });

@@ -14,6 +14,7 @@ import {
   signInWithHistory,
   waitForRows,
   test,
+  expect,
 } from '../harness';
 
 // Every request of the order screens, refused and failing in turn: the screen logs it, stays
@@ -65,7 +66,7 @@ test.describe('order screens when the back end refuses or fails', () => {
         await fault(api, step === 'invoice' ? `/services/apiInvoice/${order}` : step, mode);
         await openDetail(page, order);
         // No order, no rating offered; the arrow still leads back to a working history.
-        assert.equal(await page.getByTestId('detail-rate').count(), 0);
+        await expect(page.getByTestId('detail-rate')).toHaveCount(0);
         await page.getByTestId('detail-back').click();
         await waitForRows(page, 'historial');
         await historyUsable(page);

@@ -171,7 +171,7 @@ test.describe('completing an incomplete profile', () => {
     await api.waitForRequests('/categories/apiCategory', catalogueBefore + 1);
     await page.getByTestId('home-service-1').click();
     await page.getByTestId('subcategories-cart').waitFor();
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     const [profile] = (await (
       await fetch(`${api.url}${PROFILE}`, {
         headers: { Authorization: `Token ${await keyOf(page)}` },
@@ -260,7 +260,7 @@ test.describe('the editor when requests are refused or fail', () => {
     await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
     await expect(page.getByTestId('profile-name')).toHaveValue('Nora');
     await expect(page.getByTestId('profile-surname')).toHaveValue('Vidal');
-    assert.equal(await page.getByTestId('profile-email').count(), 0);
+    await expect(page.getByTestId('profile-email')).toHaveCount(0);
   });
 
   test('refused lists, update and photo keep the form usable', async ({
@@ -291,14 +291,14 @@ test.describe('the editor when requests are refused or fail', () => {
     await api.addFault({ path: '/regions/apiDepartament/1', count: 1, mode: 'nonjson' });
     await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
     await expect(page.getByTestId('profile-departament-value')).toHaveText('Select');
-    assert.equal(await page.getByTestId('profile-city').count(), 0);
+    await expect(page.getByTestId('profile-city')).toHaveCount(0);
     // A refused city list: the city picker is empty until the department is picked again.
     await pickInSheet(page, 'profile-country', 'profile-sheet-country-1');
     await api.addFault({ path: '/regions/apiCity/1', count: 1, mode: 'refuse', status: 500 });
     await pickInSheet(page, 'profile-departament', 'profile-sheet-departament-1');
     await page.getByTestId('profile-city').click();
     await page.getByTestId('profile-sheet-panel').waitFor();
-    assert.equal(await page.locator('[data-testid^="profile-sheet-city-"]').count(), 0);
+    await expect(page.locator('[data-testid^="profile-sheet-city-"]')).toHaveCount(0);
     await page.getByTestId('profile-sheet-panel-close').click();
     await page.getByTestId('profile-sheet-panel').waitFor({ state: 'hidden' });
     await chooseRegion(page);
@@ -307,7 +307,7 @@ test.describe('the editor when requests are refused or fail', () => {
     await page.getByTestId('profile-save').click();
     await api.waitForRequests(PROFILE, 5);
     await page.getByTestId('profile-loading').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     await expect(page.getByTestId('profile-phone')).toHaveValue('3005551234');
 
     // A file that is no picture: the values are stored, the photo is refused.

@@ -8,6 +8,7 @@ import {
   signInIn,
   waitForRows,
   watchEmptyPictures,
+  expect,
   test,
 } from '../harness';
 
@@ -20,11 +21,11 @@ test.describe('ratings given', () => {
     await page.getByText('Ratings', { exact: true }).click();
     await waitForRows(page, 'ratings');
     await page.getByTestId('ratings-partners').waitFor();
-    assert.ok((await countMounted(page, 'ratings-row-')) > 0);
+    await expect.poll(() => countMounted(page, 'ratings-row-')).toBeGreaterThan(0);
     await page.getByTestId('ratings-switch-second').click();
     await waitForRows(page, 'ratings');
     await page.getByTestId('ratings-couriers').waitFor();
-    assert.equal(await countMounted(page, 'ratings-row-'), 10);
+    await expect(page.locator('[data-testid^="ratings-row-"]')).toHaveCount(10);
     await page.getByTestId('ratings-couriers').getByText('Delivery').first().waitFor();
     await scrollToEnd(page, 'ratings-couriers');
     await api.waitForRequests('/profiles/apiRatingDelivery', 2);

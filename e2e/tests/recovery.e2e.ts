@@ -105,13 +105,11 @@ test.describe('Password recovery', () => {
     );
     for (const [i, digit] of [...code].entries()) {
       await page.keyboard.type(digit);
-      assert.equal(
-        await focusedTestId(page),
-        `password2-code${Math.min(i + 2, 6)}`,
-        `focus after digit ${i + 1}`,
-      );
+      await expect
+        .poll(() => focusedTestId(page), { message: `focus after digit ${i + 1}` })
+        .toBe(`password2-code${Math.min(i + 2, 6)}`);
     }
-    assert.equal(await boxValues(page), code);
+    await expect.poll(() => boxValues(page)).toBe(code);
     note();
     const validated = await submitCode(page);
     assert.equal(typeof validated.token, 'string', 'the code was accepted');
@@ -131,14 +129,14 @@ test.describe('Password recovery', () => {
     await page.getByTestId('password3-password').waitFor({ state: 'detached' });
     note();
     await expect(email, 'no second sign-in form was opened').toHaveCount(1);
-    assert.equal(await page.getByTestId('password1-email').count(), 0, 'recovery closed');
+    await expect(page.getByTestId('password1-email'), 'recovery closed').toHaveCount(0);
     await expect(email).toHaveValue(DEMO.email);
     await expect(page.getByTestId(ids.loginPassword)).toHaveValue(DEMO.password);
 
     // The old password no longer opens the account.
     await page.getByTestId(ids.loginSubmit).click();
     await page.getByTestId('login-error-password').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId(ids.homeGreeting).count(), 0);
+    await expect(page.getByTestId(ids.homeGreeting)).toHaveCount(0);
 
     await page.getByTestId(ids.loginPassword).fill(NEW_PASSWORD);
     await page.getByTestId(ids.loginSubmit).click();
@@ -196,15 +194,15 @@ test.describe('Password recovery', () => {
     await field.fill('demo.quelmora.test');
     await submit.click();
     await expect(hint).toHaveText("* Email must include an '@' and at least one '.'");
-    assert.equal(await unknown.count(), 0);
+    await expect(unknown).toHaveCount(0);
     assert.deepEqual(await api.requests(SEND_CODE), [], 'nothing sent without "@"');
 
     await field.fill('nobody@quelmora.test');
     await submit.click();
     await unknown.waitFor({ state: 'visible' });
     await expect(unknown).toHaveText('*The email does not exist');
-    assert.equal(await hint.count(), 0, 'the press cleared the hint');
-    assert.equal(await codeBox(page, 1).count(), 0, 'still at the e-mail step');
+    await expect(hint, 'the press cleared the hint').toHaveCount(0);
+    await expect(codeBox(page, 1), 'still at the e-mail step').toHaveCount(0);
     const sent = await api.requests(SEND_CODE);
     assert.deepEqual(
       sent.map((r) => r.body),
@@ -230,8 +228,10 @@ test.describe('Password recovery', () => {
     const codeError = page.getByTestId('password2-error');
     await codeError.waitFor({ state: 'visible' });
     await expect(codeError).toHaveText('Invalid or expired code');
-    assert.equal(await boxValues(page), wrong, 'the boxes keep their characters');
-    assert.equal(await page.getByTestId('password3-password').count(), 0);
+    await expect
+      .poll(() => boxValues(page), { message: 'the boxes keep their characters' })
+      .toBe(wrong);
+    await expect(page.getByTestId('password3-password')).toHaveCount(0);
 
     // The right code still opens the last step after one wrong try.
     await fillCode(page, code);

@@ -286,10 +286,10 @@ test.describe('stored cards and the card form', () => {
     // The card stays as typed: it is sent again as it stands.
     await expect(page.getByTestId('addcard-number')).toHaveValue('5555 5555 5555 4444');
     await expect(page.getByTestId('addcard-code')).toHaveValue(CVC);
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     await api.clearFaults();
     await waitUntilUsable(page, 'addcard-submit');
-    assert.deepEqual(await busyButtonState(page, 'addcard-submit'), USABLE_BUTTON);
+    await expect.poll(() => busyButtonState(page, 'addcard-submit')).toEqual(USABLE_BUTTON);
     await page.getByTestId('addcard-submit').click();
     await expectAlert(page, ENGLISH.title, ENGLISH.created);
     await page.getByTestId('paymethods-add').waitFor();
@@ -393,14 +393,14 @@ test.describe('a card added while paying', () => {
       await waitForSent(api, 'POST', CARDS);
       // Stored, yet the form waits: busy, no alert, still on top.
       await expect(page.getByTestId('addcard-submit')).toHaveAttribute('aria-busy', 'true');
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
       const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
       assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
       await expectAlert(page, ENGLISH.title, ENGLISH.created);
 
       await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
       assert.deepEqual(await schedule(), before);
-      assert.equal(await page.getByTestId('addcard-submit').count(), 0);
+      await expect(page.getByTestId('addcard-submit')).toHaveCount(0);
       const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
       assert.ok(cards >= 2, 'the summary read the cards again');
       if (road.keepCards) {
@@ -445,19 +445,20 @@ test.describe('sign-out and account deletion', () => {
     await page.getByTestId('menusetting-yes').click();
     await page.getByTestId(ids.onboardingSkip).waitFor();
     assert.equal((await api.requests()).length, before, 'signing out sends nothing');
-    assert.deepEqual(
-      await page.evaluate(() => Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
-      [['Language', 'en-us']],
-    );
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+      )
+      .toEqual([['Language', 'en-us']]);
 
     await signIn(page, DEMO);
     await page.getByTestId('home-services').waitFor();
-    assert.equal(await page.getByTestId('subcategories-back').count(), 0);
+    await expect(page.getByTestId('subcategories-back')).toHaveCount(0);
     await openProfileMenu(page);
-    assert.equal(await page.getByTestId('paymethods-add').count(), 0);
+    await expect(page.getByTestId('paymethods-add')).toHaveCount(0);
     await page.getByTestId('menuprofile-back').click();
     await openSettings(page);
-    assert.equal(await page.getByTestId('about-back').count(), 0);
+    await expect(page.getByTestId('about-back')).toHaveCount(0);
     assert.equal((await readStored(page)).hasKey, true);
   });
 
@@ -532,7 +533,7 @@ test.describe('support, about and the documents from the settings', () => {
       assert.deepEqual(await api.supportComments(), [{ email: DEMO.email, description: comment }]);
       // The settings tab is back at its menu.
       await openSettings(page);
-      assert.equal(await page.getByTestId('support-send').count(), 0);
+      await expect(page.getByTestId('support-send')).toHaveCount(0);
     });
   }
 
@@ -554,7 +555,7 @@ test.describe('support, about and the documents from the settings', () => {
       await page.getByTestId('support-send').click();
       await expectAlert(page, lang.title, lang.sent);
       await page.getByTestId('detail-comment').waitFor();
-      assert.equal(await page.getByTestId('support-send').count(), 0);
+      await expect(page.getByTestId('support-send')).toHaveCount(0);
       // The same request as from the settings: the comment alone, no order.
       const [sent] = await api.requests(SUPPORT);
       assert.deepEqual(sent?.body, { description: comment });
@@ -582,7 +583,7 @@ test.describe('support, about and the documents from the settings', () => {
     await api.waitForRequests(SUPPORT, 2);
     await waitUntilUsable(page, 'support-send');
     await api.clearFaults();
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     await expect(page.getByTestId('support-message')).toHaveValue('Hello');
 
     await page.getByTestId('support-send').click();
@@ -680,7 +681,7 @@ test.describe('profile menu', () => {
       await openProfileMenu(page);
       await api.waitForRequests(fault.path, before + 1);
       await page.waitForTimeout(200);
-      assert.equal(await page.getByTestId(ids.alert).count(), 0, fault.path);
+      await expect(page.getByTestId(ids.alert), fault.path).toHaveCount(0);
       await page.getByTestId('menuprofile-back').click();
       await api.clearFaults();
     }
@@ -699,7 +700,7 @@ test.describe('profile menu', () => {
     const before = (await api.requests('/profiles/apiAddress')).length;
     await openProfileMenu(page);
     await api.waitForRequests('/profiles/apiAddress', before + 1);
-    assert.equal(await page.getByTestId(ids.alert).count(), 0);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
     // Icon fonts draw their glyphs from the Unicode private use area.
     const label = page.getByTestId('menuprofile-paymethods');
     await expect

@@ -59,13 +59,15 @@ test.describe('sign-in', () => {
     // A browser has no push token, so no name is sent.
     assert.deepEqual(devices[0]?.body, { operative_system: 1 });
 
-    assert.deepEqual(await readStored(page), {
-      hasKey: true,
-      plainKey: false,
-      language: 'en-us',
-      dataCar: null,
-      category: null,
-    });
+    await expect
+      .poll(() => readStored(page))
+      .toEqual({
+        hasKey: true,
+        plainKey: false,
+        language: 'en-us',
+        dataCar: null,
+        category: null,
+      });
   });
 
   test('the password eyes sit at the right end of their boxes', async ({ page }) => {
@@ -98,10 +100,10 @@ test.describe('sign-in', () => {
 
       await expect(page.getByTestId('login-error-user')).toHaveText('Incorrect user');
       await expect(page.getByTestId('login-error-password')).toHaveText('Incorrect password');
-      assert.equal(await page.getByTestId('login-error-email').count(), 0, 'no "@" hint');
+      await expect(page.getByTestId('login-error-email'), 'no "@" hint').toHaveCount(0);
       await waitUntilUsable(page, ids.loginSubmit);
-      assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
+      await expect.poll(() => busyButtonState(page, ids.loginSubmit)).toEqual(USABLE_BUTTON);
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
       assert.equal((await readStored(page)).hasKey, false);
       assert.equal((await api.requests('/profiles/apiUser')).length, 0);
 
@@ -131,7 +133,7 @@ test.describe('sign-in', () => {
       await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
     }
     await expect(page.getByTestId(ids.loginSubmit)).toHaveText('Login');
-    assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
+    await expect.poll(() => busyButtonState(page, ids.loginSubmit)).toEqual(USABLE_BUTTON);
 
     // A later sign-in from the same screen still carries the language it opened with.
     await submit(page, DEMO.email, DEMO.password);
@@ -165,9 +167,9 @@ test.describe('sign-in with the back end unreachable', () => {
 
       await api.waitForRequests(LOGIN, 1);
       await waitUntilUsable(page, ids.loginSubmit);
-      assert.deepEqual(await busyButtonState(page, ids.loginSubmit), USABLE_BUTTON);
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      assert.equal(await page.getByTestId('login-error-user').count(), 0, 'nothing marked');
+      await expect.poll(() => busyButtonState(page, ids.loginSubmit)).toEqual(USABLE_BUTTON);
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+      await expect(page.getByTestId('login-error-user'), 'nothing marked').toHaveCount(0);
       assert.equal((await api.requests('/profiles/apiUser')).length, 0);
       assert.equal((await readStored(page)).hasKey, false);
 
@@ -191,11 +193,13 @@ test.describe('sign-in with the back end unreachable', () => {
     await button.dblclick();
 
     await page.getByTestId(`${ids.loginSubmit}-spinner`).waitFor();
-    assert.deepEqual(await busyButtonState(page, ids.loginSubmit), {
-      enabled: false,
-      busy: 'true',
-      spinner: 1,
-    });
+    await expect
+      .poll(() => busyButtonState(page, ids.loginSubmit))
+      .toEqual({
+        enabled: false,
+        busy: 'true',
+        spinner: 1,
+      });
     // Forced: the busy button is not meant to take the click, which is the point.
     await button.click({ force: true });
 

@@ -27,7 +27,7 @@ test.describe('a browser window wider than a phone', () => {
       'registermenu-spanish',
     ];
     await expect(page).toHaveUsableControls(menu);
-    assert.deepEqual(await appBox(page), { x: 400, y: 0, width: 480, height: 800 });
+    await expect.poll(() => appBox(page)).toEqual({ x: 400, y: 0, width: 480, height: 800 });
     await page.getByTestId(ids.registerMenuLogin).click();
 
     await expect(page).toHaveUsableControls([

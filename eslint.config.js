@@ -51,6 +51,27 @@ const subsystemRules = SUBSYSTEMS.map((name) => ({
   ]),
 }));
 
+// Playwright's fixtures hand their value on through a callback named `use`, which the hooks rule
+// takes for React's; a fixture that needs no other names them with an empty pattern, `{}`.
+const fixturesRule = {
+  files: ['e2e/harness/**'],
+  rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+};
+// The browser tests' `test` and `expect` come from the harness; Jest's globals, typed in every
+// file, are not there when Playwright runs them.
+const browserTestsRule = {
+  files: ['e2e/**', 'playwright.config.ts'],
+  rules: {
+    'no-restricted-globals': [
+      'error',
+      ...['expect', 'test', 'describe', 'it', 'jest'].map((name) => ({
+        name,
+        message: "Import `test` and `expect` from e2e/harness (or '@playwright/test').",
+      })),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,6 +79,8 @@ module.exports = defineConfig([
   foundationRule,
   wholeIconSetsRule,
   ...subsystemRules,
+  fixturesRule,
+  browserTestsRule,
   {
     ignores: [
       'dist/*',

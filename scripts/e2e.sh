@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Browser end-to-end tests: builds the web app once (it holds no address: each web server names
-# its own in the page), then runs e2e/tests/*.e2e.ts in parallel shards, each with its own ports,
-# servers and Chromium, and closes with "N passed, N failed".
+# its own in the page), then runs e2e/tests/*.e2e.ts with Playwright's test runner, each worker
+# with its own ports and servers, and closes with "N passed, N failed".
 # E2E_SKIP_BUILD=1 reuses an existing dist-e2e/; E2E_TESTS="e2e/tests/a.e2e.ts ..." runs only those;
-# E2E_SHARDS=N sets the number of shards (default: half the cores); E2E_PORT_BASE the first ports.
+# E2E_WORKERS=N sets the number of workers (default: half the cores); E2E_PORT_BASE the first
+# ports. Further arguments go to `playwright test` (e.g. --grep "a test's name").
 # With --build-only it builds and stops.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -32,9 +33,6 @@ else
 fi
 [ "${1:-}" = "--build-only" ] && exit 0
 
-shopt -s nullglob
 # shellcheck disable=SC2206 # the list is split on blanks on purpose
-tests=(${E2E_TESTS:-e2e/tests/*.e2e.ts})
-[ ${#tests[@]} -gt 0 ] || fail_run "No tests in e2e/tests/*.e2e.ts."
-
-exec node --import tsx e2e/harness/runner.ts "${tests[@]}"
+tests=(${E2E_TESTS:-})
+exec npx playwright test "${tests[@]}" "$@"

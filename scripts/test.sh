@@ -2,7 +2,7 @@
 # Runs every check and test suite; prints "N passed, N failed" for each suite, then each step's
 # time and the total. Steps run side by side in three rounds: the static checks with the web and
 # phone builds; the component tests alone (their fixed waits need the cores others would take);
-# then the browser tests in parallel shards over that web build, with the HTTP suites.
+# then the browser tests in parallel workers over that web build, with the HTTP suites.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

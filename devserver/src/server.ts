@@ -31,6 +31,8 @@ export interface DevServerOptions {
   testHooks: boolean;
   /** No console output at all (no request lines, no recovery codes). */
   quiet?: boolean;
+  /** Where the console lines go instead (a test keeps them for the test that failed). */
+  log?: (line: string) => void;
   /**
    * The secret the web server of this run sends with each forwarded request; only such requests
    * have their X-Forwarded-For believed. None: the header is never believed.
@@ -137,7 +139,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const dataDir = resolve(options.dataDir);
   const mediaDir = join(dataDir, 'media');
   const { db, fresh } = openDatabase(dataDir);
-  const say = options.quiet ? () => {} : (line: string) => console.log(line);
+  const say = options.log ?? (options.quiet ? () => {} : (line: string) => console.log(line));
   const forwardSecret = options.forwardSecret || null;
   const ctx: Context = {
     db,

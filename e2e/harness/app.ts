@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, WEB_URL } from './constants';
 import { screenReached } from './reached';

@@ -1,8 +1,7 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { after } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { test, type Page } from '@playwright/test';
 
 import {
   type AxeFinding,
@@ -17,7 +16,7 @@ import { VIEWPORT } from './constants';
 // The accessibility rules axe-core checks on each screen a road passes: WCAG 2.1 A and AA.
 // Under E2E_AXE=enforce (the default) what breaks them fails the test; under E2E_AXE=report it
 // is printed and recorded. Each screen state is checked once per language and per
-// test process, the first time a road reaches it; later visits reuse what it found.
+// worker, the first time a road reaches it; later visits reuse what it found.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IMPACTS = ['serious', 'critical'];
@@ -34,7 +33,6 @@ const QUIET_MS = 200;
 const SETTLE_MS = 4_000;
 const POLL_MS = 50;
 
-const file = basename(process.argv[1] ?? 'test', '.ts');
 const checked = new Map<string, CheckedScreen>();
 const findings: AxeFinding[] = [];
 // What each state checked broke, described ('' when nothing).
@@ -156,7 +154,7 @@ async function where(page: Page): Promise<{ route: string; language: string }> {
 /**
  * Checks the screen as it stands against WCAG 2.1 A and AA once it has settled, at the phone's
  * width (other widths are left alone). `screen` names the screen, or a state of it (a sheet
- * open); with its route and the stored language it is run once per process, and what it found
+ * open); with its route and the stored language it is run once per worker, and what it found
  * kept. Prints the serious and critical violations the first time; under E2E_AXE=enforce fails
  * with them each time a test reaches that state, so a test's verdict does not hang on which
  * test came before it.
@@ -169,6 +167,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   let told = verdicts.get(key);
   if (told === undefined) {
     const violations = await axeViolations(page);
+    const file = basename(test.info().file, '.ts');
     checked.set(key, { screen, route, language, violations: violations.length, files: [file] });
     for (const v of violations) {
       findings.push({
@@ -206,15 +205,12 @@ function report(): AxeReport {
   };
 }
 
-// Set by the runner: the folder where each test process leaves its findings for the merge. A
-// file run on its own writes the report itself.
-after(() => {
+/**
+ * Leaves what this worker found in the run's folder for the merge (E2E_AXE_PARTS, made by the
+ * global set-up); without one, as the whole report.
+ */
+export function writeAxePart(name: string): void {
   if (checked.size === 0) return;
   const parts = process.env.E2E_AXE_PARTS;
-  if (parts) {
-    mkdirSync(parts, { recursive: true });
-    writeReport(join(parts, `${file}-${process.pid}.json`), report());
-  } else {
-    writeReport(AXE_REPORT_FILE, report());
-  }
-});
+  writeReport(parts ? join(parts, `${name}.json`) : AXE_REPORT_FILE, report());
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { ARTIFACTS_DIR } from './paths';
 
 // What the accessibility checks found, as one JSON report: every screen state checked, and each
-// rule it breaks. Each test process writes its own findings; the runner merges them at the end.
+// rule it breaks. Each worker writes its own findings; the run's reporter merges them at the end.
 
 export type AxeMode = 'off' | 'report' | 'enforce';
 
@@ -62,7 +62,7 @@ const KEEP_HTML = 3;
 
 const union = (a: string[], b: string[], keep: number) => [...new Set([...a, ...b])].slice(0, keep);
 
-/** The findings of several processes as one report, sorted by screen, language, then rule. */
+/** The findings of several workers as one report, sorted by screen, language, then rule. */
 export function mergeReports(
   parts: AxeReport[],
   fallback: Omit<AxeReport, 'screens' | 'violations'>,
@@ -117,7 +117,7 @@ export function writeReport(file: string, report: AxeReport): void {
   writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
 }
 
-/** Merges the parts the test processes left in `dir` into the report file; undefined if none. */
+/** Merges the parts the workers left in `dir` into the report file; undefined if none. */
 export function mergePartsInto(dir: string, file = AXE_REPORT_FILE): AxeReport | undefined {
   let names: string[] = [];
   try {

@@ -168,8 +168,18 @@ export interface RunningBackEnd {
   close(): Promise<void>;
 }
 
-/** Starts the local back end on the ports the web build points at, over a throw-away data folder. */
-export async function startBackEnd(): Promise<RunningBackEnd> {
+export interface BackEndOptions {
+  /** The customers' zone the back end reads the app's date-times in. */
+  serviceZone?: string;
+  /** Where its console lines go (none: nowhere). */
+  log?: (line: string) => void;
+}
+
+/** Starts the local back end on this process's ports, over a throw-away data folder. */
+export async function startBackEnd({
+  serviceZone = customerZone(),
+  log,
+}: BackEndOptions = {}): Promise<RunningBackEnd> {
   const dataDir = await mkdtemp(join(tmpdir(), 'quelmora-e2e-'));
   let server: Awaited<ReturnType<typeof startDevServer>>;
   try {
@@ -180,8 +190,9 @@ export async function startBackEnd(): Promise<RunningBackEnd> {
       dataDir,
       testHooks: true,
       quiet: true,
+      log,
       forwardSecret: FORWARD_SECRET,
-      serviceZone: customerZone(),
+      serviceZone,
     });
   } catch (error) {
     await rm(dataDir, { recursive: true, force: true });

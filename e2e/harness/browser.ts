@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import type { LaunchOptions } from '@playwright/test';
 
 import { ROOT } from './paths';
 
@@ -28,14 +28,7 @@ export function findChromium(): string {
   }
 }
 
+/** How the tests' Chromium starts: Debian's, headless, kept off the network. */
 export function launchOptions(): LaunchOptions {
   return { executablePath: findChromium(), headless: true, args: ARGS };
-}
-
-/** The run's shared Chromium when the runner started one, else a Chromium of this file's own. */
-export async function openBrowser(): Promise<Browser> {
-  // Set by the runner: the address of the one Chromium every test file of the run shares.
-  const endpoint = process.env.E2E_BROWSER_WS;
-  if (endpoint) return chromium.connect(endpoint);
-  return chromium.launch(launchOptions());
 }

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectNoHorizontalOverflow, pressOnTop } from './drawn';
+import { expect } from './matchers';
 import { screenReached } from './reached';
 
 /**
@@ -11,29 +11,29 @@ import { screenReached } from './reached';
  */
 export async function scheduleInApp(page: Page, item: number, count: number): Promise<void> {
   await page.getByTestId('home-service-1').waitFor();
-  await expectNoHorizontalOverflow(page, 'home');
+  await expect(page).toHaveNoHorizontalOverflow('home');
   await screenReached(page, 'home');
-  await pressOnTop(page, 'home-service-1');
+  await page.getByTestId('home-service-1').click();
   await page.getByTestId(`item-${item}-add`).waitFor();
-  await expectNoHorizontalOverflow(page, 'item grid');
+  await expect(page).toHaveNoHorizontalOverflow('item grid');
   await screenReached(page, 'item grid');
   for (let press = 0; press < count; press += 1) {
-    await pressOnTop(page, `item-${item}-add`);
+    await page.getByTestId(`item-${item}-add`).click();
   }
-  await pressOnTop(page, 'subcategories-cart');
+  await page.getByTestId('subcategories-cart').click();
   await page.getByTestId('cartshop-program').waitFor();
-  await expectNoHorizontalOverflow(page, 'cart');
+  await expect(page).toHaveNoHorizontalOverflow('cart');
   await screenReached(page, 'cart');
-  await pressOnTop(page, 'cartshop-program');
+  await page.getByTestId('cartshop-program').click();
   await page.getByTestId('programorder-screen').waitFor();
   await page.getByTestId('programorder-overlay').waitFor({ state: 'hidden' });
-  await expectNoHorizontalOverflow(page, 'scheduling');
+  await expect(page).toHaveNoHorizontalOverflow('scheduling');
   await screenReached(page, 'scheduling');
 }
 
 /** From the scheduling screen, with its proposal, to the partners. */
 export async function openPartners(page: Page): Promise<void> {
-  await pressOnTop(page, 'programorder-order');
+  await page.getByTestId('programorder-order').click();
   await page.getByTestId('dazuzorarad-screen').waitFor();
 }
 
@@ -41,7 +41,7 @@ export async function openPartners(page: Page): Promise<void> {
 export async function pickFirstPartner(page: Page): Promise<void> {
   const first = page.getByTestId(/^partner-\d+$/).first();
   await first.waitFor();
-  await pressOnTop(page, (await first.getAttribute('data-testid')) ?? '');
+  await page.getByTestId((await first.getAttribute('data-testid')) ?? '').click();
   await page.getByTestId('summary-screen').waitFor();
 }
 
@@ -52,10 +52,10 @@ export async function openSummary(page: Page): Promise<void> {
     .getByTestId(/^partner-\d+$/)
     .first()
     .waitFor();
-  await expectNoHorizontalOverflow(page, 'partners');
+  await expect(page).toHaveNoHorizontalOverflow('partners');
   await screenReached(page, 'partners');
   await pickFirstPartner(page);
-  await expectNoHorizontalOverflow(page, 'purchase summary');
+  await expect(page).toHaveNoHorizontalOverflow('purchase summary');
   await page.getByTestId('summary-lines-loading').waitFor({ state: 'detached' });
   await screenReached(page, 'purchase summary');
 }

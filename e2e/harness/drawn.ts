@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { TOP_AT_SCRIPT } from './onTop';
 
-// Checks of what a person sees, not of test ids alone: each waits for the page to settle into
-// the state it asks for, and on timeout fails with what it found instead.
+// Checks of what a person sees, not of test ids alone, as readers of what keeps the page from
+// it ('' or [] when nothing does); the matchers (`./matchers`) read them until the page settles
+// into the state they ask for, and on timeout fail with what they found instead.
 
-const SETTLE_TIMEOUT = 5_000;
+// A control found a moment ago may go before it is read; the matcher then reads again.
+const READ = 1_000;
 
 /**
  * In-page source of `visiblePart(el, rect?)`: the part of `rect` (the element's box by default)
@@ -81,20 +83,11 @@ const OVERFLOW_SCRIPT = `(() => {
 })()`;
 
 /**
- * Nothing on the page is drawn wider than the window (what a scrolling row clips does not
- * count), and every input, with its icons, stays inside its box.
+ * What is drawn wider than the window (what a scrolling row clips does not count), or outside
+ * the box of an input it belongs to, described.
  */
-export async function expectNoHorizontalOverflow(page: Page, where = ''): Promise<void> {
-  let found: string[] = [];
-  const deadline = Date.now() + SETTLE_TIMEOUT;
-  do {
-    found = (await page.evaluate(OVERFLOW_SCRIPT)) as string[];
-    if (found.length === 0) return;
-    await page.waitForTimeout(100);
-  } while (Date.now() < deadline);
-  throw new Error(
-    `Drawn outside the window or its box${where ? ` (${where})` : ''}:\n${found.join('\n')}`,
-  );
+export function overflowFaults(page: Page): Promise<string[]> {
+  return page.evaluate(OVERFLOW_SCRIPT) as Promise<string[]>;
 }
 
 /**
@@ -207,29 +200,10 @@ export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(TEXT_FIT_SCRIPT) as Promise<string[]>;
 }
 
-/**
- * Every text on the page can be read whole: none cut in its box or by a box around it that does
- * not scroll, none beyond a window that does not scroll, none covered, no two over each other.
- */
-export async function expectTextFits(page: Page, where = ''): Promise<void> {
-  let found: string[] = [];
-  const deadline = Date.now() + SETTLE_TIMEOUT;
-  do {
-    found = await textFaults(page);
-    if (found.length === 0) return;
-    await page.waitForTimeout(100);
-  } while (Date.now() < deadline);
-  throw new Error(
-    `Text that cannot be read whole${where ? ` (${where})` : ''}:\n${found.join('\n')}`,
-  );
-}
-
 /** Whether the control is on top at its centre (and, when whole, near its corners too). */
-const ON_TOP_SCRIPT = `((args) => {
-  const [testId, whole, scroll] = args;
+const ON_TOP_SCRIPT = `((el, args) => {
+  const [whole, scroll] = args;
   const topAt = ${TOP_AT_SCRIPT};
-  const el = document.querySelector('[data-testid="' + testId + '"]');
-  if (!el) return 'not drawn';
   let r = el.getBoundingClientRect();
   if (r.width === 0 || r.height === 0) return 'not shown';
   const out = r.bottom <= 0 || r.top >= window.innerHeight;
@@ -258,58 +232,45 @@ const ON_TOP_SCRIPT = `((args) => {
   return '';
 })`;
 
+/** Runs the in-page source of `(el, arg) => string` on the first element `control` finds. */
+async function onElement(control: Locator, source: string, arg: unknown): Promise<string> {
+  if ((await control.count()) === 0) return 'not drawn';
+  return control
+    .first()
+    .evaluate(
+      (el, [script, value]) => (0, eval)(script as string)(el, value) as string,
+      [source, arg],
+      {
+        timeout: READ,
+      },
+    );
+}
+
 export interface OnTopOptions {
   /** The whole control must show in the window as it stands, without scrolling to it. */
   whole?: boolean;
 }
 
 /**
- * The control is the top element at its centre: nothing covers it, the tab bar included. A
- * control outside the window is first scrolled into view the least way, as a person would.
+ * Why the control (the first element `control` finds) is not the top element at its centre
+ * ('' when it is): something covers it, the tab bar included. A control outside the window is
+ * first scrolled into view the least way, as a person would; with `whole`, it must show whole
+ * in the window as it stands, its edges uncovered too.
  */
-export async function expectOnTop(
-  page: Page,
-  testId: string,
+export async function onTopFault(
+  control: Locator,
   { whole = false }: OnTopOptions = {},
-): Promise<void> {
-  let why = '';
-  const deadline = Date.now() + SETTLE_TIMEOUT;
-  do {
-    why = (await page.evaluate(
-      `${ON_TOP_SCRIPT}(${JSON.stringify([testId, whole, !whole])})`,
-    )) as string;
-    if (why === '') return;
-    await page.waitForTimeout(100);
-  } while (Date.now() < deadline);
-  throw new Error(`"${testId}" is not on top: ${why}`);
+): Promise<string> {
+  return onElement(control, ON_TOP_SCRIPT, [whole, !whole]);
 }
 
-/** Presses a control as a person would: only once it is on top where the finger lands. */
-export async function pressOnTop(page: Page, testId: string): Promise<void> {
-  await expectOnTop(page, testId);
-  await page.getByTestId(testId).click();
-}
+const COVERED_SCRIPT = `((el, coverId) => {
+  const at = (${TOP_AT_SCRIPT})(el);
+  const cover = at.top ? at.top.closest('[data-testid="' + coverId + '"]') : null;
+  return cover ? '' : 'on top is ' + at.name;
+})`;
 
-/** The control is covered at its centre by the element with `coverTestId` (or inside it). */
-export async function expectCoveredBy(
-  page: Page,
-  testId: string,
-  coverTestId: string,
-): Promise<void> {
-  const script = `((args) => {
-    const [testId, coverId] = args;
-    const el = document.querySelector('[data-testid="' + testId + '"]');
-    if (!el) return 'not drawn';
-    const at = (${TOP_AT_SCRIPT})(el);
-    const cover = at.top ? at.top.closest('[data-testid="' + coverId + '"]') : null;
-    return cover ? '' : 'on top is ' + at.name;
-  })`;
-  let why = '';
-  const deadline = Date.now() + SETTLE_TIMEOUT;
-  do {
-    why = (await page.evaluate(`${script}(${JSON.stringify([testId, coverTestId])})`)) as string;
-    if (why === '') return;
-    await page.waitForTimeout(100);
-  } while (Date.now() < deadline);
-  throw new Error(`"${testId}" is not covered by "${coverTestId}": ${why}`);
+/** Why the control is not covered at its centre by `coverTestId` or inside it ('' when it is). */
+export async function coverFault(control: Locator, coverTestId: string): Promise<string> {
+  return onElement(control, COVERED_SCRIPT, coverTestId);
 }

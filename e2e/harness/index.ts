@@ -10,12 +10,12 @@ export type {
   NewAccount,
 } from './backEnd';
 export * from './constants';
-export { e2eTest } from './fixture';
-export type { E2E, E2ETestOptions } from './fixture';
+export { test } from './fixture';
+export type { E2E, E2EWorkerOptions } from './fixture';
+export { expect } from './matchers';
 export { ids } from './testIds';
 export * from './orders';
 export * from './checkout';
-export * from './expect';
 export * from './seen';
 export * from './drawn';
 export { AXE_ALLOWED, axeViolations, checkAccessibility, describeViolations } from './axe';

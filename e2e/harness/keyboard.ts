@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { eventually } from './expect';
+import { expect, type Page } from '@playwright/test';
 
 // A road walked with the keyboard alone: Tab and Shift+Tab move the focus, Enter and Space
 // press. Each stop of the focus must show where it is.
@@ -57,19 +55,12 @@ export function focused(page: Page): Promise<Focused> {
 }
 
 // A ring is drawn as the focus arrives; a short wait covers a transition, not a missing ring.
-const RING_WAIT = 2_000;
+export const RING_WAIT = 2_000;
 
-/** Waits until the focused element, in the window, shows a focus ring. */
-export function expectFocusRing(page: Page, where = ''): Promise<void> {
-  return eventually(
-    async () => {
-      const now = await focused(page);
-      return now.ring ? '' : `no focus ring on ${now.testId || '(no testID)'}: ${now.name}`;
-    },
-    '',
-    where,
-    RING_WAIT,
-  );
+/** Why the focused element shows no focus ring ('' when it shows one, in the window). */
+export async function ringFault(page: Page): Promise<string> {
+  const now = await focused(page);
+  return now.ring ? '' : `no focus ring on ${now.testId || '(no testID)'}: ${now.name}`;
 }
 
 const matches = (target: string | RegExp, testId: string) =>
@@ -84,16 +75,19 @@ async function tabOnce(page: Page, backwards: boolean, where: string): Promise<F
   const before = await focused(page);
   await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   let now = before;
-  await eventually(
-    async () => {
-      now = await focused(page);
-      return now.testId !== before.testId || now.name !== before.name;
-    },
-    true,
-    `Tab from ${before.testId || before.name}`,
-    500,
-  ).catch(() => undefined);
-  if (now.testId !== 'body') await expectFocusRing(page, where);
+  await expect
+    .poll(
+      async () => {
+        now = await focused(page);
+        return now.testId !== before.testId || now.name !== before.name;
+      },
+      { timeout: 500, intervals: [50] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  if (now.testId !== 'body') {
+    await expect.poll(() => ringFault(page), { message: where, timeout: RING_WAIT }).toBe('');
+  }
   return now;
 }
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, ConsoleMessage, Request, Response } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Request, Response } from '@playwright/test';
 
 import { DEMO, NEW_CUSTOMER, PARTNER } from './constants';
 

@@ -1,23 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { TOP_AT_SCRIPT } from './onTop';
 
 // Checks of what a person sees, read from the drawn page: text contrast sampled from a
-// screenshot, and controls that can be reached and pressed.
-
-const WAIT = 10_000;
-const STEP = 200;
-
-/** Retries `read` until `good` holds for its value or `timeout` passes; returns the last value. */
-async function settle<T>(read: () => Promise<T>, good: (value: T) => boolean, timeout: number) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!good(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, STEP));
-    value = await read();
-  }
-  return value;
-}
+// screenshot, and controls that can be reached and pressed (the matchers in `./matchers` read
+// them until they hold).
 
 export interface Contrast {
   /** The text's own colour, as the page computes it. */
@@ -109,33 +96,6 @@ export async function textContrast(
   return { color: own, ratio };
 }
 
-/**
- * Waits a little while (pictures may still be loading at first) for the text to stand at least
- * `minimum`:1 against what is drawn within `margin` px around it; rejects with the contrast last
- * found.
- */
-export async function expectReadable(
-  page: Page,
-  text: Locator,
-  { minimum = 4.5, margin = 6 }: { minimum?: number; margin?: number } = {},
-): Promise<Contrast> {
-  let found = await textContrast(page, text, margin);
-  const end = Date.now() + 3000;
-  while (found.ratio < minimum && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, STEP));
-    // A text that has gone meanwhile (an overlay that lifted) keeps the last reading.
-    const again = await textContrast(page, text, margin, 1000).catch(() => undefined);
-    if (!again) break;
-    found = again;
-  }
-  if (found.ratio < minimum) {
-    throw new Error(
-      `${text} (${found.color}) stands ${found.ratio.toFixed(2)}:1 against its background, under ${minimum}:1`,
-    );
-  }
-  return found;
-}
-
 /** The box the app is drawn in (the page's root element). */
 export function appBox(
   page: Page,
@@ -200,14 +160,4 @@ const CONTROL_FAULTS_SCRIPT = `((list) => {
  */
 export function controlFaults(page: Page, testIds: readonly string[]): Promise<string[]> {
   return page.evaluate(`${CONTROL_FAULTS_SCRIPT}(${JSON.stringify(testIds)})`) as Promise<string[]>;
-}
-
-/** Waits until every control of `testIds` can be reached and pressed; rejects with the faults. */
-export async function expectUsable(page: Page, testIds: readonly string[]): Promise<void> {
-  const faults = await settle(
-    () => controlFaults(page, testIds),
-    (f) => f.length === 0,
-    WAIT,
-  );
-  if (faults.length) throw new Error(`Controls that cannot be used:\n  ${faults.join('\n  ')}`);
 }

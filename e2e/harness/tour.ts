@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { type BackEnd, createCustomer } from './backEnd';

@@ -7,7 +7,7 @@ import { ROOT } from './paths';
 
 /**
  * Serves the exported web app on WEB_PORT, forwarding the API's paths to the back end; the page
- * names this run's document and questions servers, so one build serves every shard.
+ * names this run's document and questions servers, so one build serves every worker.
  */
 export async function startWebServer(): Promise<() => Promise<void>> {
   const folder = resolve(ROOT, WEB_BUILD_DIR);

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   type BackEnd,
   closeAlert,
   createCustomer,
-  e2eTest,
-  eventually,
-  expectAttribute,
-  expectCount,
-  expectText,
-  expectValue,
   ids,
   openRegisterMenu,
   readAlert,
+  expect,
+  test,
 } from '../harness';
 
 const LIST = '/profiles/apiAddress';
@@ -137,167 +132,161 @@ const LANGUAGES = [
   },
 ];
 
-describe('saved addresses', () => {
+test.describe('saved addresses', () => {
   for (const l of LANGUAGES) {
-    e2eTest(
-      `${l.name}: edit with a detail that holds ", ", delete, then add`,
-      async ({ page, api }) => {
-        const customer = await customerWithoutAddress(api);
-        await signInToAddresses(page, customer, l.spanish);
-        await eventually(() => page.getByText(l.title).isVisible(), true);
-        await expectText(page.getByTestId('addresses-empty'), l.empty);
-
-        // An address whose detail holds ", " reads back whole, and its label shows on the row.
-        const { id } = await customer.saveElsewhere('Apt 5, Tower B, Home');
-        await reloadList(page);
-        assert.deepEqual(await rowsShown(page), ['Home | Carrera 43A N 1-50']);
-        await page.getByTestId(`addresses-row-${id}-edit`).click();
-        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        await expectValue(page.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
-        await expectText(page.getByTestId('addaddress-city-value'), 'Envigado');
-        await expectAttribute(page.getByTestId('addaddress-chip-1'), 'aria-pressed', 'true');
-        await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
-        await page.getByTestId('addaddress-chip-2').click();
-        await page.getByTestId('addaddress-save').click();
-        assert.equal((await readAlert(page)).message, l.updated);
-        await closeAlert(page);
-        await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-        assert.deepEqual(await rowsShown(page), [`${l.office} | Carrera 43A N 1-50`]);
-        assert.equal(
-          (await customer.stored())[0]?.complement,
-          `Apt 6, Tower C, Door 2, ${l.office}`,
-        );
-        await page.getByTestId(`addresses-row-${id}-edit`).click();
-        await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-        await expectValue(page.getByTestId('addaddress-detail'), 'Apt 6, Tower C, Door 2');
-        await page.getByTestId('addaddress-back').click();
-
-        await page.getByTestId(`addresses-row-${id}-delete`).click();
-        await eventually(() => page.getByText(l.question).isVisible(), true);
-        await page.getByTestId('addresses-sheet-yes').click();
-        assert.equal((await readAlert(page)).message, l.deleted);
-        await closeAlert(page);
-        await page.getByTestId('addresses-empty').waitFor();
-        assert.deepEqual(await customer.stored(), []);
-
-        // A new address, with a free label that holds ", ".
-        await page.getByTestId('addresses-add').click();
-        await fillNewAddress(page);
-        await page.getByTestId('addaddress-chip-4').click();
-        await page.getByTestId('addaddress-other-input').fill('Casa amigo, norte');
-        await page.getByTestId('addaddress-other-continue').click();
-        const catalogueReads = (await api.requests(CATALOGUE)).length;
-        await page.getByTestId('addaddress-save').click();
-        assert.equal((await readAlert(page)).message, l.added);
-        await closeAlert(page);
-        // The form moves on to the profile menu, then to the root of the home tab, whose gate now
-        // passes and which goes on to its own load.
-        await api.waitForRequests(CATALOGUE, catalogueReads + 1);
-        await page.getByTestId(ids.homeGreeting).waitFor();
-        assert.equal(await page.getByTestId(ids.alert).count(), 0);
-        const [created] = await customer.stored();
-        assert.equal(created?.name, 'Calle 7 N 8-9');
-        assert.equal(created?.complement, 'Apt 5, Tower B, Casa amigo,norte');
-      },
-    );
-  }
-
-  e2eTest(
-    'a slow department list of a country no longer chosen is never shown',
-    async ({ page, api }) => {
-      await signInToAddresses(page, await customerWithoutAddress(api), false);
-      await page.getByTestId('addresses-add').click();
-      await api.addFault({ path: '/regions/apiDepartament/1', count: 1, mode: 'delay', ms: 1500 });
-      await page.getByTestId('addaddress-country').click();
-      await page.getByTestId('addaddress-sheet-country-1').click();
-      // The sheet waits for Colombia's departments; meanwhile the customer takes another country.
-      await page.getByTestId('addaddress-sheet-country-2').click();
-      await page.getByTestId('addaddress-sheet-country-2').waitFor({ state: 'hidden' });
-      await api.waitForRequests('/regions/apiDepartament/1', 1);
-      await new Promise((resolve) => setTimeout(resolve, 1800));
-      await page.getByTestId('addaddress-departament').click();
-      const shown = await page
-        .locator('[data-testid^="addaddress-sheet-departament-"]')
-        .allInnerTexts();
-      assert.deepEqual(shown, ['New York', 'California', 'Florida']);
-      await expectText(page.getByTestId('addaddress-country-value'), 'United States');
-    },
-  );
-});
-
-describe('saved addresses when requests are refused or fail', () => {
-  e2eTest(
-    'the list, the form and the deletion stay usable',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
+    test(`${l.name}: edit with a detail that holds ", ", delete, then add`, async ({
+      page,
+      api,
+    }) => {
       const customer = await customerWithoutAddress(api);
-      // The gate's read of the list goes through; the screen's own first load is refused.
-      await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'delay', ms: 0 });
-      await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'refuse', status: 500 });
-      await signInToAddresses(page, customer, false);
-      await expectText(
-        page.getByTestId('addresses-empty'),
-        'You currently have no registered addresses.',
-      );
-      const { id } = await customer.saveElsewhere('Apt 5, Home');
+      await signInToAddresses(page, customer, l.spanish);
+      await expect(page.getByText(l.title)).toBeVisible();
+      await expect(page.getByTestId('addresses-empty')).toHaveText(l.empty);
 
-      // A refused and a failed create: the alert only for the refusal; the form stays filled.
-      await page.getByTestId('addresses-add').click();
-      await fillNewAddress(page);
-      await page.getByTestId('addaddress-chip-1').click();
-      await api.addFault({ path: LIST, method: 'POST', count: 1, mode: 'refuse', status: 400 });
-      await page.getByTestId('addaddress-save').click();
-      assert.equal((await readAlert(page)).message, 'It was not possible to add the address');
-      await closeAlert(page);
-      await api.addFault({ path: LIST, method: 'POST', count: 1, mode: 'nonjson' });
-      const sent = (await api.requests(LIST)).length;
-      await page.getByTestId('addaddress-save').click();
-      await api.waitForRequests(LIST, sent + 1);
-      await page.getByTestId('addaddress-save').waitFor();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="addaddress-save-spinner"]') === null,
-      );
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      await expectValue(page.getByTestId('addaddress-detail'), 'Apt 5, Tower B');
-
-      // Back to the list, which now loads.
-      await page.getByTestId('addaddress-back').click();
-      await page.getByTestId(`addresses-row-${id}`).waitFor();
-
-      // A read of the address to edit that fails: the overlay stays, the back arrow works.
-      await api.addFault({ path: `${LIST}/${id}`, count: 1, mode: 'nonjson' });
-      await page.getByTestId(`addresses-row-${id}-edit`).click();
-      await page.getByTestId('addaddress-loading').waitFor();
-      await api.waitForRequests(`${LIST}/${id}`, 1);
-      await page.getByTestId('addaddress-back').click();
-      await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-
-      // A refused update.
+      // An address whose detail holds ", " reads back whole, and its label shows on the row.
+      const { id } = await customer.saveElsewhere('Apt 5, Tower B, Home');
+      await reloadList(page);
+      await expect.poll(() => rowsShown(page)).toEqual(['Home | Carrera 43A N 1-50']);
       await page.getByTestId(`addresses-row-${id}-edit`).click();
       await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
-      await api.addFault({ path: `${LIST}/${id}`, method: 'PUT', count: 1, mode: 'refuse' });
+      await expect(page.getByTestId('addaddress-detail')).toHaveValue('Apt 5, Tower B');
+      await expect(page.getByTestId('addaddress-city-value')).toHaveText('Envigado');
+      await expect(page.getByTestId('addaddress-chip-1')).toHaveAttribute('aria-pressed', 'true');
+      await page.getByTestId('addaddress-detail').fill('Apt 6, Tower C, Door 2');
+      await page.getByTestId('addaddress-chip-2').click();
       await page.getByTestId('addaddress-save').click();
-      assert.equal(
-        (await readAlert(page)).message,
-        'It was not possible to update the information',
-      );
+      assert.equal((await readAlert(page)).message, l.updated);
       await closeAlert(page);
+      await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
+      await expect.poll(() => rowsShown(page)).toEqual([`${l.office} | Carrera 43A N 1-50`]);
+      assert.equal((await customer.stored())[0]?.complement, `Apt 6, Tower C, Door 2, ${l.office}`);
+      await page.getByTestId(`addresses-row-${id}-edit`).click();
+      await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('addaddress-detail')).toHaveValue('Apt 6, Tower C, Door 2');
       await page.getByTestId('addaddress-back').click();
 
-      // A refused and a failed deletion: the alert, the row stays.
-      for (const mode of ['refuse', 'nonjson'] as const) {
-        await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
-        await api.addFault({ path: `${LIST}/${id}`, method: 'DELETE', count: 1, mode });
-        await page.getByTestId(`addresses-row-${id}-delete`).click();
-        await page.getByTestId('addresses-sheet-yes').click();
-        assert.equal(
-          (await readAlert(page)).message,
-          'It was not possible to delete the selected address.',
-        );
-        await closeAlert(page);
-        await expectCount(page.getByTestId(`addresses-row-${id}`), 1);
-      }
-      assert.equal((await customer.stored()).length, 1);
-    },
-  );
+      await page.getByTestId(`addresses-row-${id}-delete`).click();
+      await expect(page.getByText(l.question)).toBeVisible();
+      await page.getByTestId('addresses-sheet-yes').click();
+      assert.equal((await readAlert(page)).message, l.deleted);
+      await closeAlert(page);
+      await page.getByTestId('addresses-empty').waitFor();
+      assert.deepEqual(await customer.stored(), []);
+
+      // A new address, with a free label that holds ", ".
+      await page.getByTestId('addresses-add').click();
+      await fillNewAddress(page);
+      await page.getByTestId('addaddress-chip-4').click();
+      await page.getByTestId('addaddress-other-input').fill('Casa amigo, norte');
+      await page.getByTestId('addaddress-other-continue').click();
+      const catalogueReads = (await api.requests(CATALOGUE)).length;
+      await page.getByTestId('addaddress-save').click();
+      assert.equal((await readAlert(page)).message, l.added);
+      await closeAlert(page);
+      // The form moves on to the profile menu, then to the root of the home tab, whose gate now
+      // passes and which goes on to its own load.
+      await api.waitForRequests(CATALOGUE, catalogueReads + 1);
+      await page.getByTestId(ids.homeGreeting).waitFor();
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+      const [created] = await customer.stored();
+      assert.equal(created?.name, 'Calle 7 N 8-9');
+      assert.equal(created?.complement, 'Apt 5, Tower B, Casa amigo,norte');
+    });
+  }
+
+  test('a slow department list of a country no longer chosen is never shown', async ({
+    page,
+    api,
+  }) => {
+    await signInToAddresses(page, await customerWithoutAddress(api), false);
+    await page.getByTestId('addresses-add').click();
+    await api.addFault({ path: '/regions/apiDepartament/1', count: 1, mode: 'delay', ms: 1500 });
+    await page.getByTestId('addaddress-country').click();
+    await page.getByTestId('addaddress-sheet-country-1').click();
+    // The sheet waits for Colombia's departments; meanwhile the customer takes another country.
+    await page.getByTestId('addaddress-sheet-country-2').click();
+    await page.getByTestId('addaddress-sheet-country-2').waitFor({ state: 'hidden' });
+    await api.waitForRequests('/regions/apiDepartament/1', 1);
+    await new Promise((resolve) => setTimeout(resolve, 1800));
+    await page.getByTestId('addaddress-departament').click();
+    const shown = await page
+      .locator('[data-testid^="addaddress-sheet-departament-"]')
+      .allInnerTexts();
+    assert.deepEqual(shown, ['New York', 'California', 'Florida']);
+    await expect(page.getByTestId('addaddress-country-value')).toHaveText('United States');
+  });
+});
+
+test.describe('saved addresses when requests are refused or fail', () => {
+  test('the list, the form and the deletion stay usable', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    const customer = await customerWithoutAddress(api);
+    // The gate's read of the list goes through; the screen's own first load is refused.
+    await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'delay', ms: 0 });
+    await api.addFault({ path: LIST, method: 'GET', count: 1, mode: 'refuse', status: 500 });
+    await signInToAddresses(page, customer, false);
+    await expect(page.getByTestId('addresses-empty')).toHaveText(
+      'You currently have no registered addresses.',
+    );
+    const { id } = await customer.saveElsewhere('Apt 5, Home');
+
+    // A refused and a failed create: the alert only for the refusal; the form stays filled.
+    await page.getByTestId('addresses-add').click();
+    await fillNewAddress(page);
+    await page.getByTestId('addaddress-chip-1').click();
+    await api.addFault({ path: LIST, method: 'POST', count: 1, mode: 'refuse', status: 400 });
+    await page.getByTestId('addaddress-save').click();
+    assert.equal((await readAlert(page)).message, 'It was not possible to add the address');
+    await closeAlert(page);
+    await api.addFault({ path: LIST, method: 'POST', count: 1, mode: 'nonjson' });
+    const sent = (await api.requests(LIST)).length;
+    await page.getByTestId('addaddress-save').click();
+    await api.waitForRequests(LIST, sent + 1);
+    await page.getByTestId('addaddress-save').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addaddress-save-spinner"]') === null,
+    );
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+    await expect(page.getByTestId('addaddress-detail')).toHaveValue('Apt 5, Tower B');
+
+    // Back to the list, which now loads.
+    await page.getByTestId('addaddress-back').click();
+    await page.getByTestId(`addresses-row-${id}`).waitFor();
+
+    // A read of the address to edit that fails: the overlay stays, the back arrow works.
+    await api.addFault({ path: `${LIST}/${id}`, count: 1, mode: 'nonjson' });
+    await page.getByTestId(`addresses-row-${id}-edit`).click();
+    await page.getByTestId('addaddress-loading').waitFor();
+    await api.waitForRequests(`${LIST}/${id}`, 1);
+    await page.getByTestId('addaddress-back').click();
+    await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
+
+    // A refused update.
+    await page.getByTestId(`addresses-row-${id}-edit`).click();
+    await page.getByTestId('addaddress-loading').waitFor({ state: 'detached' });
+    await api.addFault({ path: `${LIST}/${id}`, method: 'PUT', count: 1, mode: 'refuse' });
+    await page.getByTestId('addaddress-save').click();
+    assert.equal((await readAlert(page)).message, 'It was not possible to update the information');
+    await closeAlert(page);
+    await page.getByTestId('addaddress-back').click();
+
+    // A refused and a failed deletion: the alert, the row stays.
+    for (const mode of ['refuse', 'nonjson'] as const) {
+      await page.getByTestId('addresses-loading').waitFor({ state: 'detached' });
+      await api.addFault({ path: `${LIST}/${id}`, method: 'DELETE', count: 1, mode });
+      await page.getByTestId(`addresses-row-${id}-delete`).click();
+      await page.getByTestId('addresses-sheet-yes').click();
+      assert.equal(
+        (await readAlert(page)).message,
+        'It was not possible to delete the selected address.',
+      );
+      await closeAlert(page);
+      await expect(page.getByTestId(`addresses-row-${id}`)).toHaveCount(1);
+    }
+    assert.equal((await customer.stored()).length, 1);
+  });
 });

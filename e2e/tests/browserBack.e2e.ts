@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO, e2eTest, ids, openRegisterMenu, signInIn } from '../harness';
+import { DEMO, ids, openRegisterMenu, signInIn, test, expect } from '../harness';
 
 /** Notes, from now on, whether any of `testIds` is drawn again (read with `seenAgain`). */
 async function watchFor(page: Page, testIds: string[]): Promise<void> {
@@ -35,8 +32,8 @@ async function backTo(page: Page, path: string): Promise<void> {
 // top-level switch has left it.
 const SIGNED_OUT = [ids.onboardingSkip, ids.registerMenuLogin, ids.loginEmail];
 
-describe("the browser's back at a root of the top-level switch", () => {
-  e2eTest('the guest home stays, in the Spanish picked on the menu', async ({ page }) => {
+test.describe("the browser's back at a root of the top-level switch", () => {
+  test('the guest home stays, in the Spanish picked on the menu', async ({ page }) => {
     await openRegisterMenu(page);
     await page.getByTestId('registermenu-spanish').click();
     await page.getByTestId('registermenu-later').click();
@@ -48,32 +45,31 @@ describe("the browser's back at a root of the top-level switch", () => {
     // Two addresses lie behind the guest home: the menu's and the slides'.
     for (let press = 0; press < 2; press += 1) {
       await backTo(page, home);
-      assert.equal(await page.getByTestId('homebegin-greeting').isVisible(), true);
+      await expect(page.getByTestId('homebegin-greeting')).toBeVisible();
     }
-    assert.deepEqual(await seenAgain(page), []);
-    assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'es-co');
+    await expect.poll(() => seenAgain(page)).toEqual([]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Language'))).toBe('es-co');
   });
 
-  e2eTest(
-    'the signed-in home stays; inside its stack back still closes the top screen',
-    async ({ page }) => {
-      await signInIn(page, 'es-co', DEMO);
-      await page.getByTestId(ids.homeGreeting).waitFor();
-      const home = new URL(page.url()).pathname;
-      await watchFor(page, SIGNED_OUT);
+  test('the signed-in home stays; inside its stack back still closes the top screen', async ({
+    page,
+  }) => {
+    await signInIn(page, 'es-co', DEMO);
+    await page.getByTestId(ids.homeGreeting).waitFor();
+    const home = new URL(page.url()).pathname;
+    await watchFor(page, SIGNED_OUT);
 
-      await page.getByTestId('home-service-1').click();
-      await page.getByTestId('subcategories-grid').waitFor();
-      await page.evaluate(() => history.back());
-      await page.getByTestId('subcategories-grid').waitFor({ state: 'hidden' });
-      await page.waitForFunction((p) => location.pathname === p, home);
+    await page.getByTestId('home-service-1').click();
+    await page.getByTestId('subcategories-grid').waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByTestId('subcategories-grid').waitFor({ state: 'hidden' });
+    await page.waitForFunction((p) => location.pathname === p, home);
 
-      for (let press = 0; press < 3; press += 1) {
-        await backTo(page, home);
-        assert.equal(await page.getByTestId(ids.homeGreeting).isVisible(), true);
-      }
-      assert.deepEqual(await seenAgain(page), []);
-      assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'es-co');
-    },
-  );
+    for (let press = 0; press < 3; press += 1) {
+      await backTo(page, home);
+      await expect(page.getByTestId(ids.homeGreeting)).toBeVisible();
+    }
+    await expect.poll(() => seenAgain(page)).toEqual([]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Language'))).toBe('es-co');
+  });
 });

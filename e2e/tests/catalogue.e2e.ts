@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   API_URL,
   closeAlert,
   createCustomer,
   DEMO,
-  e2eTest,
-  eventually,
-  expectText,
   ids,
   NEW_CUSTOMER,
   openRegisterMenu,
@@ -18,6 +14,8 @@ import {
   readStored,
   signInAs,
   signInAsDemo,
+  expect,
+  test,
 } from '../harness';
 
 // Seeded catalogue: service 1 "Wash & Fold" (items 1-6: T-shirt 2.50, Shirt 3.00, ...),
@@ -55,8 +53,6 @@ async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId(`home-service-${WASH}`).waitFor();
 }
 
-const badge = (page: Page) => page.getByTestId('home-cart-count').innerText();
-
 /** Waits until the badge shows `count` (the reload after coming back may lag). */
 async function waitForBadge(page: Page, count: string): Promise<void> {
   await page.waitForFunction(
@@ -83,20 +79,20 @@ async function fillCart(page: Page): Promise<void> {
   await page.getByTestId('cartshop-line-1').or(page.getByTestId('cartshop-lines')).waitFor();
 }
 
-describe('catalogue and cart', () => {
-  e2eTest('the demo customer picks items and opens the cart', async ({ page, api }) => {
+test.describe('catalogue and cart', () => {
+  test('the demo customer picks items and opens the cart', async ({ page, api }) => {
     await signInAsDemo(page);
     await homeLoaded(page);
-    await expectText(page.getByTestId('home-greeting'), 'Hello Laura Gómez');
-    assert.equal(await badge(page), '0');
+    await expect(page.getByTestId('home-greeting')).toHaveText('Hello Laura Gómez');
+    await expect(page.getByTestId('home-cart-count')).toHaveText('0');
 
     await openGrid(page, WASH);
-    await expectText(page.getByTestId('item-1-amount'), '$ 2.50');
-    await eventually(() => page.getByTestId('subcategories-cart').isEnabled(), false);
+    await expect(page.getByTestId('item-1-amount')).toHaveText('$ 2.50');
+    await expect(page.getByTestId('subcategories-cart')).toBeDisabled();
     await tap(page, 'item-1-add', 2);
     await tap(page, 'item-2-add');
-    await expectText(page.getByTestId('item-1-amount'), '$ 5.00');
-    await expectText(page.getByTestId('item-1-count'), '2');
+    await expect(page.getByTestId('item-1-amount')).toHaveText('$ 5.00');
+    await expect(page.getByTestId('item-1-count')).toHaveText('2');
     await page.getByTestId('subcategories-cart').click();
 
     await page.getByTestId('cartshop-lines').waitFor();
@@ -109,8 +105,10 @@ describe('catalogue and cart', () => {
       ],
     );
     // 2 × 2.98 + 3.57, as the back end prices them.
-    await expectText(page.getByTestId('cartshop-total'), 'Total: $ 9.53');
-    await expectText(page.getByTestId('cartshop-title'), `Your order # ${lines[0]!.invoice}`);
+    await expect(page.getByTestId('cartshop-total')).toHaveText('Total: $ 9.53');
+    await expect(page.getByTestId('cartshop-title')).toHaveText(
+      `Your order # ${lines[0]!.invoice}`,
+    );
     const posts = await api.requests('/services/apiService');
     assert.deepEqual(
       posts.filter((r) => r.method === 'POST').map((r) => r.body),
@@ -129,7 +127,7 @@ describe('catalogue and cart', () => {
     await waitForBadge(page, '2');
   });
 
-  e2eTest('changing a count patches its line', async ({ page, api }) => {
+  test('changing a count patches its line', async ({ page, api }) => {
     await signInAsDemo(page);
     await homeLoaded(page);
     await fillCart(page);
@@ -138,7 +136,7 @@ describe('catalogue and cart', () => {
     await homeLoaded(page);
 
     await openGrid(page, WASH);
-    await expectText(page.getByTestId('item-1-count'), '2');
+    await expect(page.getByTestId('item-1-count')).toHaveText('2');
     await tap(page, 'item-1-add');
     await page.getByTestId('subcategories-cart').click();
     await page.getByTestId('cartshop-lines').waitFor();
@@ -166,55 +164,51 @@ describe('catalogue and cart', () => {
     );
   });
 
-  e2eTest(
-    'removing a line, then clearing: the badge and the back end agree',
-    async ({ page, allowConsoleError }) => {
-      // After the clear, the emptied state goes to the invoice just deleted, which answers 404.
-      allowConsoleError('the server responded with a status of 404');
-      await signInAsDemo(page);
-      await homeLoaded(page);
-      await fillCart(page);
-      const [first] = await backEndCart(page);
+  test('removing a line, then clearing: the badge and the back end agree', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    // After the clear, the emptied state goes to the invoice just deleted, which answers 404.
+    allowConsoleError('the server responded with a status of 404');
+    await signInAsDemo(page);
+    await homeLoaded(page);
+    await fillCart(page);
+    const [first] = await backEndCart(page);
 
-      await page.getByTestId(`cartshop-line-${first!.id}-remove`).click();
-      await expectText(
-        page.getByTestId('cartshop-sheet-question'),
-        'Do you want to remove the item?',
-      );
-      await page.getByTestId('cartshop-yes').click();
-      await page.getByTestId(`cartshop-line-${first!.id}`).waitFor({ state: 'detached' });
-      assert.deepEqual(
-        (await backEndCart(page)).map((l) => l.subcategory),
-        [2],
-      );
-      await expectText(page.getByTestId('cartshop-total'), 'Total: $ 3.57');
-      await page.waitForFunction(
-        () => !(localStorage.getItem('dataCar') ?? '').includes('"id":1,'),
-      );
-      assert.deepEqual(
-        JSON.parse((await readStored(page)).dataCar!).map((e: { id: number }) => e.id),
-        [2],
-      );
+    await page.getByTestId(`cartshop-line-${first!.id}-remove`).click();
+    await expect(page.getByTestId('cartshop-sheet-question')).toHaveText(
+      'Do you want to remove the item?',
+    );
+    await page.getByTestId('cartshop-yes').click();
+    await page.getByTestId(`cartshop-line-${first!.id}`).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await backEndCart(page)).map((l) => l.subcategory),
+      [2],
+    );
+    await expect(page.getByTestId('cartshop-total')).toHaveText('Total: $ 3.57');
+    await page.waitForFunction(() => !(localStorage.getItem('dataCar') ?? '').includes('"id":1,'));
+    assert.deepEqual(
+      JSON.parse((await readStored(page)).dataCar!).map((e: { id: number }) => e.id),
+      [2],
+    );
 
-      // Back home: one line left.
-      await page.getByTestId('cartshop-back').click();
-      await page.getByTestId('subcategories-back').click();
-      await waitForBadge(page, '1');
+    // Back home: one line left.
+    await page.getByTestId('cartshop-back').click();
+    await page.getByTestId('subcategories-back').click();
+    await waitForBadge(page, '1');
 
-      await page.getByTestId('home-cart').click();
-      await page.getByTestId('cartshop-clear').click();
-      await expectText(
-        page.getByTestId('cartshop-sheet-question'),
-        'Do you want to delete all items?',
-      );
-      await page.getByTestId('cartshop-yes').click();
-      await homeLoaded(page);
-      await waitForBadge(page, '0');
-      assert.deepEqual(await backEndCart(page), []);
-      assert.equal((await readStored(page)).dataCar, null);
-      assert.equal((await readStored(page)).category, null);
-    },
-  );
+    await page.getByTestId('home-cart').click();
+    await page.getByTestId('cartshop-clear').click();
+    await expect(page.getByTestId('cartshop-sheet-question')).toHaveText(
+      'Do you want to delete all items?',
+    );
+    await page.getByTestId('cartshop-yes').click();
+    await homeLoaded(page);
+    await waitForBadge(page, '0');
+    assert.deepEqual(await backEndCart(page), []);
+    assert.equal((await readStored(page)).dataCar, null);
+    assert.equal((await readStored(page)).category, null);
+  });
 
   for (const [language, message] of [
     [
@@ -226,56 +220,55 @@ describe('catalogue and cart', () => {
       'No es posible acceder a este servico debido a que ya cuenta con articulos en otro servicio.',
     ],
   ] as const) {
-    e2eTest(
-      `another service is refused while the cart holds lines (${language})`,
-      async ({ page }) => {
-        if (language === 'es-co') await signInSpanish(page, DEMO.email, DEMO.password);
-        else await signInAsDemo(page);
-        await homeLoaded(page);
-        await fillCart(page);
-        const spanish = language === 'es-co';
-        await expectText(
-          page.getByTestId('cartshop-title'),
-          spanish ? /^Su pedido # \d+$/ : /^Your order # \d+$/,
-        );
-        await expectText(
-          page.getByTestId('cartshop-program'),
-          spanish ? 'Programar Orden' : 'Program Order',
-        );
-        await page.getByTestId('cartshop-back').click();
-        // The pill's text and a blank; the cart glyph follows.
-        await expectText(page.getByTestId('subcategories-cart'), spanish ? /^Adicionar / : /^Add /);
-        await page.getByTestId('subcategories-back').click();
-        await waitForBadge(page, '2');
+    test(`another service is refused while the cart holds lines (${language})`, async ({
+      page,
+    }) => {
+      if (language === 'es-co') await signInSpanish(page, DEMO.email, DEMO.password);
+      else await signInAsDemo(page);
+      await homeLoaded(page);
+      await fillCart(page);
+      const spanish = language === 'es-co';
+      await expect(page.getByTestId('cartshop-title')).toHaveText(
+        spanish ? /^Su pedido # \d+$/ : /^Your order # \d+$/,
+      );
+      await expect(page.getByTestId('cartshop-program')).toHaveText(
+        spanish ? 'Programar Orden' : 'Program Order',
+      );
+      await page.getByTestId('cartshop-back').click();
+      // The pill's text and a blank; the cart glyph follows.
+      await expect(page.getByTestId('subcategories-cart')).toHaveText(
+        spanish ? /^Adicionar / : /^Add /,
+      );
+      await page.getByTestId('subcategories-back').click();
+      await waitForBadge(page, '2');
 
-        await page.getByTestId(`home-service-${DRY}`).click();
-        const alert = await readAlert(page);
-        assert.deepEqual(alert, {
-          title: language === 'en-us' ? 'Mr. User' : 'Señor usuario',
-          message,
-        });
-        await closeAlert(page);
-        assert.equal(await page.getByTestId('item-7').count(), 0);
-        // The cart's own service still opens.
-        await openGrid(page, WASH);
-      },
-    );
+      await page.getByTestId(`home-service-${DRY}`).click();
+      const alert = await readAlert(page);
+      assert.deepEqual(alert, {
+        title: language === 'en-us' ? 'Mr. User' : 'Señor usuario',
+        message,
+      });
+      await closeAlert(page);
+      await expect(page.getByTestId('item-7')).toHaveCount(0);
+      // The cart's own service still opens.
+      await openGrid(page, WASH);
+    });
   }
 
-  e2eTest('an empty cart answers its icon with an alert', async ({ page }) => {
+  test('an empty cart answers its icon with an alert', async ({ page }) => {
     await signInSpanish(page, DEMO.email, DEMO.password);
     await homeLoaded(page);
-    await expectText(page.getByTestId('home-greeting'), 'Hola Laura Gómez');
+    await expect(page.getByTestId('home-greeting')).toHaveText('Hola Laura Gómez');
     await page.getByTestId('home-cart').click();
     assert.deepEqual(await readAlert(page), {
       title: 'Señor usuario',
       message: 'No tiene productos en el SubCat.',
     });
     await closeAlert(page);
-    assert.equal(await page.getByTestId('cartshop-back').count(), 0);
+    await expect(page.getByTestId('cartshop-back')).toHaveCount(0);
   });
 
-  e2eTest('an incomplete profile is sent to Profile', async ({ page, api }) => {
+  test('an incomplete profile is sent to Profile', async ({ page, api }) => {
     await signInAs(page, NEW_CUSTOMER.email, NEW_CUSTOMER.password);
     assert.deepEqual(await readAlert(page), {
       title: 'Mr. User',
@@ -287,7 +280,7 @@ describe('catalogue and cart', () => {
     assert.equal((await api.requests('/categories/apiCategory')).length, 0);
   });
 
-  e2eTest('no address sends the customer to Addresses', async ({ page, api }) => {
+  test('no address sends the customer to Addresses', async ({ page, api }) => {
     const customer = await createCustomer(api, { complete_profile: true });
     await signInSpanish(page, customer.email, customer.password);
     assert.deepEqual(await readAlert(page), {
@@ -300,59 +293,54 @@ describe('catalogue and cart', () => {
   });
 });
 
-describe('guest browsing', () => {
+test.describe('guest browsing', () => {
   for (const language of ['en-us', 'es-co'] as const) {
-    e2eTest(
-      `a guest browses and every buying control prompts (${language})`,
-      async ({ page, api }) => {
-        await openRegisterMenu(page);
-        if (language === 'es-co') await page.getByTestId('registermenu-spanish').click();
-        await page.getByTestId('registermenu-later').click();
-        await page.getByTestId(`home-service-${WASH}`).waitFor();
-        await expectText(
-          page.getByTestId('homebegin-greeting'),
-          language === 'en-us' ? 'Hello' : 'Hola',
-        );
-        await expectText(page.getByTestId('homebegin-cart-count'), '0');
+    test(`a guest browses and every buying control prompts (${language})`, async ({
+      page,
+      api,
+    }) => {
+      await openRegisterMenu(page);
+      if (language === 'es-co') await page.getByTestId('registermenu-spanish').click();
+      await page.getByTestId('registermenu-later').click();
+      await page.getByTestId(`home-service-${WASH}`).waitFor();
+      await expect(page.getByTestId('homebegin-greeting')).toHaveText(
+        language === 'en-us' ? 'Hello' : 'Hola',
+      );
+      await expect(page.getByTestId('homebegin-cart-count')).toHaveText('0');
 
-        await page.getByTestId('homebegin-cart').click();
-        await expectText(
-          page.getByTestId('register-prompt-message'),
-          language === 'en-us'
-            ? 'In order to continue with the process, you must first register'
-            : 'Para poder continuar con el proceso, primero debes registrarte',
+      await page.getByTestId('homebegin-cart').click();
+      await expect(page.getByTestId('register-prompt-message')).toHaveText(
+        language === 'en-us'
+          ? 'In order to continue with the process, you must first register'
+          : 'Para poder continuar con el proceso, primero debes registrarte',
+      );
+      await page.getByTestId('register-prompt-later').click();
+      await page.getByTestId('register-prompt-message').waitFor({ state: 'detached' });
+
+      await page.getByTestId(`home-service-${DRY}`).click();
+      await page.getByTestId('item-7').waitFor();
+      for (const control of ['item-7-add', 'item-8-remove', 'subcategoriesbegin-cart']) {
+        await page.getByTestId(control).click();
+        await expect(page.getByTestId('register-prompt-message')).toHaveText(
+          'Para poder continuar con el proceso, primero debes registrarte',
         );
+        await expect(page.getByTestId('register-prompt-title')).toHaveText('UPS!');
         await page.getByTestId('register-prompt-later').click();
         await page.getByTestId('register-prompt-message').waitFor({ state: 'detached' });
+      }
+      await expect(page.getByTestId('item-7-count')).toHaveText('0');
 
-        await page.getByTestId(`home-service-${DRY}`).click();
-        await page.getByTestId('item-7').waitFor();
-        for (const control of ['item-7-add', 'item-8-remove', 'subcategoriesbegin-cart']) {
-          await page.getByTestId(control).click();
-          await expectText(
-            page.getByTestId('register-prompt-message'),
-            'Para poder continuar con el proceso, primero debes registrarte',
-          );
-          await expectText(page.getByTestId('register-prompt-title'), 'UPS!');
-          await page.getByTestId('register-prompt-later').click();
-          await page.getByTestId('register-prompt-message').waitFor({ state: 'detached' });
-        }
-        await expectText(page.getByTestId('item-7-count'), '0');
+      // Only the catalogue was read, without a key; no control reached the cart.
+      const sent = (await api.requests()).filter((r) => /^\/(categories|services)\//.test(r.path));
+      assert.deepEqual(
+        sent.map((r) => `${r.method} ${r.path}`),
+        ['GET /categories/apiCategory', 'GET /categories/apiSubcategory/2'],
+      );
+      assert.ok(sent.every((r) => !r.auth && r.language === language));
 
-        // Only the catalogue was read, without a key; no control reached the cart.
-        const sent = (await api.requests()).filter((r) =>
-          /^\/(categories|services)\//.test(r.path),
-        );
-        assert.deepEqual(
-          sent.map((r) => `${r.method} ${r.path}`),
-          ['GET /categories/apiCategory', 'GET /categories/apiSubcategory/2'],
-        );
-        assert.ok(sent.every((r) => !r.auth && r.language === language));
-
-        await page.getByTestId('subcategoriesbegin-cart').click();
-        await page.getByTestId('register-prompt-login').click();
-        await page.getByTestId(ids.registerMenuLogin).waitFor();
-      },
-    );
+      await page.getByTestId('subcategoriesbegin-cart').click();
+      await page.getByTestId('register-prompt-login').click();
+      await page.getByTestId(ids.registerMenuLogin).waitFor();
+    });
   }
 });

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO,
-  e2eTest,
-  eventually,
-  expectOnTop,
-  expectText,
   focusedTestId,
   ids,
   openRegisterMenu,
   signInAsDemo,
   signInIn,
   tabTo,
+  expect,
+  test,
 } from '../harness';
 
 // Seeded catalogue: service 1 "Wash & Fold", its items 1 "T-shirt" ("Camiseta") and 2 "Shirt"
@@ -32,8 +29,8 @@ async function firstTrash(page: Page): Promise<string> {
   return (await trash.getAttribute('data-testid')) ?? '';
 }
 
-describe('catalogue and cart by keyboard and screen reader', () => {
-  e2eTest('a service, two items and the cart with the keyboard alone', async ({ page }) => {
+test.describe('catalogue and cart by keyboard and screen reader', () => {
+  test('a service, two items and the cart with the keyboard alone', async ({ page }) => {
     await signInAsDemo(page);
     await page.getByTestId('home-service-1').waitFor();
     await page.locator('body').click({ position: { x: 5, y: 5 } });
@@ -44,10 +41,10 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await tabTo(page, 'item-1-add');
     await page.keyboard.press('Space');
     await page.keyboard.press('Enter');
-    await expectText(page.getByTestId('item-1-count'), '2');
+    await expect(page.getByTestId('item-1-count')).toHaveText('2');
     await tabTo(page, 'item-1-remove', { backwards: true });
     await page.keyboard.press('Enter');
-    await expectText(page.getByTestId('item-1-count'), '1');
+    await expect(page.getByTestId('item-1-count')).toHaveText('1');
     await tabTo(page, 'subcategories-cart', { backwards: true });
     await page.keyboard.press('Enter');
 
@@ -56,17 +53,21 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await tabTo(page, trash);
     await page.keyboard.press('Enter');
     // The sheet takes the focus and keeps it; "No" closes it and the focus comes back.
-    await eventually(() => focusedTestId(page), /^cartshop-(yes|no)$/, 'the focus is in the sheet');
+    await expect
+      .poll(() => focusedTestId(page), { message: 'the focus is in the sheet' })
+      .toMatch(/^cartshop-(yes|no)$/);
     await tabTo(page, 'cartshop-no');
     await page.keyboard.press('Tab');
-    assert.match(await focusedTestId(page), /^cartshop-(yes|no)$/);
+    await expect.poll(() => focusedTestId(page)).toMatch(/^cartshop-(yes|no)$/);
     await tabTo(page, 'cartshop-no');
     await page.keyboard.press('Enter');
     await page.getByTestId('cartshop-no').waitFor({ state: 'hidden' });
-    await eventually(() => focusedTestId(page), trash, 'the focus came back to the trash');
+    await expect
+      .poll(() => focusedTestId(page), { message: 'the focus came back to the trash' })
+      .toEqual(trash);
   });
 
-  e2eTest('the small glyphs take touches 44 wide and high', async ({ page }) => {
+  test('the small glyphs take touches 44 wide and high', async ({ page }) => {
     await signInAsDemo(page);
     await page.getByTestId('home-service-1').waitFor();
     await openWash(page);
@@ -78,7 +79,7 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     // A touch near the box's corner, clear of the glyph drawn in its middle, still counts.
     const add = (await page.getByTestId('item-1-add').boundingBox())!;
     await page.mouse.click(add.x + 3, add.y + 3);
-    await expectText(page.getByTestId('item-1-count'), '1');
+    await expect(page.getByTestId('item-1-count')).toHaveText('1');
 
     await page.getByTestId('subcategories-cart').click();
     const trash = await firstTrash(page);
@@ -91,7 +92,7 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await page.getByTestId('cartshop-yes').waitFor();
   });
 
-  e2eTest('in Spanish every control and picture is named, the page titled', async ({ page }) => {
+  test('in Spanish every control and picture is named, the page titled', async ({ page }) => {
     await signInIn(page, 'es-co', DEMO);
     await page.getByTestId(ids.homeGreeting).waitFor();
     await page.getByRole('heading', { name: 'Elige Tu Servicio' }).waitFor();
@@ -103,7 +104,7 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     );
     await openWash(page);
 
-    await eventually(() => page.title(), 'Haz Tu Selección');
+    await expect(page).toHaveTitle('Haz Tu Selección');
     await page.getByRole('img', { name: 'Camiseta' }).first().waitFor();
     await page.getByRole('button', { name: 'Añadir una unidad de Camiseta' }).click();
     await page.getByRole('button', { name: 'Quitar una unidad de Camisa' }).waitFor();
@@ -111,7 +112,7 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await page.getByRole('button', { name: 'Adicionar' }).click();
 
     await firstTrash(page);
-    await eventually(() => page.title(), /^Su pedido # \d+$/);
+    await expect(page).toHaveTitle(/^Su pedido # \d+$/);
     await page.getByRole('img', { name: 'Camiseta' }).first().waitFor();
     await page.getByRole('button', { name: 'Vaciar' }).waitFor();
     await page.getByRole('button', { name: 'Eliminar Camiseta' }).click();
@@ -122,26 +123,22 @@ describe('catalogue and cart by keyboard and screen reader', () => {
     await page.getByRole('button', { name: /^Carrito, 1 artículo$/ }).waitFor();
   });
 
-  e2eTest(
-    'a guest reads the prompt of the grid in Spanish on an English page',
-    async ({ page }) => {
-      await openRegisterMenu(page);
-      await page.getByTestId('registermenu-later').click();
-      await openWash(page);
-      await page.getByRole('button', { name: 'Add one T-shirt' }).click();
-      const message = page.getByTestId('register-prompt-message');
-      await expectText(message, 'Para poder continuar con el proceso, primero debes registrarte');
-      assert.equal(
-        await message.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')),
-        'es',
-      );
-      await page.getByRole('heading', { name: 'UPS!' }).waitFor();
-      await page.getByRole('button', { name: 'Luego' }).click();
-      await message.waitFor({ state: 'hidden' });
-    },
-  );
+  test('a guest reads the prompt of the grid in Spanish on an English page', async ({ page }) => {
+    await openRegisterMenu(page);
+    await page.getByTestId('registermenu-later').click();
+    await openWash(page);
+    await page.getByRole('button', { name: 'Add one T-shirt' }).click();
+    const message = page.getByTestId('register-prompt-message');
+    await expect(message).toHaveText(
+      'Para poder continuar con el proceso, primero debes registrarte',
+    );
+    assert.equal(await message.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')), 'es');
+    await page.getByRole('heading', { name: 'UPS!' }).waitFor();
+    await page.getByRole('button', { name: 'Luego' }).click();
+    await message.waitFor({ state: 'hidden' });
+  });
 
-  e2eTest('zoomed in after start, what no longer fits scrolls into reach', async ({ page }) => {
+  test('zoomed in after start, what no longer fits scrolls into reach', async ({ page }) => {
     await signInAsDemo(page);
     await page.getByTestId('home-service-1').waitFor();
     // 200 % of the phone's window: the layouts keep the width read at start.
@@ -153,16 +150,17 @@ describe('catalogue and cart by keyboard and screen reader', () => {
       await page.mouse.wheel(400, 0);
     };
     await sideways();
-    await expectOnTop(page, 'item-2-add');
+    await expect(page.getByTestId('item-2-add')).toBeOnTop();
     await page.getByTestId('item-2-add').click();
-    await expectText(page.getByTestId('item-2-count'), '1');
+    await expect(page.getByTestId('item-2-count')).toHaveText('1');
     await page.getByTestId('subcategories-cart').click();
 
     const trash = await firstTrash(page);
     await sideways();
-    await expectOnTop(page, trash);
+    await expect(page.getByTestId(trash)).toBeOnTop();
     await page.getByTestId(trash).click();
     // The sheet stays in the window: its answers stand one above the other.
-    for (const id of ['cartshop-yes', 'cartshop-no']) await expectOnTop(page, id, { whole: true });
+    for (const id of ['cartshop-yes', 'cartshop-no'])
+      await expect(page.getByTestId(id)).toBeOnTop({ whole: true });
   });
 });

@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   type BackEnd,
   closeAlert,
-  e2eTest,
-  eventually,
-  expectText,
   ids,
   openRegisterMenu,
   readAlert,
   readStored,
   signInAsDemo,
+  expect,
+  test,
 } from '../harness';
 
 // Every request of the catalogue and cart screens, refused and failing: the screen stays usable,
@@ -57,7 +55,7 @@ async function lineIds(page: Page): Promise<number[]> {
 /** The open cart's invoice id, once its title shows one. */
 async function invoiceShown(page: Page): Promise<string> {
   const title = page.getByTestId('cartshop-title');
-  await expectText(title, /# \d+$/);
+  await expect(title).toHaveText(/# \d+$/);
   return (await title.innerText()).split('# ')[1]!;
 }
 
@@ -70,7 +68,7 @@ async function pickAndOpenCart(page: Page): Promise<void> {
 }
 
 for (const mode of MODES) {
-  describe(`catalogue with a ${mode.name} request`, () => {
+  test.describe(`catalogue with a ${mode.name} request`, () => {
     // Home's four reads: what shows, and where the cart icon leads on what was read.
     const homeCases = [
       { path: '/profiles/apiProfileClient', list: false, badge: '', cart: 'Profile' },
@@ -79,7 +77,7 @@ for (const mode of MODES) {
       { path: '/categories/apiCategory', list: false, badge: '0', cart: 'alert' },
     ];
     for (const c of homeCases) {
-      e2eTest(`home: ${c.path}`, async ({ page, api, allowConsoleError }) => {
+      test(`home: ${c.path}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         await inject(api, mode, c.path);
         await signInAsDemo(page);
@@ -87,8 +85,7 @@ for (const mode of MODES) {
         await gone(page, 'home-service-loading-1');
         if (c.list) await homeReady(page);
         else {
-          await expectText(
-            page.getByTestId('home-services-empty'),
+          await expect(page.getByTestId('home-services-empty')).toHaveText(
             'There are currently no products available.',
           );
         }
@@ -97,7 +94,7 @@ for (const mode of MODES) {
             () => document.querySelector('[data-testid="home-cart-count"]')?.textContent === '0',
           );
         }
-        await expectText(page.getByTestId('home-cart-count'), c.badge);
+        await expect(page.getByTestId('home-cart-count')).toHaveText(c.badge);
 
         await page.getByTestId('home-cart').click();
         if (c.cart === 'Profile' || c.cart === 'Addresses') {
@@ -120,23 +117,22 @@ for (const mode of MODES) {
     }
 
     for (const path of ['/services/apiService', '/categories/apiSubcategory/1']) {
-      e2eTest(`grid: GET ${path}`, async ({ page, api, allowConsoleError }) => {
+      test(`grid: GET ${path}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         await signInAsDemo(page);
         await homeReady(page);
         await inject(api, mode, path);
         await page.getByTestId(`home-service-${WASH}`).click();
-        await expectText(
-          page.getByTestId('subcategories-grid-empty'),
+        await expect(page.getByTestId('subcategories-grid-empty')).toHaveText(
           'There are currently no products for this subcategory.',
         );
-        await eventually(() => page.getByTestId('subcategories-cart').isEnabled(), false);
+        await expect(page.getByTestId('subcategories-cart')).toBeDisabled();
         await page.getByTestId('subcategories-back').click();
         await homeReady(page);
       });
     }
 
-    e2eTest('grid: the POST of new lines', async ({ page, api, allowConsoleError }) => {
+    test('grid: the POST of new lines', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -145,7 +141,7 @@ for (const mode of MODES) {
       await pickAndOpenCart(page);
       // The cart opens on what the back end holds: nothing. The copy keeps the picks.
       await page.getByTestId('cartshop-empty').waitFor();
-      await eventually(() => page.getByTestId('cartshop-program').isEnabled(), false);
+      await expect(page.getByTestId('cartshop-program')).toBeDisabled();
       const copy = (await readStored(page)).dataCar;
       assert.deepEqual(
         JSON.parse(copy!).map((e: { id: number; counter: number }) => [e.id, e.counter]),
@@ -166,7 +162,7 @@ for (const mode of MODES) {
       assert.equal((await lineIds(page)).length, 2);
     });
 
-    e2eTest('grid: the PATCH of an amount', async ({ page, api, allowConsoleError }) => {
+    test('grid: the PATCH of an amount', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -181,12 +177,12 @@ for (const mode of MODES) {
       await page.getByTestId('subcategories-cart').click();
       await page.getByTestId('cartshop-lines').waitFor();
       // The line keeps its amount; the copy holds the new count.
-      await expectText(page.getByTestId(`cartshop-line-${line}-quantity`), '1');
+      await expect(page.getByTestId(`cartshop-line-${line}-quantity`)).toHaveText('1');
       const copy = JSON.parse((await readStored(page)).dataCar!);
       assert.equal(copy[0].counter, 2);
     });
 
-    e2eTest('cart: the first load', async ({ page, api, allowConsoleError }) => {
+    test('cart: the first load', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -198,7 +194,7 @@ for (const mode of MODES) {
       await page.getByTestId('cartshop-back').waitFor();
       // No spinner for ever: the empty cart, with the order button grey.
       await page.getByTestId('cartshop-empty').waitFor();
-      await eventually(() => page.getByTestId('cartshop-program').isEnabled(), false);
+      await expect(page.getByTestId('cartshop-program')).toBeDisabled();
       // The next visit reads the line the grid created.
       await page.getByTestId('cartshop-back').click();
       await page.getByTestId('subcategories-back').click();
@@ -209,7 +205,7 @@ for (const mode of MODES) {
       await page.getByTestId('cartshop-lines').waitFor();
     });
 
-    e2eTest('cart: removing a line', async ({ page, api, allowConsoleError }) => {
+    test('cart: removing a line', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -227,7 +223,7 @@ for (const mode of MODES) {
       await gone(page, `cartshop-line-${line}`);
     });
 
-    e2eTest('cart: clearing', async ({ page, api, allowConsoleError }) => {
+    test('cart: clearing', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -244,7 +240,7 @@ for (const mode of MODES) {
       await homeReady(page);
     });
 
-    e2eTest('cart: the emptied state', async ({ page, api, allowConsoleError }) => {
+    test('cart: the emptied state', async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInAsDemo(page);
       await homeReady(page);
@@ -259,20 +255,19 @@ for (const mode of MODES) {
       await page.getByTestId('cartshop-yes').click();
       // The empty cart shows all the same, and the service is forgotten.
       await page.getByTestId('cartshop-empty').waitFor();
-      await expectText(page.getByTestId('cartshop-total'), 'Total: $ 0.00');
+      await expect(page.getByTestId('cartshop-total')).toHaveText('Total: $ 0.00');
       assert.equal((await readStored(page)).category, null);
     });
 
     for (const path of ['/categories/apiCategory', '/categories/apiSubcategory/1']) {
-      e2eTest(`guest: ${path}`, async ({ page, api, allowConsoleError }) => {
+      test(`guest: ${path}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         await openRegisterMenu(page);
         const forHome = path === '/categories/apiCategory';
         if (forHome) await inject(api, mode, path);
         await page.getByTestId('registermenu-later').click();
         if (forHome) {
-          await expectText(
-            page.getByTestId('homebegin-services-empty'),
+          await expect(page.getByTestId('homebegin-services-empty')).toHaveText(
             'There are currently no products available.',
           );
           // The badge answers once the wait is over.
@@ -283,8 +278,7 @@ for (const mode of MODES) {
         await page.getByTestId(`home-service-${WASH}`).waitFor();
         await inject(api, mode, path);
         await page.getByTestId(`home-service-${WASH}`).click();
-        await expectText(
-          page.getByTestId('subcategoriesbegin-grid-empty'),
+        await expect(page.getByTestId('subcategoriesbegin-grid-empty')).toHaveText(
           'There are currently no products for this subcategory.',
         );
         await page.getByTestId('subcategoriesbegin-cart').click();

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   API_URL,
   closeAlert,
   DEMO,
-  e2eTest,
-  eventually,
-  expectAttribute,
-  expectText,
   ids,
   openPartners,
   openRegisterMenu,
@@ -23,6 +18,8 @@ import {
   signInAsDemo,
   waitUntilPayable,
   type BackEnd,
+  expect,
+  test,
 } from '../harness';
 
 // Seeded catalogue: "Wash & Fold" (items 1-6) takes 24 hours, "Ironing" (items 11-14) 12.
@@ -146,254 +143,256 @@ async function signInSpanish(page: Page): Promise<void> {
   await page.getByTestId(ids.loginSubmit).click();
 }
 
-describe('the road of one order', () => {
-  e2eTest(
-    'the demo customer orders and pays once, and comes back home with an empty cart',
-    async ({ page, api }) => {
-      await signInAsDemo(page);
-      await scheduleWashInApp(page);
+test.describe('the road of one order', () => {
+  test('the demo customer orders and pays once, and comes back home with an empty cart', async ({
+    page,
+    api,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAsDemo(page);
+    await scheduleWashInApp(page);
 
-      // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
-      await page
-        .getByTestId(/^programorder-address-\d+$/)
-        .first()
-        .click();
-      const tomorrow = await browserDay(page, 1);
-      await pickDay(page, 'pickup', tomorrow);
-      await page.getByTestId('programorder-pickup-hour-10').click();
-      await waitForOverlayGone(page, 'programorder-overlay');
-      await expectText(
-        page.getByTestId('programorder-delivery-day'),
-        (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
-      );
+    // An address, a pickup day and hour (tomorrow, 10:00 am), and the delivery it brings.
+    await page
+      .getByTestId(/^programorder-address-\d+$/)
+      .first()
+      .click();
+    const tomorrow = await browserDay(page, 1);
+    await pickDay(page, 'pickup', tomorrow);
+    await page.getByTestId('programorder-pickup-hour-10').click();
+    await waitForOverlayGone(page, 'programorder-overlay');
+    await expect(page.getByTestId('programorder-delivery-day')).toHaveText(
+      (await browserDay(page, 2)).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2-$3-$1'),
+    );
 
-      await openPayableSummary(page);
-      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
-      const [line] = await cartOf(key);
-      assert.ok(line);
-      await expectText(page.getByTestId('summary-pickup'), /10:00 am/);
-      await expectText(page.getByTestId('summary-card-mask'), /4242$/);
+    await openPayableSummary(page);
+    const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+    const [line] = await cartOf(key);
+    assert.ok(line);
+    await expect(page.getByTestId('summary-pickup')).toHaveText(/10:00 am/);
+    await expect(page.getByTestId('summary-card-mask')).toHaveText(/4242$/);
 
-      await payAndConfirm(page);
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-approved').waitFor();
-      await expectText(page.getByTestId('result-band'), 'Order Approved');
-
-      const sent = await placements(api, line.invoice);
-      assert.equal(sent.length, 1);
-      assert.deepEqual(Object.keys(sent[0]!.body as Json), [
-        'address',
-        'partner',
-        'address_partner',
-        'client',
-        'date_pickup',
-        'date_delivery',
-        'type_service',
-        'go_point',
-      ]);
-      assert.equal((sent[0]!.body as Json).date_pickup, `${tomorrow} 10:00:00`);
-
-      await page.getByTestId('result-home').click();
-      await page.getByTestId('home-services').waitFor();
-      assert.deepEqual(await cartOf(key), []);
-      const stored = await readStored(page);
-      assert.equal(stored.dataCar, null);
-      assert.equal(stored.category, null);
-      const order = (await call(key, 'GET', `/services/apiInvoice/${line.invoice}`)) as Json[];
-      assert.equal(order[0]?.state_invoice_name, 'Paid');
-      assert.equal(await noticesOf(key, line.invoice), 1);
-    },
-    { timeout: 90_000 },
-  );
-
-  e2eTest(
-    'a declined card: "Order Rejected", and the cart is still there',
-    async ({ page, allowConsoleError }) => {
-      allowConsoleError('402 (Payment Required)');
-      const { key, invoice } = await cartWith(WASH_ITEM);
-      await call(key, 'POST', '/services/apiPaymentMethod', {
-        number: '4000000000009995',
-        exp_month: 12,
-        exp_year: new Date().getFullYear() + 2,
-        cvc: '123',
-        email: null,
-        name: 'Laura Gómez',
-      });
-      const cards = (await call(key, 'GET', '/services/apiPaymentMethod')) as { id: number }[];
-      const declined = cards.at(-1)!;
-      await signInAsDemo(page);
-      await openSchedule(page);
-      await openPayableSummary(page);
-      await page.getByTestId('summary-change').click();
-      await page.getByTestId(`summary-card-${declined.id}`).click();
-      await expectText(page.getByTestId('summary-card-mask'), /9995$/);
-      await payAndConfirm(page);
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-rejected').waitFor();
-      await expectText(page.getByTestId('result-band'), 'Order Rejected');
-      assert.equal((await cartOf(key))[0]?.invoice, invoice);
-      await page.getByTestId('result-retry').click();
-      await page.getByTestId('home-services').waitFor();
-    },
-  );
-
-  e2eTest(
-    'double "Pay" and "Yes", back and the tab bar during the wait: one placement',
-    async ({ page, api }) => {
-      await signInAsDemo(page);
-      // Through the item grid, so the summary stands where the tab bar shows.
-      await scheduleWashInApp(page);
-      await openPayableSummary(page);
-      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
-      const invoice = (await cartOf(key))[0]!.invoice;
-      await page.getByTestId('summary-pay').click();
-      await page.getByTestId('summary-yes').dblclick();
-      await page.getByTestId('summary-overlay').waitFor();
-      // The browser's back button and another tab cannot leave the summary while it waits.
-      const before = page.url();
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(300);
-      await page.getByTestId('tab-Historial').click();
-      await page.waitForTimeout(300);
-      await eventually(() => page.getByTestId('summary-overlay').isVisible(), true);
-      assert.equal(page.url(), before);
-
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-approved').waitFor();
-      assert.equal((await placements(api, invoice)).length, 1);
-      assert.equal(await noticesOf(key, invoice), 1);
-    },
-  );
-
-  e2eTest(
-    'the connection cut after the back end placed the order: approved, placed once',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
-      allowConsoleError('CatchError');
-      const { key, invoice } = await cartWith(WASH_ITEM);
-      await signInAsDemo(page);
-      await openSchedule(page);
-      await openPayableSummary(page);
-      // Chromium sends a request again once when its connection closes unanswered.
-      await api.addFault({
-        path: `/services/apiInvoice/${invoice}`,
-        method: 'PATCH',
-        count: 2,
-        mode: 'cutAfter',
-      });
-      await payAndConfirm(page);
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-approved').waitFor();
-      assert.equal(await noticesOf(key, invoice), 1);
-      assert.deepEqual(await cartOf(key), []);
-      // The app learnt of the placement from the open cart it read after the lost reply.
-      const log = await api.requests();
-      const lastPlacement = log.findLastIndex((r) => r.method === 'PATCH');
-      assert.ok(
-        log
-          .slice(lastPlacement + 1)
-          .some((r) => r.method === 'GET' && r.path === '/services/apiService'),
-      );
-    },
-  );
-});
-
-describe('a lost placement reply', () => {
-  e2eTest(
-    'nothing placed and a cart read that is no list: "Order Rejected", and the cart stays',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
-      allowConsoleError('CatchError');
-      await signInAsDemo(page);
-      // Through the item grid, so the device holds its copy of the cart and its service.
-      await scheduleWashInApp(page);
-      await openPayableSummary(page);
-      const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
-      const invoice = (await cartOf(key))[0]!.invoice;
-      // Chromium quietly sends a request again when its connection closes unanswered: the cut
-      // outlasts those tries, so the order is never placed.
-      await api.addFault({
-        path: `/services/apiInvoice/${invoice}`,
-        method: 'PATCH',
-        count: 10,
-        mode: 'cut',
-      });
-      // The open cart read after the lost reply answers an object, not a list.
-      await api.addFault({
-        path: '/services/apiService',
-        method: 'GET',
-        count: 1,
-        mode: 'refuse',
-        status: 200,
-        body: { detail: 'Not a list' },
-      });
-      await payAndConfirm(page);
-      await page.clock.runFor(15_000);
-      await page.getByTestId('result-rejected').waitFor();
-      await expectText(page.getByTestId('result-band'), 'Order Rejected');
-      assert.equal(await noticesOf(key, invoice), 0);
-      assert.equal((await cartOf(key))[0]?.invoice, invoice);
-      await eventually(async () => {
-        const stored = await readStored(page);
-        return [stored.dataCar !== null, stored.category !== null];
-      }, [true, true]);
-    },
-  );
-});
-
-describe('in Spanish', () => {
-  e2eTest('the scheduling, partner, summary and result texts', async ({ page }) => {
-    await cartWith(WASH_ITEM);
-    await signInSpanish(page);
-    await openSchedule(page);
-    await expectText(page.getByTestId('programorder-order'), 'Hacer Pedido');
-    await openPartners(page);
-    await expectText(page.getByTestId(/^partner-\d+-detail$/).first(), /Ver Detalle/);
-    await pickFirstPartner(page);
-    await waitUntilPayable(page);
-    await expectText(page.getByTestId('summary-title'), /^Pedido {2}#\d+$/);
-    await expectText(page.getByTestId('summary-sentence'), /recogerá tu pedido/);
-    await expectText(page.getByTestId('summary-pay'), 'Pagar');
-    await page.getByTestId('summary-pay').click();
-    await expectText(page.getByTestId('summary-yes'), 'Si');
-    await page.getByTestId('summary-yes').click();
+    await payAndConfirm(page);
     await page.clock.runFor(15_000);
     await page.getByTestId('result-approved').waitFor();
-    await expectText(page.getByTestId('result-band'), 'Pedido Aprobado');
-    await expectText(page.getByTestId('result-home'), 'Volver al inicio');
+    await expect(page.getByTestId('result-band')).toHaveText('Order Approved');
+
+    const sent = await placements(api, line.invoice);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(Object.keys(sent[0]!.body as Json), [
+      'address',
+      'partner',
+      'address_partner',
+      'client',
+      'date_pickup',
+      'date_delivery',
+      'type_service',
+      'go_point',
+    ]);
+    assert.equal((sent[0]!.body as Json).date_pickup, `${tomorrow} 10:00:00`);
+
+    await page.getByTestId('result-home').click();
+    await page.getByTestId('home-services').waitFor();
+    assert.deepEqual(await cartOf(key), []);
+    const stored = await readStored(page);
+    assert.equal(stored.dataCar, null);
+    assert.equal(stored.category, null);
+    const order = (await call(key, 'GET', `/services/apiInvoice/${line.invoice}`)) as Json[];
+    assert.equal(order[0]?.state_invoice_name, 'Paid');
+    assert.equal(await noticesOf(key, line.invoice), 1);
+  });
+
+  test('a declined card: "Order Rejected", and the cart is still there', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('402 (Payment Required)');
+    const { key, invoice } = await cartWith(WASH_ITEM);
+    await call(key, 'POST', '/services/apiPaymentMethod', {
+      number: '4000000000009995',
+      exp_month: 12,
+      exp_year: new Date().getFullYear() + 2,
+      cvc: '123',
+      email: null,
+      name: 'Laura Gómez',
+    });
+    const cards = (await call(key, 'GET', '/services/apiPaymentMethod')) as { id: number }[];
+    const declined = cards.at(-1)!;
+    await signInAsDemo(page);
+    await openSchedule(page);
+    await openPayableSummary(page);
+    await page.getByTestId('summary-change').click();
+    await page.getByTestId(`summary-card-${declined.id}`).click();
+    await expect(page.getByTestId('summary-card-mask')).toHaveText(/9995$/);
+    await payAndConfirm(page);
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-rejected').waitFor();
+    await expect(page.getByTestId('result-band')).toHaveText('Order Rejected');
+    assert.equal((await cartOf(key))[0]?.invoice, invoice);
+    await page.getByTestId('result-retry').click();
+    await page.getByTestId('home-services').waitFor();
+  });
+
+  test('double "Pay" and "Yes", back and the tab bar during the wait: one placement', async ({
+    page,
+    api,
+  }) => {
+    await signInAsDemo(page);
+    // Through the item grid, so the summary stands where the tab bar shows.
+    await scheduleWashInApp(page);
+    await openPayableSummary(page);
+    const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+    const invoice = (await cartOf(key))[0]!.invoice;
+    await page.getByTestId('summary-pay').click();
+    await page.getByTestId('summary-yes').dblclick();
+    await page.getByTestId('summary-overlay').waitFor();
+    // The browser's back button and another tab cannot leave the summary while it waits.
+    const before = page.url();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await page.getByTestId('tab-Historial').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('summary-overlay')).toBeVisible();
+    assert.equal(page.url(), before);
+
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-approved').waitFor();
+    assert.equal((await placements(api, invoice)).length, 1);
+    assert.equal(await noticesOf(key, invoice), 1);
+  });
+
+  test('the connection cut after the back end placed the order: approved, placed once', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    allowConsoleError('CatchError');
+    const { key, invoice } = await cartWith(WASH_ITEM);
+    await signInAsDemo(page);
+    await openSchedule(page);
+    await openPayableSummary(page);
+    // Chromium sends a request again once when its connection closes unanswered.
+    await api.addFault({
+      path: `/services/apiInvoice/${invoice}`,
+      method: 'PATCH',
+      count: 2,
+      mode: 'cutAfter',
+    });
+    await payAndConfirm(page);
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-approved').waitFor();
+    assert.equal(await noticesOf(key, invoice), 1);
+    assert.deepEqual(await cartOf(key), []);
+    // The app learnt of the placement from the open cart it read after the lost reply.
+    const log = await api.requests();
+    const lastPlacement = log.findLastIndex((r) => r.method === 'PATCH');
+    assert.ok(
+      log
+        .slice(lastPlacement + 1)
+        .some((r) => r.method === 'GET' && r.path === '/services/apiService'),
+    );
   });
 });
 
-describe('partners', () => {
-  e2eTest(
-    'a partner with no picture shows the default one, on its card and in its sheet',
-    async ({ page }) => {
-      await cartWith(WASH_ITEM);
-      await signInAsDemo(page);
-      await openSchedule(page);
-      // The second address is in Envigado, where the partner without a picture works.
-      await page
-        .getByTestId(/^programorder-address-\d+$/)
-        .nth(1)
-        .click();
-      await openPartners(page);
-      const card = page.getByRole('button', { name: /^Lava Fácil,/ });
-      await card.waitFor();
-      const id = (await card.getAttribute('data-testid'))!;
-      const source = (testId: string) =>
-        page.getByTestId(testId).locator('img').first().getAttribute('src');
-      assert.doesNotMatch((await source(`${id}-picture`)) ?? '', /\/media\//);
-      const other = page.getByTestId(/^partner-\d+-picture$/).first();
-      await expectAttribute(other.locator('img').first(), 'src', /\/media\/partners\//);
-      await page.getByTestId(`${id}-detail`).click();
-      await page.getByTestId('dazuzorarad-sheet-name').waitFor();
-      await expectText(page.getByTestId('dazuzorarad-sheet-name'), 'Lava');
-      assert.doesNotMatch((await source('dazuzorarad-sheet-picture')) ?? '', /\/media\//);
-    },
-  );
+test.describe('a lost placement reply', () => {
+  test('nothing placed and a cart read that is no list: "Order Rejected", and the cart stays', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    allowConsoleError('CatchError');
+    await signInAsDemo(page);
+    // Through the item grid, so the device holds its copy of the cart and its service.
+    await scheduleWashInApp(page);
+    await openPayableSummary(page);
+    const key = (await page.evaluate(() => localStorage.getItem('credential:Token'))) ?? '';
+    const invoice = (await cartOf(key))[0]!.invoice;
+    // Chromium quietly sends a request again when its connection closes unanswered: the cut
+    // outlasts those tries, so the order is never placed.
+    await api.addFault({
+      path: `/services/apiInvoice/${invoice}`,
+      method: 'PATCH',
+      count: 10,
+      mode: 'cut',
+    });
+    // The open cart read after the lost reply answers an object, not a list.
+    await api.addFault({
+      path: '/services/apiService',
+      method: 'GET',
+      count: 1,
+      mode: 'refuse',
+      status: 200,
+      body: { detail: 'Not a list' },
+    });
+    await payAndConfirm(page);
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-rejected').waitFor();
+    await expect(page.getByTestId('result-band')).toHaveText('Order Rejected');
+    assert.equal(await noticesOf(key, invoice), 0);
+    assert.equal((await cartOf(key))[0]?.invoice, invoice);
+    await expect
+      .poll(async () => {
+        const stored = await readStored(page);
+        return [stored.dataCar !== null, stored.category !== null];
+      })
+      .toEqual([true, true]);
+  });
 });
 
-describe('scheduling alerts', () => {
+test.describe('in Spanish', () => {
+  test('the scheduling, partner, summary and result texts', async ({ page }) => {
+    await cartWith(WASH_ITEM);
+    await signInSpanish(page);
+    await openSchedule(page);
+    await expect(page.getByTestId('programorder-order')).toHaveText('Hacer Pedido');
+    await openPartners(page);
+    await expect(page.getByTestId(/^partner-\d+-detail$/).first()).toHaveText(/Ver Detalle/);
+    await pickFirstPartner(page);
+    await waitUntilPayable(page);
+    await expect(page.getByTestId('summary-title')).toHaveText(/^Pedido {2}#\d+$/);
+    await expect(page.getByTestId('summary-sentence')).toHaveText(/recogerá tu pedido/);
+    await expect(page.getByTestId('summary-pay')).toHaveText('Pagar');
+    await page.getByTestId('summary-pay').click();
+    await expect(page.getByTestId('summary-yes')).toHaveText('Si');
+    await page.getByTestId('summary-yes').click();
+    await page.clock.runFor(15_000);
+    await page.getByTestId('result-approved').waitFor();
+    await expect(page.getByTestId('result-band')).toHaveText('Pedido Aprobado');
+    await expect(page.getByTestId('result-home')).toHaveText('Volver al inicio');
+  });
+});
+
+test.describe('partners', () => {
+  test('a partner with no picture shows the default one, on its card and in its sheet', async ({
+    page,
+  }) => {
+    await cartWith(WASH_ITEM);
+    await signInAsDemo(page);
+    await openSchedule(page);
+    // The second address is in Envigado, where the partner without a picture works.
+    await page
+      .getByTestId(/^programorder-address-\d+$/)
+      .nth(1)
+      .click();
+    await openPartners(page);
+    const card = page.getByRole('button', { name: /^Lava Fácil,/ });
+    await card.waitFor();
+    const id = (await card.getAttribute('data-testid'))!;
+    const source = (testId: string) =>
+      page.getByTestId(testId).locator('img').first().getAttribute('src');
+    assert.doesNotMatch((await source(`${id}-picture`)) ?? '', /\/media\//);
+    const other = page.getByTestId(/^partner-\d+-picture$/).first();
+    await expect(other.locator('img').first()).toHaveAttribute('src', /\/media\/partners\//);
+    await page.getByTestId(`${id}-detail`).click();
+    await page.getByTestId('dazuzorarad-sheet-name').waitFor();
+    await expect(page.getByTestId('dazuzorarad-sheet-name')).toHaveText('Lava');
+    assert.doesNotMatch((await source('dazuzorarad-sheet-picture')) ?? '', /\/media\//);
+  });
+});
+
+test.describe('scheduling alerts', () => {
   const texts = {
     en: {
       past: 'The date must be greater than or equal to the current date.',
@@ -412,44 +411,43 @@ describe('scheduling alerts', () => {
   };
 
   for (const language of ['en', 'es'] as const) {
-    e2eTest(
-      `a past day, a delivery before the pickup, missing hours (${language})`,
-      async ({ page }) => {
-        await cartWith(IRONING_ITEM);
-        if (language === 'en') await signInAsDemo(page);
-        else await signInSpanish(page);
-        await openSchedule(page);
-        const t = texts[language];
+    test(`a past day, a delivery before the pickup, missing hours (${language})`, async ({
+      page,
+    }) => {
+      await cartWith(IRONING_ITEM);
+      if (language === 'en') await signInAsDemo(page);
+      else await signInSpanish(page);
+      await openSchedule(page);
+      const t = texts[language];
 
-        await pickDay(page, 'pickup', await browserDay(page, -1));
-        const past = await readAlert(page);
-        assert.deepEqual(past, { title: t.title, message: t.past });
-        await closeAlert(page);
+      await pickDay(page, 'pickup', await browserDay(page, -1));
+      const past = await readAlert(page);
+      assert.deepEqual(past, { title: t.title, message: t.past });
+      await closeAlert(page);
 
-        const pickupDay = await browserDay(page, 2);
-        await pickDay(page, 'pickup', pickupDay);
-        await pickDay(page, 'delivery', await browserDay(page, 1));
-        await alertSays(page, t.before);
+      const pickupDay = await browserDay(page, 2);
+      await pickDay(page, 'pickup', pickupDay);
+      await pickDay(page, 'delivery', await browserDay(page, 1));
+      await alertSays(page, t.before);
 
-        // The day of opening again: hours offered, none chosen.
-        await pickDay(page, 'pickup', await browserDay(page, 0));
-        await page.getByTestId('programorder-order').click();
-        // Alerts that come together stack, the newest on top.
-        await alertSays(page, t.pickupTime);
-        await alertSays(page, t.deliveryTime);
-        await eventually(() => page.getByTestId('programorder-screen').isVisible(), true);
-      },
-    );
+      // The day of opening again: hours offered, none chosen.
+      await pickDay(page, 'pickup', await browserDay(page, 0));
+      await page.getByTestId('programorder-order').click();
+      // Alerts that come together stack, the newest on top.
+      await alertSays(page, t.pickupTime);
+      await alertSays(page, t.deliveryTime);
+      await expect(page.getByTestId('programorder-screen')).toBeVisible();
+    });
   }
 });
 
-describe('refused and failing loads leave each screen usable', () => {
+test.describe('refused and failing loads leave each screen usable', () => {
   // A failing load is a reply that cannot be read: whether Chromium sends a cut request again
   // depends on the connection it used, so a cut would not fail a load reliably.
   for (const mode of ['refuse', 'nonjson'] as const) {
     const count = 1;
 
-    e2eTest(`scheduling and partners (${mode})`, async ({ page, api, allowConsoleError }) => {
+    test(`scheduling and partners (${mode})`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await cartWith(WASH_ITEM);
       await signInAsDemo(page);
@@ -480,7 +478,7 @@ describe('refused and failing loads leave each screen usable', () => {
       await page.getByTestId('programorder-order').waitFor();
     });
 
-    e2eTest(`summary and result (${mode})`, async ({ page, api, allowConsoleError }) => {
+    test(`summary and result (${mode})`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       const { invoice } = await cartWith(WASH_ITEM);
       await signInAsDemo(page);
@@ -495,7 +493,7 @@ describe('refused and failing loads leave each screen usable', () => {
       await openPartners(page);
       await pickFirstPartner(page);
       await page.waitForTimeout(500);
-      await expectAttribute(page.getByTestId('summary-pay'), 'aria-disabled', 'true');
+      await expect(page.getByTestId('summary-pay')).toHaveAttribute('aria-disabled', 'true');
       await page.getByTestId('summary-back').click();
       await page.getByTestId('dazuzorarad-screen').waitFor();
 

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   API_URL,
   type BackEnd,
   DEMO,
-  e2eTest,
   homeSettled,
   openPartners,
   openRegisterMenu,
@@ -15,6 +13,8 @@ import {
   scheduleInApp,
   signInAsDemo,
   waitForRows,
+  test,
+  expect,
 } from '../harness';
 
 // Every list reply of the app, answered once with a null among its records and once with a
@@ -239,10 +239,10 @@ const cases: Case[] = [
 
 const VARIANTS: Variant[] = ['null element', 'wrong-typed record'];
 
-describe('list replies with a bad element', () => {
+test.describe('list replies with a bad element', () => {
   for (const c of cases) {
     for (const variant of VARIANTS) {
-      e2eTest(`${c.request}: ${variant}`, async ({ page, api }) => {
+      test(`${c.request}: ${variant}`, async ({ page, api }) => {
         // Orders, notices and ratings to spoil.
         await api.giveHistory(DEMO.email, 3, 2);
         await c.reach(page, api);
@@ -252,33 +252,34 @@ describe('list replies with a bad element', () => {
         await answerOnce(api, c.path, body);
         await c.open(page);
         await page.getByText(c.text, { exact: true }).first().waitFor();
-        assert.equal(await page.getByTestId('screen-fault').count(), 0);
+        await expect(page.getByTestId('screen-fault')).toHaveCount(0);
         await c.leave(page);
       });
     }
   }
 
-  e2eTest(
-    'a screen that still fails to draw can be left, and draws afresh on return',
-    async ({ page, api, allowConsoleError }) => {
-      // React reports the error it caught; a list of records is no text to draw.
-      allowConsoleError('react.dev/errors/31');
-      await answerOnce(api, '/categories/apiCategory', [{ id: 1, name: [{ en: 'Wash' }] }]);
-      await signInAsDemo(page);
-      await page.getByTestId('screen-fault').getByText('This screen could not be shown.').waitFor();
-      await page.getByTestId('screen-fault-back').waitFor();
-      // Home's root has its tab bar anyway; the history is left by its own arrow.
-      await page.getByTestId('tab-Historial').click();
-      await waitForRows(page, 'historial');
-      await page.getByTestId('historial-back').click();
-      await page.getByTestId('home-service-1').getByText('Wash & Fold').waitFor();
-      assert.equal(await page.getByTestId('screen-fault').count(), 0);
-    },
-  );
+  test('a screen that still fails to draw can be left, and draws afresh on return', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    // React reports the error it caught; a list of records is no text to draw.
+    allowConsoleError('react.dev/errors/31');
+    await answerOnce(api, '/categories/apiCategory', [{ id: 1, name: [{ en: 'Wash' }] }]);
+    await signInAsDemo(page);
+    await page.getByTestId('screen-fault').getByText('This screen could not be shown.').waitFor();
+    await page.getByTestId('screen-fault-back').waitFor();
+    // Home's root has its tab bar anyway; the history is left by its own arrow.
+    await page.getByTestId('tab-Historial').click();
+    await waitForRows(page, 'historial');
+    await page.getByTestId('historial-back').click();
+    await page.getByTestId('home-service-1').getByText('Wash & Fold').waitFor();
+    await expect(page.getByTestId('screen-fault')).toHaveCount(0);
+  });
 
   // The record of the report, as it blanked Home: one service, with no name, no description,
   // the default picture and no time.
-  e2eTest('home draws a service whose fields have the wrong types', async ({ page, api }) => {
+  test('home draws a service whose fields have the wrong types', async ({ page, api }) => {
     await answerOnce(api, '/categories/apiCategory', [
       { id: 1, name: null, description_english: { en: 'Wash' }, image: 7, time: 'abc' },
     ]);
@@ -289,7 +290,7 @@ describe('list replies with a bad element', () => {
     await signInAsDemo(page);
     const card = page.getByTestId('home-service-1');
     await card.waitFor();
-    assert.equal(await page.getByTestId(/^home-service-\d+$/).count(), 1);
+    await expect(page.getByTestId(/^home-service-\d+$/)).toHaveCount(1);
     assert.equal((await card.innerText()).trim(), '');
     // The default picture is part of the app: nothing is asked of the back end's media.
     assert.deepEqual(

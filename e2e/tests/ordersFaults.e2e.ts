@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   type BackEnd,
   closeAlert,
-  e2eTest,
   expectRated,
   type FaultMode,
   openDetail,
@@ -15,6 +13,8 @@ import {
   readAlert,
   signInWithHistory,
   waitForRows,
+  test,
+  expect,
 } from '../harness';
 
 // Every request of the order screens, refused and failing in turn: the screen logs it, stays
@@ -37,14 +37,14 @@ async function historyUsable(page: Page) {
   await page.getByTestId('tab-Home').waitFor();
 }
 
-describe('order screens when the back end refuses or fails', () => {
+test.describe('order screens when the back end refuses or fails', () => {
   for (const mode of MODES) {
     for (const path of [
       '/profiles/apiProfileClient',
       '/profiles/apiAddress',
       '/services/apiInvoice',
     ]) {
-      e2eTest(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
+      test(`history: ${path} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         await signInWithHistory(page, api);
         await fault(api, path, mode);
@@ -60,20 +60,20 @@ describe('order screens when the back end refuses or fails', () => {
       '/services/apiDetailInventory',
       'invoice',
     ]) {
-      e2eTest(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
+      test(`order detail: ${step} ${mode}`, async ({ page, api, allowConsoleError }) => {
         allowConsoleError('Failed to load resource');
         const { order } = await signInWithHistory(page, api);
         await fault(api, step === 'invoice' ? `/services/apiInvoice/${order}` : step, mode);
         await openDetail(page, order);
         // No order, no rating offered; the arrow still leads back to a working history.
-        assert.equal(await page.getByTestId('detail-rate').count(), 0);
+        await expect(page.getByTestId('detail-rate')).toHaveCount(0);
         await page.getByTestId('detail-back').click();
         await waitForRows(page, 'historial');
         await historyUsable(page);
       });
     }
 
-    e2eTest(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`rating: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
@@ -96,7 +96,7 @@ describe('order screens when the back end refuses or fails', () => {
       });
     });
 
-    e2eTest(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`issues of a line: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       const { order } = await signInWithHistory(page, api);
       await openDetail(page, order);
@@ -111,7 +111,7 @@ describe('order screens when the back end refuses or fails', () => {
         .waitFor();
     });
 
-    e2eTest(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
+    test(`notices: ${mode}`, async ({ page, api, allowConsoleError }) => {
       allowConsoleError('Failed to load resource');
       await signInWithHistory(page, api);
       await fault(api, '/services/apiNotification', mode);

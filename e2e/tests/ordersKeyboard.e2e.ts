@@ -1,23 +1,10 @@
-import { describe } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
+import { expect, focused, signInWithHistory, tabTo, test, waitForRows } from '../harness';
 
-import {
-  e2eTest,
-  expectAttribute,
-  expectNoHorizontalOverflow,
-  expectOnTop,
-  expectTextFits,
-  focused,
-  eventually,
-  signInWithHistory,
-  tabTo,
-  waitForRows,
-} from '../harness';
-
-// The back end runs in this process and reads the schedule as local time: give it the
-// browser's zone, so that the proposed pickup is in the future for both.
-process.env.TZ = 'America/Bogota';
+// The back end reads the schedule as local time: give its machine the browser's zone, so that
+// the proposed pickup is in the future for both.
+test.use({ machineZone: 'America/Bogota' });
 
 /** Tabs (or Shift+Tabs) to the control, checks it shows whole, then presses it with `key`. */
 async function pressWith(
@@ -26,19 +13,23 @@ async function pressWith(
   { key = 'Enter', backwards = false }: { key?: 'Enter' | ' '; backwards?: boolean } = {},
 ): Promise<string> {
   const reached = await tabTo(page, target, { backwards });
-  await expectOnTop(page, reached, { whole: true });
+  await expect(page.getByTestId(reached)).toBeOnTop({ whole: true });
   await page.keyboard.press(key);
   return reached;
 }
 
 const WINDOWS = [undefined, { width: 360, height: 640 }, { width: 1280, height: 800 }] as const;
 
-describe('the orders, with the keyboard alone', () => {
+test.describe('the orders, with the keyboard alone', () => {
   for (const window of WINDOWS) {
     const size = window ? `${window.width}×${window.height}` : 'the phone';
-    e2eTest(
-      `${size}: history, detail, rating, issues, notices and ratings, each stop with its ring`,
-      async ({ page, api }) => {
+    test.describe(() => {
+      if (window) test.use({ viewport: window });
+      test(`${size}: history, detail, rating, issues, notices and ratings, each stop with its ring`, async ({
+        page,
+        api,
+      }) => {
+        test.setTimeout(120_000);
         const { order } = await signInWithHistory(page, api);
         await page.getByTestId('tab-Historial').click();
         await waitForRows(page, 'historial');
@@ -46,8 +37,13 @@ describe('the orders, with the keyboard alone', () => {
         // The pills are tabs: the other list, then back; the pill pressed keeps the focus.
         await pressWith(page, 'historial-switch-second');
         await page.getByTestId('historial-inactive').waitFor();
-        await expectAttribute(page.getByTestId('historial-switch-second'), 'aria-selected', 'true');
-        await eventually(async () => (await focused(page)).testId, 'historial-switch-second');
+        await expect(page.getByTestId('historial-switch-second')).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect
+          .poll(async () => (await focused(page)).testId)
+          .toEqual('historial-switch-second');
         await pressWith(page, 'historial-switch-first', { backwards: true });
         await page.getByTestId('historial-active').waitFor();
         await waitForRows(page, 'historial');
@@ -62,7 +58,7 @@ describe('the orders, with the keyboard alone', () => {
         await tabTo(page, 'detail-send');
         await page.keyboard.press('Escape');
         await page.getByTestId('detail-star-1').waitFor({ state: 'detached' });
-        await eventually(async () => (await focused(page)).testId, 'detail-rate');
+        await expect.poll(async () => (await focused(page)).testId).toEqual('detail-rate');
 
         // An issue mark, the issue, its photos, and the back arrows to the history.
         await pressWith(page, 'detail-inventory-1-mark-issue', { backwards: true });
@@ -99,63 +95,63 @@ describe('the orders, with the keyboard alone', () => {
         await tabTo(page, 'ratings-couriers');
         await pressWith(page, 'ratings-back', { backwards: true });
         await page.getByTestId('menuprofile-ratings').waitFor();
-      },
-      { timeout: 120_000, window },
-    );
+      });
+    });
   }
 });
 
 // The phone's window at 200 %: half as many CSS pixels, each drawn as two.
-const ZOOMED = { width: 195, height: 422, deviceScaleFactor: 2 };
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 
-describe('the orders at 200 %', () => {
+test.describe('the orders at 200 %', () => {
+  test.use(ZOOMED);
   for (const language of ['en-us', 'es-co'] as const) {
-    e2eTest(
-      `${language}: detail, rating, issues, notices and ratings read whole, stars each pressable`,
-      async ({ page, api }) => {
-        const look = async (where: string) => {
-          await expectTextFits(page, where);
-          await expectNoHorizontalOverflow(page, where);
-        };
-        const { order } = await signInWithHistory(page, api, language);
-        await page.getByTestId('tab-Historial').click();
-        await waitForRows(page, 'historial');
-        await page.getByTestId(`historial-detail-${order}`).click();
-        await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
-        await look('order detail');
+    test(`${language}: detail, rating, issues, notices and ratings read whole, stars each pressable`, async ({
+      page,
+      api,
+    }) => {
+      test.setTimeout(120_000);
+      const look = async (where: string) => {
+        await expect(page).toShowTextWhole(where);
+        await expect(page).toHaveNoHorizontalOverflow(where);
+      };
+      const { order } = await signInWithHistory(page, api, language);
+      await page.getByTestId('tab-Historial').click();
+      await waitForRows(page, 'historial');
+      await page.getByTestId(`historial-detail-${order}`).click();
+      await page.getByTestId('detail-loading').waitFor({ state: 'detached' });
+      await look('order detail');
 
-        // The stars stand close at this size: each one still takes its own press.
-        await page.getByTestId('detail-rate').click();
-        for (const k of [3, 2, 5]) {
-          await expectOnTop(page, `detail-star-${k}`);
-          await page.getByTestId(`detail-star-${k}`).click();
-          await page.getByTestId(`detail-pick-${k}-filled`).waitFor();
-          if (k < 5) await page.getByTestId(`detail-pick-${k + 1}-outline`).waitFor();
-        }
-        await page.keyboard.press('Escape');
-        await page.getByTestId('detail-star-1').waitFor({ state: 'detached' });
+      // The stars stand close at this size: each one still takes its own press.
+      await page.getByTestId('detail-rate').click();
+      for (const k of [3, 2, 5]) {
+        await expect(page.getByTestId(`detail-star-${k}`)).toBeOnTop();
+        await page.getByTestId(`detail-star-${k}`).click();
+        await page.getByTestId(`detail-pick-${k}-filled`).waitFor();
+        if (k < 5) await page.getByTestId(`detail-pick-${k + 1}-outline`).waitFor();
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('detail-star-1').waitFor({ state: 'detached' });
 
-        await page.getByTestId('detail-inventory-1-mark-issue').click();
-        await page
-          .getByTestId(/^novelty-row-/)
-          .first()
-          .waitFor();
-        await look('issues');
-        await page.getByTestId('novelty-back').click();
-        await page.getByTestId('detail-back').click();
-        await page.getByTestId('historial-back').click();
+      await page.getByTestId('detail-inventory-1-mark-issue').click();
+      await page
+        .getByTestId(/^novelty-row-/)
+        .first()
+        .waitFor();
+      await look('issues');
+      await page.getByTestId('novelty-back').click();
+      await page.getByTestId('detail-back').click();
+      await page.getByTestId('historial-back').click();
 
-        await page.getByTestId('tab-notifications').click();
-        await waitForRows(page, 'notifications');
-        await look('notices');
-        await page.getByTestId('notifications-back').click();
+      await page.getByTestId('tab-notifications').click();
+      await waitForRows(page, 'notifications');
+      await look('notices');
+      await page.getByTestId('notifications-back').click();
 
-        await page.getByTestId('tab-profile').click();
-        await page.getByTestId('menuprofile-ratings').click();
-        await waitForRows(page, 'ratings');
-        await look('ratings');
-      },
-      { timeout: 120_000, window: ZOOMED },
-    );
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('menuprofile-ratings').click();
+      await waitForRows(page, 'ratings');
+      await look('ratings');
+    });
   }
 });

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { DEMO, e2eTest, expectReadable, ids, openApp, signInIn, VIEWPORT } from '../harness';
+import { DEMO, expect, ids, openApp, signInIn, test, VIEWPORT } from '../harness';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -19,11 +16,10 @@ async function inView(page: Page, text: Locator): Promise<void> {
 
 async function expectWhiteAndReadable(page: Page, text: Locator, margin?: number): Promise<void> {
   await inView(page, text);
-  const { color } = await expectReadable(page, text, { margin });
-  assert.equal(color, WHITE, `${text} is white`);
+  await expect(text, `${text} is white and readable`).toBeReadable({ margin, color: WHITE });
 }
 
-describe('white text on a picture is at least 4.5:1 against it', () => {
+test.describe('white text on a picture is at least 4.5:1 against it', () => {
   const schedules = [
     { window: VIEWPORT, language: 'en-us', wait: 'This will take a few seconds...' },
     {
@@ -33,29 +29,29 @@ describe('white text on a picture is at least 4.5:1 against it', () => {
     },
   ] as const;
   for (const { window, language, wait } of schedules) {
-    e2eTest(
-      `the scheduling screen at ${window.width}x${window.height} in ${language}: header and wait`,
-      async ({ page, api }) => {
-        await page.setViewportSize(window);
-        await signInIn(page, language, DEMO);
-        await page.getByTestId('home-service-1').click();
-        await page.getByTestId('item-1-add').click();
-        await page.getByTestId('subcategories-cart').click();
-        // The overlay stays while the addresses are on their way.
-        await api.addFault({ path: '/profiles/apiAddress', count: 1, mode: 'delay', ms: 8000 });
-        await page.getByTestId('cartshop-program').click();
-        const overlay = page.getByTestId('programorder-overlay');
-        await overlay.waitFor();
-        await expectWhiteAndReadable(page, overlay.getByText(wait));
+    test(`the scheduling screen at ${window.width}x${window.height} in ${language}: header and wait`, async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize(window);
+      await signInIn(page, language, DEMO);
+      await page.getByTestId('home-service-1').click();
+      await page.getByTestId('item-1-add').click();
+      await page.getByTestId('subcategories-cart').click();
+      // The overlay stays while the addresses are on their way.
+      await api.addFault({ path: '/profiles/apiAddress', count: 1, mode: 'delay', ms: 8000 });
+      await page.getByTestId('cartshop-program').click();
+      const overlay = page.getByTestId('programorder-overlay');
+      await overlay.waitFor();
+      await expectWhiteAndReadable(page, overlay.getByText(wait));
 
-        await overlay.waitFor({ state: 'hidden', timeout: 15_000 });
-        await expectWhiteAndReadable(page, page.getByTestId('programorder-title'));
-        await expectWhiteAndReadable(page, page.getByTestId('programorder-back'));
-      },
-    );
+      await overlay.waitFor({ state: 'hidden', timeout: 15_000 });
+      await expectWhiteAndReadable(page, page.getByTestId('programorder-title'));
+      await expectWhiteAndReadable(page, page.getByTestId('programorder-back'));
+    });
   }
 
-  e2eTest('the slides: each sentence and the skip link', async ({ page }) => {
+  test('the slides: each sentence and the skip link', async ({ page }) => {
     await openApp(page);
     await expectWhiteAndReadable(page, page.getByTestId(ids.onboardingSkip));
     const sentences = [
@@ -69,7 +65,7 @@ describe('white text on a picture is at least 4.5:1 against it', () => {
     }
   });
 
-  e2eTest('the home cart badge; the card picture: number, name and expiry', async ({ page }) => {
+  test('the home cart badge; the card picture: number, name and expiry', async ({ page }) => {
     await signInIn(page, 'en-us', DEMO);
     // The badge is a small red disc: only the pixels close around its number lie on it.
     await expectWhiteAndReadable(page, page.getByTestId('home-cart-count'), 2);

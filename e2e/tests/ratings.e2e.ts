@@ -1,31 +1,31 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
 import {
   countMounted,
   DEMO,
-  e2eTest,
   homeSettled,
   scrollToEnd,
   signInIn,
   waitForRows,
   watchEmptyPictures,
+  expect,
+  test,
 } from '../harness';
 
 // The ratings are reached from the profile menu only.
-describe('ratings given', () => {
-  e2eTest('ratings given, both lists', async ({ page, api }) => {
+test.describe('ratings given', () => {
+  test('ratings given, both lists', async ({ page, api }) => {
     const missing = watchEmptyPictures(page);
     await signInIn(page, 'en-us', DEMO);
     await page.getByTestId('tab-profile').click();
     await page.getByText('Ratings', { exact: true }).click();
     await waitForRows(page, 'ratings');
     await page.getByTestId('ratings-partners').waitFor();
-    assert.ok((await countMounted(page, 'ratings-row-')) > 0);
+    await expect.poll(() => countMounted(page, 'ratings-row-')).toBeGreaterThan(0);
     await page.getByTestId('ratings-switch-second').click();
     await waitForRows(page, 'ratings');
     await page.getByTestId('ratings-couriers').waitFor();
-    assert.equal(await countMounted(page, 'ratings-row-'), 10);
+    await expect(page.locator('[data-testid^="ratings-row-"]')).toHaveCount(10);
     await page.getByTestId('ratings-couriers').getByText('Delivery').first().waitFor();
     await scrollToEnd(page, 'ratings-couriers');
     await api.waitForRequests('/profiles/apiRatingDelivery', 2);
@@ -40,35 +40,36 @@ describe('ratings given', () => {
 
   for (const mode of ['refuse', 'nonjson'] as const) {
     for (const path of ['/services/apiRating', '/profiles/apiRatingDelivery']) {
-      e2eTest(
-        `${path} ${mode}: the list stays empty and usable`,
-        async ({ page, api, allowConsoleError }) => {
-          allowConsoleError('Failed to load resource');
-          await signInIn(page, 'en-us', DEMO);
-          await homeSettled(page, api);
-          await api.addFault({ path, mode, count: 1, status: 500 });
-          await page.getByTestId('tab-profile').click();
-          await page.getByText('Ratings', { exact: true }).click();
+      test(`${path} ${mode}: the list stays empty and usable`, async ({
+        page,
+        api,
+        allowConsoleError,
+      }) => {
+        allowConsoleError('Failed to load resource');
+        await signInIn(page, 'en-us', DEMO);
+        await homeSettled(page, api);
+        await api.addFault({ path, mode, count: 1, status: 500 });
+        await page.getByTestId('tab-profile').click();
+        await page.getByText('Ratings', { exact: true }).click();
+        await waitForRows(page, 'ratings');
+        if (path === '/profiles/apiRatingDelivery') {
+          await page.getByTestId('ratings-switch-second').click();
           await waitForRows(page, 'ratings');
-          if (path === '/profiles/apiRatingDelivery') {
-            await page.getByTestId('ratings-switch-second').click();
-            await waitForRows(page, 'ratings');
-          }
-          await page.getByTestId('ratings-empty').waitFor();
-          // The other list still loads, and switching back asks again.
-          await page
-            .getByTestId(
-              path === '/services/apiRating' ? 'ratings-switch-second' : 'ratings-switch-first',
-            )
-            .click();
-          await waitForRows(page, 'ratings');
-          await page
-            .getByTestId(/^ratings-row-/)
-            .first()
-            .waitFor();
-          await page.getByTestId('ratings-back').click();
-        },
-      );
+        }
+        await page.getByTestId('ratings-empty').waitFor();
+        // The other list still loads, and switching back asks again.
+        await page
+          .getByTestId(
+            path === '/services/apiRating' ? 'ratings-switch-second' : 'ratings-switch-first',
+          )
+          .click();
+        await waitForRows(page, 'ratings');
+        await page
+          .getByTestId(/^ratings-row-/)
+          .first()
+          .waitFor();
+        await page.getByTestId('ratings-back').click();
+      });
     }
   }
 });

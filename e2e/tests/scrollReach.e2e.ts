@@ -1,45 +1,40 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   appBox,
   axeViolations,
   describeViolations,
-  e2eTest,
-  expectOnTop,
-  expectText,
   onScreen,
   signInAsDemo,
   strictA11y,
   tabTo,
   TOUR,
+  expect,
+  test,
 } from '../harness';
 
-// The back end runs in this process and reads the schedule as local time: give it the
-// browser's zone, so that the proposed pickup is in the future for both.
-process.env.TZ = 'America/Bogota';
+// The back end reads the schedule as local time: give its machine the browser's zone, so that
+// the proposed pickup is in the future for both.
+test.use({ machineZone: 'America/Bogota' });
 
 // Fails until every region that scrolls takes the keyboard and the settings menu scrolls.
-const GATE = strictA11y() ? false : 'scrolling by keyboard: skipped under E2E_AXE=report or off';
+const GATED = 'scrolling by keyboard: skipped under E2E_AXE=report or off';
 
-describe('every region that scrolls can be scrolled with the keyboard', () => {
+test.describe('every region that scrolls can be scrolled with the keyboard', () => {
   for (const leg of TOUR) {
-    e2eTest(
-      leg.name,
-      async ({ page, api }) => {
-        const found: string[] = [];
-        onScreen(page, async (_, screen) => {
-          const violations = await axeViolations(page, { rules: ['scrollable-region-focusable'] });
-          if (violations.length) found.push(`${screen}:\n${describeViolations(violations)}`);
-        });
-        await leg.walk(page, api, 'en-us');
-        if (found.length)
-          assert.fail(`Regions that scroll but take no focus:\n${found.join('\n')}`);
-      },
-      { timeout: 120_000, skip: GATE },
-    );
+    test(leg.name, async ({ page, api }) => {
+      test.skip(!strictA11y(), GATED);
+      test.setTimeout(120_000);
+      const found: string[] = [];
+      onScreen(page, async (_, screen) => {
+        const violations = await axeViolations(page, { rules: ['scrollable-region-focusable'] });
+        if (violations.length) found.push(`${screen}:\n${describeViolations(violations)}`);
+      });
+      await leg.walk(page, api, 'en-us');
+      if (found.length) assert.fail(`Regions that scroll but take no focus:\n${found.join('\n')}`);
+    });
   }
 });
 
@@ -56,15 +51,17 @@ async function openSettings(page: Page): Promise<void> {
 
 /** The sign-out row has been pressed: its question shows. */
 const expectSignOutAsked = (page: Page) =>
-  expectText(page.getByTestId('menusetting-question'), 'Do you want to log out?');
+  expect(page.getByTestId('menusetting-question')).toHaveText('Do you want to log out?');
 
-describe('the settings menu reaches "Logout"', () => {
+test.describe('the settings menu reaches "Logout"', () => {
   for (const window of WINDOWS) {
     const size = `${window.width}×${window.height}`;
 
-    e2eTest(
-      `${size}: by the mouse wheel`,
-      async ({ page }) => {
+    test.describe(() => {
+      test.use({ viewport: window });
+      test.skip(!strictA11y(), GATED);
+
+      test(`${size}: by the mouse wheel`, async ({ page }) => {
         await openSettings(page);
         const app = await appBox(page);
         await page.mouse.move(app.x + app.width / 2, app.y + app.height / 2);
@@ -77,23 +74,18 @@ describe('the settings menu reaches "Logout"', () => {
           await page.mouse.wheel(0, 200);
           await page.waitForTimeout(100);
         }
-        await expectOnTop(page, 'menusetting-logout', { whole: true });
+        await expect(page.getByTestId('menusetting-logout')).toBeOnTop({ whole: true });
         await row.click();
         await expectSignOutAsked(page);
-      },
-      { window, skip: GATE },
-    );
+      });
 
-    e2eTest(
-      `${size}: by the keyboard`,
-      async ({ page }) => {
+      test(`${size}: by the keyboard`, async ({ page }) => {
         await openSettings(page);
         await tabTo(page, 'menusetting-logout');
-        await expectOnTop(page, 'menusetting-logout', { whole: true });
+        await expect(page.getByTestId('menusetting-logout')).toBeOnTop({ whole: true });
         await page.keyboard.press('Enter');
         await expectSignOutAsked(page);
-      },
-      { window, skip: GATE },
-    );
+      });
+    });
   }
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { openBrowser } from '../harness/browser';
+// Playwright's own test: a browser of the worker's, none of the app's servers.
+import { test, type Browser } from '@playwright/test';
+
 import { SecretWatch } from '../harness/secrets';
 
 // The harness's console check itself, on a page of its own with a stand-in back end.
@@ -15,16 +15,8 @@ const SECRETS = {
 
 type Line = 'none' | 'password' | 'key' | 'grouped number' | 'code';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
 /** Sends the secrets as the app does (a sign-in whose reply holds the key, then a card), then writes one console line. */
-async function run(line: Line): Promise<string[]> {
+async function run(browser: Browser, line: Line): Promise<string[]> {
   const context = await browser.newContext();
   const watch = new SecretWatch();
   watch.attach(context);
@@ -65,14 +57,14 @@ async function run(line: Line): Promise<string[]> {
   return leaks;
 }
 
-describe('the console check for secrets', () => {
-  test('finds nothing in a console that holds no secret', async () => {
-    assert.deepEqual(await run('none'), []);
+test.describe('the console check for secrets', () => {
+  test('finds nothing in a console that holds no secret', async ({ browser }) => {
+    assert.deepEqual(await run(browser, 'none'), []);
   });
 
   for (const line of ['password', 'key', 'grouped number', 'code'] as const) {
-    test(`finds ${line} written to the console, and reports it masked`, async () => {
-      const leaks = await run(line);
+    test(`finds ${line} written to the console, and reports it masked`, async ({ browser }) => {
+      const leaks = await run(browser, line);
       assert.ok(leaks.length > 0, `nothing found for ${line}`);
       for (const leak of leaks) {
         assert.ok(leak.includes('<secret>'), leak);

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   type BackEnd,
@@ -8,12 +7,6 @@ import {
   closeAlert,
   createCustomer,
   DEMO,
-  e2eTest,
-  eventually,
-  expectAttribute,
-  expectCount,
-  expectText,
-  expectValue,
   ids,
   openRegisterMenu,
   openSummary,
@@ -24,6 +17,8 @@ import {
   USABLE_BUTTON,
   busyButtonState,
   waitUntilUsable,
+  expect,
+  test,
 } from '../harness';
 
 const CARDS = '/services/apiPaymentMethod';
@@ -186,162 +181,162 @@ async function waitForSent(api: BackEnd, method: string, path: string): Promise<
   throw new Error(`No ${method} ${path}`);
 }
 
-describe('stored cards and the card form', () => {
+test.describe('stored cards and the card form', () => {
   for (const lang of LANGUAGES) {
-    e2eTest(
-      `${lang.name}: add a card from the profile menu, then delete it`,
-      async ({ page, api }) => {
-        await signIn(page, DEMO, lang.spanish);
-        await openCardList(page);
-        const seeded = await cardRows(page);
-        assert.equal(seeded.length, 1);
-        assert.match(seeded[0]!, /^Visa\.{20}\d\d\/\d{4}$/);
+    test(`${lang.name}: add a card from the profile menu, then delete it`, async ({
+      page,
+      api,
+    }) => {
+      await signIn(page, DEMO, lang.spanish);
+      await openCardList(page);
+      const seeded = await cardRows(page);
+      assert.equal(seeded.length, 1);
+      assert.match(seeded[0]!, /^Visa\.{20}\d\d\/\d{4}$/);
 
-        await openCardForm(page);
-        const submit = page.getByTestId('addcard-submit');
-        await expectText(submit, lang.next);
-        await typeCard(page, MASTERCARD + '9');
-        // The 17th digit is not taken; the card picture follows the fields.
-        await expectValue(page.getByTestId('addcard-number'), '5555 5555 5555 4444');
-        await expectText(page.getByTestId('addcard-card-name'), 'Luis Gómez');
-        await expectText(page.getByTestId('addcard-card-date'), '12/30');
-        await expectText(submit, lang.save);
-        await submit.click();
+      await openCardForm(page);
+      const submit = page.getByTestId('addcard-submit');
+      await expect(submit).toHaveText(lang.next);
+      await typeCard(page, MASTERCARD + '9');
+      // The 17th digit is not taken; the card picture follows the fields.
+      await expect(page.getByTestId('addcard-number')).toHaveValue('5555 5555 5555 4444');
+      await expect(page.getByTestId('addcard-card-name')).toHaveText('Luis Gómez');
+      await expect(page.getByTestId('addcard-card-date')).toHaveText('12/30');
+      await expect(submit).toHaveText(lang.save);
+      await submit.click();
 
-        await expectAlert(page, lang.title, lang.created);
-        const [sent] = await api
-          .waitForRequests(CARDS, 2)
-          .then((all) => all.filter((r) => r.method === 'POST'));
-        assert.deepEqual(sent?.body, {
-          number: '***',
-          exp_month: 12,
-          exp_year: 2030,
-          cvc: '***',
-          email: null,
-          name: 'Luis Gómez',
-        });
-        assert.equal(sent?.language, lang.spanish ? 'es-co' : 'en-us');
+      await expectAlert(page, lang.title, lang.created);
+      const [sent] = await api
+        .waitForRequests(CARDS, 2)
+        .then((all) => all.filter((r) => r.method === 'POST'));
+      assert.deepEqual(sent?.body, {
+        number: '***',
+        exp_month: 12,
+        exp_year: 2030,
+        cvc: '***',
+        email: null,
+        name: 'Luis Gómez',
+      });
+      assert.equal(sent?.language, lang.spanish ? 'es-co' : 'en-us');
 
-        // A fresh card list, alone in the profile tab: its back arrow opens the menu on top.
-        const rows = await cardRows(page);
-        assert.equal(rows.length, 2);
-        assert.match(rows[1]!, /^MasterCard\.{20}\d\d\/\d{4}$/);
-        await page.getByTestId('paymethods-back').click();
-        await page.getByTestId('menuprofile-paymethods').waitFor();
-        await page.getByTestId('menuprofile-paymethods').click();
-        assert.equal((await cardRows(page)).length, 2);
+      // A fresh card list, alone in the profile tab: its back arrow opens the menu on top.
+      const rows = await cardRows(page);
+      assert.equal(rows.length, 2);
+      assert.match(rows[1]!, /^MasterCard\.{20}\d\d\/\d{4}$/);
+      await page.getByTestId('paymethods-back').click();
+      await page.getByTestId('menuprofile-paymethods').waitFor();
+      await page.getByTestId('menuprofile-paymethods').click();
+      assert.equal((await cardRows(page)).length, 2);
 
-        const cardCalls = async () =>
-          (await api.requests()).filter((r) => r.path.startsWith(CARDS));
-        const added = (await cardCalls()).length;
-        const id = (await page
-          .getByTestId(/^paymethods-trash-\d+$/)
-          .last()
-          .getAttribute('data-testid'))!;
-        await page.getByTestId(id).click();
-        await page.getByTestId('paymethods-yes').click();
-        await expectAlert(page, lang.title, lang.deleted);
-        assert.equal((await cardRows(page)).length, 1);
-        const calls = (await cardCalls()).slice(added);
-        assert.deepEqual(
-          calls.map((r) => `${r.method} ${r.path}`),
-          [`DELETE ${CARDS}/${id.replace('paymethods-trash-', '')}`, `GET ${CARDS}`],
-        );
-      },
-    );
+      const cardCalls = async () => (await api.requests()).filter((r) => r.path.startsWith(CARDS));
+      const added = (await cardCalls()).length;
+      const id = (await page
+        .getByTestId(/^paymethods-trash-\d+$/)
+        .last()
+        .getAttribute('data-testid'))!;
+      await page.getByTestId(id).click();
+      await page.getByTestId('paymethods-yes').click();
+      await expectAlert(page, lang.title, lang.deleted);
+      assert.equal((await cardRows(page)).length, 1);
+      const calls = (await cardCalls()).slice(added);
+      assert.deepEqual(
+        calls.map((r) => `${r.method} ${r.path}`),
+        [`DELETE ${CARDS}/${id.replace('paymethods-trash-', '')}`, `GET ${CARDS}`],
+      );
+    });
   }
 
-  e2eTest(
-    'a declined card: its message, and every field keeps what was typed',
-    async ({ page, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource'); // the refusal is a 402
-      await signIn(page, DEMO);
-      await openCardList(page);
-      await openCardForm(page);
-      await typeCard(page, DECLINED);
-      await page.getByTestId('addcard-submit').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.declined);
-      const typed = {
-        number: '4000 0000 0000 0002',
-        name: 'Luis',
-        surname: 'Gómez',
-        date: '12/30',
-        code: CVC,
-      };
-      for (const [field, value] of Object.entries(typed)) {
-        await expectValue(page.getByTestId(`addcard-${field}`), value);
-      }
-      await expectText(page.getByTestId('addcard-submit'), ENGLISH.save);
-    },
-    { timeout: 60_000 },
-  );
+  test('a declined card: its message, and every field keeps what was typed', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource'); // the refusal is a 402
+    await signIn(page, DEMO);
+    await openCardList(page);
+    await openCardForm(page);
+    await typeCard(page, DECLINED);
+    await page.getByTestId('addcard-submit').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.declined);
+    const typed = {
+      number: '4000 0000 0000 0002',
+      name: 'Luis',
+      surname: 'Gómez',
+      date: '12/30',
+      code: CVC,
+    };
+    for (const [field, value] of Object.entries(typed)) {
+      await expect(page.getByTestId(`addcard-${field}`)).toHaveValue(value);
+    }
+    await expect(page.getByTestId('addcard-submit')).toHaveText(ENGLISH.save);
+  });
 
-  e2eTest(
-    'an unreachable back end: no alert, and the form is usable again',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
-      await signIn(page, DEMO);
-      await openCardList(page);
-      await openCardForm(page);
-      await api.addFault({ path: CARDS, method: 'POST', count: CUT_TRIES, mode: 'cut' });
-      await typeCard(page, MASTERCARD);
-      await page.getByTestId('addcard-submit').click();
-      await waitForSent(api, 'POST', CARDS);
-      await waitUntilUsable(page, 'addcard-submit');
-      // The card stays as typed: it is sent again as it stands.
-      await expectValue(page.getByTestId('addcard-number'), '5555 5555 5555 4444');
-      await expectValue(page.getByTestId('addcard-code'), CVC);
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      await api.clearFaults();
-      await waitUntilUsable(page, 'addcard-submit');
-      assert.deepEqual(await busyButtonState(page, 'addcard-submit'), USABLE_BUTTON);
-      await page.getByTestId('addcard-submit').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.created);
-      await page.getByTestId('paymethods-add').waitFor();
-    },
-  );
+  test('an unreachable back end: no alert, and the form is usable again', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    await signIn(page, DEMO);
+    await openCardList(page);
+    await openCardForm(page);
+    await api.addFault({ path: CARDS, method: 'POST', count: CUT_TRIES, mode: 'cut' });
+    await typeCard(page, MASTERCARD);
+    await page.getByTestId('addcard-submit').click();
+    await waitForSent(api, 'POST', CARDS);
+    await waitUntilUsable(page, 'addcard-submit');
+    // The card stays as typed: it is sent again as it stands.
+    await expect(page.getByTestId('addcard-number')).toHaveValue('5555 5555 5555 4444');
+    await expect(page.getByTestId('addcard-code')).toHaveValue(CVC);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+    await api.clearFaults();
+    await waitUntilUsable(page, 'addcard-submit');
+    await expect.poll(() => busyButtonState(page, 'addcard-submit')).toEqual(USABLE_BUTTON);
+    await page.getByTestId('addcard-submit').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.created);
+    await page.getByTestId('paymethods-add').waitFor();
+  });
 
-  e2eTest(
-    'a refused list keeps its spinner; a refused deletion keeps the card',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
-      await signIn(page, DEMO);
-      await openProfileMenu(page);
-      await api.addFault({ path: CARDS, method: 'GET', count: 1, mode: 'refuse', status: 500 });
-      await page.getByTestId('menuprofile-paymethods').click();
-      await api.waitForRequests(CARDS, 1);
-      await page.getByTestId('paymethods-loading').waitFor();
-      // Back and in again: the list is read anew.
-      await page.getByTestId('paymethods-back').click();
-      await page.getByTestId('menuprofile-paymethods').click();
-      assert.equal((await cardRows(page)).length, 1);
+  test('a refused list keeps its spinner; a refused deletion keeps the card', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    await signIn(page, DEMO);
+    await openProfileMenu(page);
+    await api.addFault({ path: CARDS, method: 'GET', count: 1, mode: 'refuse', status: 500 });
+    await page.getByTestId('menuprofile-paymethods').click();
+    await api.waitForRequests(CARDS, 1);
+    await page.getByTestId('paymethods-loading').waitFor();
+    // Back and in again: the list is read anew.
+    await page.getByTestId('paymethods-back').click();
+    await page.getByTestId('menuprofile-paymethods').click();
+    assert.equal((await cardRows(page)).length, 1);
 
-      const trash = page.getByTestId(/^paymethods-trash-\d+$/).first();
-      const id = (await trash.getAttribute('data-testid'))!.replace('paymethods-trash-', '');
-      await api.addFault({
-        path: `${CARDS}/${id}`,
-        method: 'DELETE',
-        count: 1,
-        mode: 'refuse',
-        status: 403,
-      });
-      await trash.click();
-      await page.getByTestId('paymethods-yes').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
-      assert.equal((await cardRows(page)).length, 1);
+    const trash = page.getByTestId(/^paymethods-trash-\d+$/).first();
+    const id = (await trash.getAttribute('data-testid'))!.replace('paymethods-trash-', '');
+    await api.addFault({
+      path: `${CARDS}/${id}`,
+      method: 'DELETE',
+      count: 1,
+      mode: 'refuse',
+      status: 403,
+    });
+    await trash.click();
+    await page.getByTestId('paymethods-yes').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
+    assert.equal((await cardRows(page)).length, 1);
 
-      await api.addFault({
-        path: `${CARDS}/${id}`,
-        method: 'DELETE',
-        count: CUT_TRIES,
-        mode: 'cut',
-      });
-      await trash.click();
-      await page.getByTestId('paymethods-yes').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
-      assert.equal((await cardRows(page)).length, 1);
-    },
-  );
+    await api.addFault({
+      path: `${CARDS}/${id}`,
+      method: 'DELETE',
+      count: CUT_TRIES,
+      mode: 'cut',
+    });
+    await trash.click();
+    await page.getByTestId('paymethods-yes').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.notDeleted);
+    assert.equal((await cardRows(page)).length, 1);
+  });
 });
 
 const PAYING_ROADS = [
@@ -364,362 +359,354 @@ const PAYING_ROADS = [
   },
 ];
 
-describe('a card added while paying', () => {
+test.describe('a card added while paying', () => {
   for (const road of PAYING_ROADS) {
-    e2eTest(
-      `${road.name}: the form, 15 s busy, the summary as it was with the new card, then pay`,
-      async ({ page, api }) => {
-        if (!road.keepCards) {
-          const call = await asCustomer(DEMO);
-          for (const card of (await call(CARDS)) as { id: number }[]) {
-            await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
-          }
+    test(`${road.name}: the form, 15 s busy, the summary as it was with the new card, then pay`, async ({
+      page,
+      api,
+    }) => {
+      test.setTimeout(90_000);
+      if (!road.keepCards) {
+        const call = await asCustomer(DEMO);
+        for (const card of (await call(CARDS)) as { id: number }[]) {
+          await call(`${CARDS}/${card.id}`, { method: 'DELETE' });
         }
-        await signIn(page, DEMO);
-        await scheduleInApp(page, 1, 1);
-        await openSummary(page);
-        await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
-        const schedule = async () =>
-          Promise.all(
-            ['summary-title', 'summary-address', 'summary-pickup'].map((id) =>
-              page.getByTestId(id).innerText(),
-            ),
-          );
-        const before = await schedule();
-
-        await road.open(page);
-        await page.clock.runFor(1000);
-        await page.getByTestId('addcard-notice-close').click();
-        await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
-        await typeCard(page, MASTERCARD);
-        await page.getByTestId('addcard-submit').click();
-        await waitForSent(api, 'POST', CARDS);
-        // Stored, yet the form waits: busy, no alert, still on top.
-        await expectAttribute(page.getByTestId('addcard-submit'), 'aria-busy', 'true');
-        assert.equal(await page.getByTestId(ids.alert).count(), 0);
-        const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
-        assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
-        await expectAlert(page, ENGLISH.title, ENGLISH.created);
-
-        await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
-        assert.deepEqual(await schedule(), before);
-        assert.equal(await page.getByTestId('addcard-submit').count(), 0);
-        const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
-        assert.ok(cards >= 2, 'the summary read the cards again');
-        if (road.keepCards) {
-          await page.getByTestId('summary-change').click();
-          await expectCount(page.getByTestId(/^summary-card-\d+$/), 2);
-          await page.getByTestId('summary-card-sheet-close').click();
-          await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
-        }
-
-        await page.getByTestId('summary-pay').click();
-        await page.getByTestId('summary-yes').click();
-        await page.clock.runFor(15_000);
-        await page.getByTestId('result-approved').waitFor();
-      },
-      { timeout: 90_000 },
-    );
-  }
-});
-
-describe('sign-out and account deletion', () => {
-  e2eTest(
-    'sign-out: the slides, only "Language" kept, and every tab starts again',
-    async ({ page, api }) => {
-      await signIn(page, DEMO);
-      // The home tab left at a service's items, with its tab bar still shown.
-      await page
-        .locator('[data-testid^="home-service-"]:not([data-testid*="loading"])')
-        .first()
-        .click();
-      await page.getByTestId('subcategories-back').waitFor();
-      // Screens of the profile and settings tabs draw no tab bar: the menus' back arrows lead
-      // home, and the tab bar from there.
-      await openCardList(page);
-      await page.getByTestId('paymethods-back').click();
-      await page.getByTestId('menuprofile-back').click();
-      await openSettings(page);
-      await page.getByTestId('menusetting-about').click();
-      await page.getByTestId('about-back').click();
-
-      await page.getByTestId('menusetting-logout').click();
-      await expectText(page.getByTestId('menusetting-question'), 'Do you want to log out?');
-      const before = (await api.requests()).length;
-      await page.getByTestId('menusetting-yes').click();
-      await page.getByTestId(ids.onboardingSkip).waitFor();
-      assert.equal((await api.requests()).length, before, 'signing out sends nothing');
-      assert.deepEqual(
-        await page.evaluate(() =>
-          Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]),
-        ),
-        [['Language', 'en-us']],
-      );
-
-      await signIn(page, DEMO);
-      await page.getByTestId('home-services').waitFor();
-      assert.equal(await page.getByTestId('subcategories-back').count(), 0);
-      await openProfileMenu(page);
-      assert.equal(await page.getByTestId('paymethods-add').count(), 0);
-      await page.getByTestId('menuprofile-back').click();
-      await openSettings(page);
-      assert.equal(await page.getByTestId('about-back').count(), 0);
-      assert.equal((await readStored(page)).hasKey, true);
-    },
-  );
-
-  for (const lang of LANGUAGES) {
-    e2eTest(
-      `${lang.name}: a refused or failed deletion leaves the customer signed in`,
-      async ({ page, api, allowConsoleError }) => {
-        allowConsoleError('Failed to load resource');
-        const customer = await readyCustomer(api);
-        await signIn(page, customer, lang.spanish);
-        await openSettings(page);
-        for (const fault of [
-          { mode: 'refuse' as const, count: 1, status: 500 },
-          { mode: 'cut' as const, count: CUT_TRIES },
-          { mode: 'nonjson' as const, count: 1 },
-        ]) {
-          await api.addFault({ path: PROFILE, method: 'DELETE', ...fault });
-          await page.getByTestId('menusetting-delete').click();
-          await page.getByTestId('menusetting-yes').click();
-          await expectAlert(page, lang.title, lang.accountNotDeleted);
-          await api.clearFaults();
-        }
-        assert.equal((await readStored(page)).hasKey, true);
-        await page.getByTestId('menusetting-support').waitFor();
-      },
-    );
-  }
-
-  e2eTest(
-    'an account deleted by its customer: the slides, and the back end no longer knows it',
-    async ({ page, api }) => {
-      const customer = await readyCustomer(api);
-      await signIn(page, customer);
-      await openSettings(page);
-      await page.getByTestId('menusetting-delete').click();
-      await expectText(
-        page.getByTestId('menusetting-question'),
-        'Do you want to delete your account?',
-      );
-      await page.getByTestId('menusetting-yes').click();
-      await page.getByTestId(ids.onboardingSkip).waitFor();
-      const stored = await readStored(page);
-      assert.deepEqual([stored.hasKey, stored.language], [false, 'en-us']);
-
-      const login = await fetch(`${API_URL}/rest-auth/login/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          username: customer.email,
-          email: customer.email,
-          password: customer.password,
-        }),
-      });
-      assert.equal(login.status, 400);
-    },
-  );
-});
-
-describe('support, about and the documents from the settings', () => {
-  for (const lang of LANGUAGES) {
-    e2eTest(
-      `${lang.name}: a comment reaches the back end and home shows`,
-      async ({ page, api }) => {
-        await signIn(page, DEMO, lang.spanish);
-        await openSettings(page);
-        await page.getByTestId('menusetting-support').click();
-        const send = page.getByTestId('support-send');
-        await eventually(() => send.isEnabled(), false);
-        const comment = 'My shirt came back with a stain.\nPlease call me.';
-        await page.getByTestId('support-message').fill(comment);
-        await send.click();
-        await expectAlert(page, lang.title, lang.sent);
-        await page.getByTestId('tab-Home').waitFor();
-        assert.deepEqual(await api.supportComments(), [
-          { email: DEMO.email, description: comment },
-        ]);
-        // The settings tab is back at its menu.
-        await openSettings(page);
-        assert.equal(await page.getByTestId('support-send').count(), 0);
-      },
-    );
-  }
-
-  for (const lang of LANGUAGES) {
-    e2eTest(
-      `${lang.name}: a comment from an order's detail reaches the back end and the detail shows again`,
-      async ({ page, api }) => {
-        await signIn(page, DEMO, lang.spanish);
-        await page.getByTestId('home-services').waitFor();
-        await page.getByTestId('tab-Historial').click();
-        await page
-          .getByTestId(/^historial-detail-\d+$/)
-          .first()
-          .click();
-        await page.getByTestId('detail-comment').click();
-        const comment = 'The blue shirt is missing.';
-        await page.getByTestId('support-message').fill(comment);
-        await page.getByTestId('support-send').click();
-        await expectAlert(page, lang.title, lang.sent);
-        await page.getByTestId('detail-comment').waitFor();
-        assert.equal(await page.getByTestId('support-send').count(), 0);
-        // The same request as from the settings: the comment alone, no order.
-        const [sent] = await api.requests(SUPPORT);
-        assert.deepEqual(sent?.body, { description: comment });
-        assert.deepEqual(await api.supportComments(), [
-          { email: DEMO.email, description: comment },
-        ]);
-      },
-    );
-  }
-
-  e2eTest(
-    'a refused comment alerts, a failed one does not; both stay to be sent again',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
-      await signIn(page, DEMO);
-      await openSettings(page);
-      await page.getByTestId('menusetting-support').click();
-      await page.getByTestId('support-message').fill('Hello');
-
-      await api.addFault({ path: SUPPORT, count: 1, mode: 'refuse', status: 400 });
-      await page.getByTestId('support-send').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.notSent);
-
-      await api.addFault({ path: SUPPORT, count: CUT_TRIES, mode: 'cut' });
-      await page.getByTestId('support-send').click();
-      await api.waitForRequests(SUPPORT, 2);
-      await waitUntilUsable(page, 'support-send');
-      await api.clearFaults();
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      await expectValue(page.getByTestId('support-message'), 'Hello');
-
-      await page.getByTestId('support-send').click();
-      await expectAlert(page, ENGLISH.title, ENGLISH.sent);
-      assert.deepEqual(await api.supportComments(), [{ email: DEMO.email, description: 'Hello' }]);
-    },
-  );
-
-  for (const lang of LANGUAGES) {
-    e2eTest(
-      `${lang.name}: about, terms and questions open from the menu and return to it`,
-      async ({ page }) => {
-        await signIn(page, DEMO, lang.spanish);
-        await openSettings(page);
-
-        await page.getByTestId('menusetting-about').click();
-        await expectText(page.getByTestId('about-version'), 'Quelmora v1.1.9\n');
-        await expectText(page.getByTestId('about-update'), lang.update);
-        await expectText(page.getByTestId('about-rights'), '');
-        await page.getByTestId('about-back').click();
-
-        await page.getByTestId('menusetting-terms').click();
-        await page.getByTestId('terms-document').waitFor();
-        await page.getByTestId('terms-back').click();
-
-        await page.getByTestId('menusetting-questions').click();
-        await page.getByTestId('questions-page').waitFor();
-        await page.getByTestId('questions-back').click();
-
-        await page.getByTestId('menusetting-back').click();
-        await page.getByTestId('tab-Home').waitFor();
-      },
-    );
-  }
-});
-
-describe('profile menu', () => {
-  e2eTest(
-    'an incomplete profile: the alert and the editor, again on every return',
-    async ({ page, api }) => {
-      const customer = await readyCustomer(api);
-      await signIn(page, customer);
-      await page.getByTestId('home-services').waitFor();
-      // The profile loses a field after home let the customer through.
-      await (
-        await asCustomer(customer)
-      )('/profiles/apiProfileClient?user=True', {
-        method: 'PATCH',
-        body: { indicative_phone: null },
-      });
-      const addressReads = (await api.requests('/profiles/apiAddress')).length;
-      await page.getByTestId('tab-profile').click();
-      await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
-      await page.getByTestId('profile-name').waitFor();
-      // Back from the editor without saving: the menu checks again.
-      await page.getByTestId('profile-back').click();
-      await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
-      await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
-      // The check stopped at the profile: no address was read.
-      assert.equal((await api.requests('/profiles/apiAddress')).length, addressReads);
-    },
-  );
-
-  e2eTest(
-    'no address: the alert and the address list, whose back arrow leads to the menu and its check',
-    async ({ page, api }) => {
-      const customer = await readyCustomer(api);
-      await signIn(page, customer);
-      await page.getByTestId('home-services').waitFor();
-      const call = await asCustomer(customer);
-      for (const address of (await call('/profiles/apiAddress')) as { id: number }[]) {
-        await call(`/profiles/apiAddress/${address.id}`, { method: 'DELETE' });
       }
-      await page.getByTestId('tab-profile').click();
-      await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
-      await page.getByTestId('addresses-back').click();
-      await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
-      await page.getByTestId('addresses-add').waitFor();
-    },
-  );
-
-  e2eTest(
-    'a refused or failed check is only logged: no alert, and the menu stays usable',
-    async ({ page, api, allowConsoleError }) => {
-      allowConsoleError('Failed to load resource');
       await signIn(page, DEMO);
+      await scheduleInApp(page, 1, 1);
+      await openSummary(page);
+      await page.getByTestId(road.keepCards ? 'summary-change' : 'summary-add').waitFor();
+      const schedule = async () =>
+        Promise.all(
+          ['summary-title', 'summary-address', 'summary-pickup'].map((id) =>
+            page.getByTestId(id).innerText(),
+          ),
+        );
+      const before = await schedule();
+
+      await road.open(page);
+      await page.clock.runFor(1000);
+      await page.getByTestId('addcard-notice-close').click();
+      await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
+      await typeCard(page, MASTERCARD);
+      await page.getByTestId('addcard-submit').click();
+      await waitForSent(api, 'POST', CARDS);
+      // Stored, yet the form waits: busy, no alert, still on top.
+      await expect(page.getByTestId('addcard-submit')).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+      const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
+      assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
+      await expectAlert(page, ENGLISH.title, ENGLISH.created);
+
+      await page.getByTestId('summary-card-mask').filter({ hasText: road.chosen }).waitFor();
+      assert.deepEqual(await schedule(), before);
+      await expect(page.getByTestId('addcard-submit')).toHaveCount(0);
+      const cards = (await api.requests(CARDS)).filter((r) => r.method === 'GET').length;
+      assert.ok(cards >= 2, 'the summary read the cards again');
+      if (road.keepCards) {
+        await page.getByTestId('summary-change').click();
+        await expect(page.getByTestId(/^summary-card-\d+$/)).toHaveCount(2);
+        await page.getByTestId('summary-card-sheet-close').click();
+        await page.getByTestId('summary-card-sheet-close').waitFor({ state: 'hidden' });
+      }
+
+      await page.getByTestId('summary-pay').click();
+      await page.getByTestId('summary-yes').click();
+      await page.clock.runFor(15_000);
+      await page.getByTestId('result-approved').waitFor();
+    });
+  }
+});
+
+test.describe('sign-out and account deletion', () => {
+  test('sign-out: the slides, only "Language" kept, and every tab starts again', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, DEMO);
+    // The home tab left at a service's items, with its tab bar still shown.
+    await page
+      .locator('[data-testid^="home-service-"]:not([data-testid*="loading"])')
+      .first()
+      .click();
+    await page.getByTestId('subcategories-back').waitFor();
+    // Screens of the profile and settings tabs draw no tab bar: the menus' back arrows lead
+    // home, and the tab bar from there.
+    await openCardList(page);
+    await page.getByTestId('paymethods-back').click();
+    await page.getByTestId('menuprofile-back').click();
+    await openSettings(page);
+    await page.getByTestId('menusetting-about').click();
+    await page.getByTestId('about-back').click();
+
+    await page.getByTestId('menusetting-logout').click();
+    await expect(page.getByTestId('menusetting-question')).toHaveText('Do you want to log out?');
+    const before = (await api.requests()).length;
+    await page.getByTestId('menusetting-yes').click();
+    await page.getByTestId(ids.onboardingSkip).waitFor();
+    assert.equal((await api.requests()).length, before, 'signing out sends nothing');
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+      )
+      .toEqual([['Language', 'en-us']]);
+
+    await signIn(page, DEMO);
+    await page.getByTestId('home-services').waitFor();
+    await expect(page.getByTestId('subcategories-back')).toHaveCount(0);
+    await openProfileMenu(page);
+    await expect(page.getByTestId('paymethods-add')).toHaveCount(0);
+    await page.getByTestId('menuprofile-back').click();
+    await openSettings(page);
+    await expect(page.getByTestId('about-back')).toHaveCount(0);
+    assert.equal((await readStored(page)).hasKey, true);
+  });
+
+  for (const lang of LANGUAGES) {
+    test(`${lang.name}: a refused or failed deletion leaves the customer signed in`, async ({
+      page,
+      api,
+      allowConsoleError,
+    }) => {
+      allowConsoleError('Failed to load resource');
+      const customer = await readyCustomer(api);
+      await signIn(page, customer, lang.spanish);
+      await openSettings(page);
       for (const fault of [
-        { path: PROFILE, mode: 'refuse' as const, count: 1, status: 401 },
-        { path: PROFILE, mode: 'cut' as const, count: CUT_TRIES },
-        { path: '/profiles/apiAddress', mode: 'refuse' as const, count: 1, status: 500 },
-        { path: '/profiles/apiAddress', mode: 'nonjson' as const, count: 1 },
+        { mode: 'refuse' as const, count: 1, status: 500 },
+        { mode: 'cut' as const, count: CUT_TRIES },
+        { mode: 'nonjson' as const, count: 1 },
       ]) {
-        const before = (await api.requests(fault.path)).length;
-        await api.addFault({ ...fault, method: 'GET' });
-        await openProfileMenu(page);
-        await api.waitForRequests(fault.path, before + 1);
-        await page.waitForTimeout(200);
-        assert.equal(await page.getByTestId(ids.alert).count(), 0, fault.path);
-        await page.getByTestId('menuprofile-back').click();
+        await api.addFault({ path: PROFILE, method: 'DELETE', ...fault });
+        await page.getByTestId('menusetting-delete').click();
+        await page.getByTestId('menusetting-yes').click();
+        await expectAlert(page, lang.title, lang.accountNotDeleted);
         await api.clearFaults();
       }
-      // The cards still lead on: an unreachable card list keeps its spinner.
-      await api.addFault({ path: CARDS, method: 'GET', mode: 'cut', count: CUT_TRIES });
-      await openCardList(page);
-      await api.waitForRequests(CARDS, 1);
-      await page.getByTestId('paymethods-loading').waitFor();
-    },
-  );
+      assert.equal((await readStored(page)).hasKey, true);
+      await page.getByTestId('menusetting-support').waitFor();
+    });
+  }
 
-  e2eTest(
-    'a complete profile with an address: the menu stays, its cards open their screens',
-    async ({ page, api }) => {
-      await signIn(page, DEMO, true);
-      const before = (await api.requests('/profiles/apiAddress')).length;
-      await openProfileMenu(page);
-      await api.waitForRequests('/profiles/apiAddress', before + 1);
-      assert.equal(await page.getByTestId(ids.alert).count(), 0);
-      // Icon fonts draw their glyphs from the Unicode private use area.
-      const label = page.getByTestId('menuprofile-paymethods');
-      await eventually(
-        async () => (await label.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(),
-        'Métodos de Pago',
-      );
-      await page.getByTestId('menuprofile-back').click();
+  test('an account deleted by its customer: the slides, and the back end no longer knows it', async ({
+    page,
+    api,
+  }) => {
+    const customer = await readyCustomer(api);
+    await signIn(page, customer);
+    await openSettings(page);
+    await page.getByTestId('menusetting-delete').click();
+    await expect(page.getByTestId('menusetting-question')).toHaveText(
+      'Do you want to delete your account?',
+    );
+    await page.getByTestId('menusetting-yes').click();
+    await page.getByTestId(ids.onboardingSkip).waitFor();
+    const stored = await readStored(page);
+    assert.deepEqual([stored.hasKey, stored.language], [false, 'en-us']);
+
+    const login = await fetch(`${API_URL}/rest-auth/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        username: customer.email,
+        email: customer.email,
+        password: customer.password,
+      }),
+    });
+    assert.equal(login.status, 400);
+  });
+});
+
+test.describe('support, about and the documents from the settings', () => {
+  for (const lang of LANGUAGES) {
+    test(`${lang.name}: a comment reaches the back end and home shows`, async ({ page, api }) => {
+      await signIn(page, DEMO, lang.spanish);
+      await openSettings(page);
+      await page.getByTestId('menusetting-support').click();
+      const send = page.getByTestId('support-send');
+      await expect(send).toBeDisabled();
+      const comment = 'My shirt came back with a stain.\nPlease call me.';
+      await page.getByTestId('support-message').fill(comment);
+      await send.click();
+      await expectAlert(page, lang.title, lang.sent);
       await page.getByTestId('tab-Home').waitFor();
-    },
-  );
+      assert.deepEqual(await api.supportComments(), [{ email: DEMO.email, description: comment }]);
+      // The settings tab is back at its menu.
+      await openSettings(page);
+      await expect(page.getByTestId('support-send')).toHaveCount(0);
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    test(`${lang.name}: a comment from an order's detail reaches the back end and the detail shows again`, async ({
+      page,
+      api,
+    }) => {
+      await signIn(page, DEMO, lang.spanish);
+      await page.getByTestId('home-services').waitFor();
+      await page.getByTestId('tab-Historial').click();
+      await page
+        .getByTestId(/^historial-detail-\d+$/)
+        .first()
+        .click();
+      await page.getByTestId('detail-comment').click();
+      const comment = 'The blue shirt is missing.';
+      await page.getByTestId('support-message').fill(comment);
+      await page.getByTestId('support-send').click();
+      await expectAlert(page, lang.title, lang.sent);
+      await page.getByTestId('detail-comment').waitFor();
+      await expect(page.getByTestId('support-send')).toHaveCount(0);
+      // The same request as from the settings: the comment alone, no order.
+      const [sent] = await api.requests(SUPPORT);
+      assert.deepEqual(sent?.body, { description: comment });
+      assert.deepEqual(await api.supportComments(), [{ email: DEMO.email, description: comment }]);
+    });
+  }
+
+  test('a refused comment alerts, a failed one does not; both stay to be sent again', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    await signIn(page, DEMO);
+    await openSettings(page);
+    await page.getByTestId('menusetting-support').click();
+    await page.getByTestId('support-message').fill('Hello');
+
+    await api.addFault({ path: SUPPORT, count: 1, mode: 'refuse', status: 400 });
+    await page.getByTestId('support-send').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.notSent);
+
+    await api.addFault({ path: SUPPORT, count: CUT_TRIES, mode: 'cut' });
+    await page.getByTestId('support-send').click();
+    await api.waitForRequests(SUPPORT, 2);
+    await waitUntilUsable(page, 'support-send');
+    await api.clearFaults();
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+    await expect(page.getByTestId('support-message')).toHaveValue('Hello');
+
+    await page.getByTestId('support-send').click();
+    await expectAlert(page, ENGLISH.title, ENGLISH.sent);
+    assert.deepEqual(await api.supportComments(), [{ email: DEMO.email, description: 'Hello' }]);
+  });
+
+  for (const lang of LANGUAGES) {
+    test(`${lang.name}: about, terms and questions open from the menu and return to it`, async ({
+      page,
+    }) => {
+      await signIn(page, DEMO, lang.spanish);
+      await openSettings(page);
+
+      await page.getByTestId('menusetting-about').click();
+      await expect(page.getByTestId('about-version')).toHaveText('Quelmora v1.1.9\n');
+      await expect(page.getByTestId('about-update')).toHaveText(lang.update);
+      await expect(page.getByTestId('about-rights')).toHaveText('');
+      await page.getByTestId('about-back').click();
+
+      await page.getByTestId('menusetting-terms').click();
+      await page.getByTestId('terms-document').waitFor();
+      await page.getByTestId('terms-back').click();
+
+      await page.getByTestId('menusetting-questions').click();
+      await page.getByTestId('questions-page').waitFor();
+      await page.getByTestId('questions-back').click();
+
+      await page.getByTestId('menusetting-back').click();
+      await page.getByTestId('tab-Home').waitFor();
+    });
+  }
+});
+
+test.describe('profile menu', () => {
+  test('an incomplete profile: the alert and the editor, again on every return', async ({
+    page,
+    api,
+  }) => {
+    const customer = await readyCustomer(api);
+    await signIn(page, customer);
+    await page.getByTestId('home-services').waitFor();
+    // The profile loses a field after home let the customer through.
+    await (
+      await asCustomer(customer)
+    )('/profiles/apiProfileClient?user=True', {
+      method: 'PATCH',
+      body: { indicative_phone: null },
+    });
+    const addressReads = (await api.requests('/profiles/apiAddress')).length;
+    await page.getByTestId('tab-profile').click();
+    await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
+    await page.getByTestId('profile-name').waitFor();
+    // Back from the editor without saving: the menu checks again.
+    await page.getByTestId('profile-back').click();
+    await expectAlert(page, ENGLISH.title, 'Your profile information is not complete.');
+    await page.getByTestId('menuprofile-paymethods').waitFor({ state: 'hidden' });
+    // The check stopped at the profile: no address was read.
+    assert.equal((await api.requests('/profiles/apiAddress')).length, addressReads);
+  });
+
+  test('no address: the alert and the address list, whose back arrow leads to the menu and its check', async ({
+    page,
+    api,
+  }) => {
+    const customer = await readyCustomer(api);
+    await signIn(page, customer);
+    await page.getByTestId('home-services').waitFor();
+    const call = await asCustomer(customer);
+    for (const address of (await call('/profiles/apiAddress')) as { id: number }[]) {
+      await call(`/profiles/apiAddress/${address.id}`, { method: 'DELETE' });
+    }
+    await page.getByTestId('tab-profile').click();
+    await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
+    await page.getByTestId('addresses-back').click();
+    await expectAlert(page, ENGLISH.title, 'You currently have no registered addresses.');
+    await page.getByTestId('addresses-add').waitFor();
+  });
+
+  test('a refused or failed check is only logged: no alert, and the menu stays usable', async ({
+    page,
+    api,
+    allowConsoleError,
+  }) => {
+    allowConsoleError('Failed to load resource');
+    await signIn(page, DEMO);
+    for (const fault of [
+      { path: PROFILE, mode: 'refuse' as const, count: 1, status: 401 },
+      { path: PROFILE, mode: 'cut' as const, count: CUT_TRIES },
+      { path: '/profiles/apiAddress', mode: 'refuse' as const, count: 1, status: 500 },
+      { path: '/profiles/apiAddress', mode: 'nonjson' as const, count: 1 },
+    ]) {
+      const before = (await api.requests(fault.path)).length;
+      await api.addFault({ ...fault, method: 'GET' });
+      await openProfileMenu(page);
+      await api.waitForRequests(fault.path, before + 1);
+      await page.waitForTimeout(200);
+      await expect(page.getByTestId(ids.alert), fault.path).toHaveCount(0);
+      await page.getByTestId('menuprofile-back').click();
+      await api.clearFaults();
+    }
+    // The cards still lead on: an unreachable card list keeps its spinner.
+    await api.addFault({ path: CARDS, method: 'GET', mode: 'cut', count: CUT_TRIES });
+    await openCardList(page);
+    await api.waitForRequests(CARDS, 1);
+    await page.getByTestId('paymethods-loading').waitFor();
+  });
+
+  test('a complete profile with an address: the menu stays, its cards open their screens', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, DEMO, true);
+    const before = (await api.requests('/profiles/apiAddress')).length;
+    await openProfileMenu(page);
+    await api.waitForRequests('/profiles/apiAddress', before + 1);
+    await expect(page.getByTestId(ids.alert)).toHaveCount(0);
+    // Icon fonts draw their glyphs from the Unicode private use area.
+    const label = page.getByTestId('menuprofile-paymethods');
+    await expect
+      .poll(async () => (await label.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim())
+      .toEqual('Métodos de Pago');
+    await page.getByTestId('menuprofile-back').click();
+    await page.getByTestId('tab-Home').waitFor();
+  });
 });

@@ -1,35 +1,32 @@
 import assert from 'node:assert/strict';
 
-import { API_URL, e2eTest, ids, openApp, WEB_URL } from '../harness';
+import { API_URL, ids, openApp, WEB_URL, test } from '../harness';
 
-e2eTest('the app opens at its first screen without errors', async ({ page }) => {
+test('the app opens at its first screen without errors', async ({ page }) => {
   await openApp(page);
   await page.getByTestId(ids.onboardingSkip).waitFor({ state: 'visible' });
   // Let the start-up requests settle so their failures are caught too.
   await page.waitForLoadState('networkidle');
 });
 
-e2eTest(
-  'the web app reaches the back end on its own origin, with no pre-flight',
-  async ({ page }) => {
-    const preflights: string[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'OPTIONS') preflights.push(r.url());
+test('the web app reaches the back end on its own origin, with no pre-flight', async ({ page }) => {
+  const preflights: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'OPTIONS') preflights.push(r.url());
+  });
+  await openApp(page);
+  const reply = await page.evaluate(async () => {
+    const response = await fetch('/categories/apiCategory', {
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-us' },
     });
-    await openApp(page);
-    const reply = await page.evaluate(async () => {
-      const response = await fetch('/categories/apiCategory', {
-        headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-us' },
-      });
-      return { status: response.status, body: (await response.json()) as unknown };
-    });
-    assert.equal(reply.status, 200);
-    assert.ok(Array.isArray(reply.body), 'categories come as a JSON list');
-    assert.deepEqual(preflights, []);
-  },
-);
+    return { status: response.status, body: (await response.json()) as unknown };
+  });
+  assert.equal(reply.status, 200);
+  assert.ok(Array.isArray(reply.body), 'categories come as a JSON list');
+  assert.deepEqual(preflights, []);
+});
 
-e2eTest('the back end still answers pre-flights, for a page on another origin', async () => {
+test('the back end still answers pre-flights, for a page on another origin', async () => {
   const preflight = await fetch(`${API_URL}/rest-auth/login/`, {
     method: 'OPTIONS',
     headers: {
@@ -56,7 +53,7 @@ e2eTest('the back end still answers pre-flights, for a page on another origin', 
   }
 });
 
-e2eTest('every script the start loads asks to be compiled whole as it streams in', async () => {
+test('every script the start loads asks to be compiled whole as it streams in', async () => {
   const html = await (await fetch(WEB_URL)).text();
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
   assert.ok(scripts.length > 0, 'the page loads scripts');

@@ -63,11 +63,14 @@ describe('Onboarding slides', () => {
     expect(next(view)).toHaveTextContent('Next');
   });
 
-  it('draws the slides with its first render, before any stored value is read', async () => {
+  it('draws the first slide with its first render, before any stored value is read, and the others a frame later', async () => {
     const view = renderScreen(<Onboarding />);
     expect(view.getByText(TextEnglish[0]!.text)).toBeTruthy();
     expect(view.getByRole('button', { name: 'Skip' })).toHaveTextContent('Skip');
-    await act(async () => {});
+    expect(view.queryByText(TextEnglish[1]!.text)).toBeNull();
+    await waitFor(() => {
+      for (const slide of TextEnglish) expect(view.getByText(slide.text)).toBeTruthy();
+    });
   });
 
   it('skip opens the registration menu', async () => {

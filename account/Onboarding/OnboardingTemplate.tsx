@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -56,6 +56,14 @@ export function OnboardingTemplate({
   // The slide a press of next is leaving: while the pager scrolls away from it, its passing
   // positions do not count as the slide shown. A finger on the pager takes over.
   const leaving = useRef<number | null>(null);
+  // The slides after the first stand off screen: they join the pager on the frame after the
+  // first, which then draws one slide and shows sooner.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const drawn = allDrawn ? dataLanguage : dataLanguage.slice(0, 1);
   // The control texts ride on the first slide.
   const controls = dataLanguage[0];
   const last = page === dataLanguage.length - 1;
@@ -113,7 +121,7 @@ export function OnboardingTemplate({
         scrollEventThrottle={16}
         onLayout={onLayout}
       >
-        {dataLanguage.map((item, index) => (
+        {drawn.map((item, index) => (
           <SlidePage key={index} item={item} size={size} testID={`onboarding-slide-${index}`} />
         ))}
       </ScrollView>

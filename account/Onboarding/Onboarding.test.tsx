@@ -24,7 +24,8 @@ const next = (view: View) => view.getByRole('button', { name: 'Next' });
 
 async function open() {
   const view = renderScreen(<Onboarding />);
-  await view.findByText(TextEnglish[0]!.text);
+  // Every slide is drawn from the second frame on.
+  await view.findByText(TextEnglish[TextEnglish.length - 1]!.text);
   await act(async () => {});
   return view;
 }
@@ -156,6 +157,8 @@ describe('Onboarding pager', () => {
     ['swiped to the last slide', [2 * WIDTH], true],
     ['swiped to the last slide and back', [2 * WIDTH, WIDTH], false],
     ['stopped half-way to the last slide', [WIDTH, 1.5 * WIDTH], false],
+    // still moving back when next is pressed: it goes on from the slide the pager is nearest to
+    ['on its way back from the last slide', [2 * WIDTH, 1.3 * WIDTH], false],
   ])('%s', async (_, offsets, leaves) => {
     const view = await open();
     layOut(view);

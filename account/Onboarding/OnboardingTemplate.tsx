@@ -66,15 +66,16 @@ export function OnboardingTemplate({
   const drawn = allDrawn ? dataLanguage : dataLanguage.slice(0, 1);
   // The control texts ride on the first slide.
   const controls = dataLanguage[0];
-  const last = page === dataLanguage.length - 1;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   // The slide shown is the one the pager has come to rest on, however it got there (a swipe, a
-  // press of next, the keyboard).
+  // press of next, the keyboard). Where it stands meanwhile, in slides, is noted too.
+  const position = useRef(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = nativeEvent.contentOffset.x / size.width;
+    position.current = at;
     const slide = Math.round(at);
     if (Math.abs(at - slide) > 0.01 || slide === leaving.current) return;
     leaving.current = null;
@@ -83,13 +84,18 @@ export function OnboardingTemplate({
 
   // Next and done look alike and read the same text; done leaves the slides.
   const onNext = () => {
-    if (last) {
+    // Pressed while the arrows or a finger still move the pager more than half a slide away
+    // from where it rested, next goes on from the slide it is nearest to; while its own turn
+    // is under way, from the slide that turn goes to.
+    const away = leaving.current === null && Math.abs(position.current - page) > 0.5;
+    const from = away ? Math.round(position.current) : page;
+    if (from >= dataLanguage.length - 1) {
       hanldePressRegisterMenu();
       return;
     }
-    leaving.current = page;
-    setPage(page + 1);
-    pager.current?.scrollTo({ x: (page + 1) * size.width, animated: true });
+    leaving.current = from;
+    setPage(from + 1);
+    pager.current?.scrollTo({ x: (from + 1) * size.width, animated: true });
   };
 
   return (

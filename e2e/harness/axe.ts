@@ -151,6 +151,17 @@ async function where(page: Page): Promise<{ route: string; language: string }> {
   )) as { route: string; language: string };
 }
 
+// The benchmarks drive the same screens through the harness outside any test: nothing is
+// checked there.
+function inTest(): boolean {
+  try {
+    test.info();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Checks the screen as it stands against WCAG 2.1 A and AA once it has settled, at the phone's
  * width (other widths are left alone). `screen` names the screen, or a state of it (a sheet
@@ -161,7 +172,7 @@ async function where(page: Page): Promise<{ route: string; language: string }> {
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   const mode = axeMode();
-  if (mode === 'off' || page.viewportSize()?.width !== VIEWPORT.width) return;
+  if (mode === 'off' || !inTest() || page.viewportSize()?.width !== VIEWPORT.width) return;
   const { route, language } = await where(page);
   const key = [screen, route, language].join('\t');
   let told = verdicts.get(key);

@@ -32,16 +32,21 @@ async function firstVisible(locators: Locator[], timeout = SCREEN_TIMEOUT): Prom
 /**
  * Moves the fake clock a second at a time until `shown` is visible, and gives the time the page's
  * clock moved meanwhile. For an app wait that starts when a reply arrives: the test cannot see
- * that moment, so one jump of the whole wait may come before the app has started it. A caller
- * asserts the time it was given, which is never less than the app's wait.
+ * that moment, so one jump of the whole wait may come before the app has started it. The page's
+ * clock also runs on by itself meanwhile: given `since`, the page's time before the press that
+ * led to the wait, the time is counted from then and is never less than the app's wait.
  */
 export async function runClockUntilShown(
   page: Page,
   shown: Locator,
-  { limitMs = 60_000, stepMs = 1000 } = {},
+  {
+    limitMs = 60_000,
+    stepMs = 1000,
+    since,
+  }: { limitMs?: number; stepMs?: number; since?: number } = {},
 ): Promise<number> {
   const pageNow = () => page.evaluate(() => Date.now());
-  const started = await pageNow();
+  const started = since ?? (await pageNow());
   for (let moved = 0; moved <= limitMs; moved += stepMs) {
     if (await shown.isVisible()) return (await pageNow()) - started;
     await page.clock.runFor(stepMs);

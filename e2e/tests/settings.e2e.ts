@@ -389,12 +389,17 @@ test.describe('a card added while paying', () => {
       await page.getByTestId('addcard-notice-close').click();
       await page.getByTestId('addcard-notice-close').waitFor({ state: 'hidden' });
       await typeCard(page, MASTERCARD);
+      // The wait starts when the reply comes, which the test cannot see: it is measured from
+      // before the press, on the page's clock, which runs on meanwhile.
+      const pressed = await page.evaluate(() => Date.now());
       await page.getByTestId('addcard-submit').click();
       await waitForSent(api, 'POST', CARDS);
       // Stored, yet the form waits: busy, no alert, still on top.
       await expect(page.getByTestId('addcard-submit')).toHaveAttribute('aria-busy', 'true');
       await expect(page.getByTestId(ids.alert)).toHaveCount(0);
-      const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle));
+      const waited = await runClockUntilShown(page, page.getByTestId(ids.alertTitle), {
+        since: pressed,
+      });
       assert.ok(waited >= 15_000, `the form waited ${waited} ms, not 15 s`);
       await expectAlert(page, ENGLISH.title, ENGLISH.created);
 

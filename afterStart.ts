@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Onboarding } from './account/Onboarding/Onboarding';
 import { FrequentQuestions } from './account/FrequentQuestions/FrequentQuestions';
 import { Login } from './account/Login/Login';
@@ -32,10 +30,9 @@ import { MenuSetting } from './profile/MenuSetting/MenuSetting';
 import { PayMethods } from './profile/PayMethods/PayMethods';
 import { Profile } from './profile/Profile/Profile';
 import { Support } from './profile/Support/Support';
-import type { RouteName } from './foundation/navigation/routeNames';
 import { navigationRoot } from './foundation/shell/navigationRoot';
 import { buildNavigation } from './foundation/shell/navigators';
-import { shellParts } from './foundation/shell/shellParts';
+import type { ScreenRegistry } from './foundation/shell/screenRegistry';
 
 // Everything the app draws after its first screen, as one chunk of the web build: the navigation
 // tree with the screens of every route, and the shell's later parts. The start fetches it once
@@ -85,7 +82,7 @@ const screens = {
   Novelty: () => Novelty,
   Ratings: () => Ratings,
   Notifications: () => Notifications,
-} satisfies Record<RouteName, () => ComponentType>;
+} satisfies ScreenRegistry;
 
 /** The whole navigation tree, in its container. */
-export const AppNavigation = navigationRoot(buildNavigation(screens, () => shellParts));
+export const AppNavigation = navigationRoot(buildNavigation(screens));

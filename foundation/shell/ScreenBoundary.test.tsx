@@ -9,7 +9,6 @@ import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { StoredKeys } from '../session';
 import { buildNavigation } from './navigators';
 import { AppShell } from '../testing/appShell';
-import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -33,14 +32,11 @@ function ItemsScreen() {
   return <Text testID="items-drawn">items</Text>;
 }
 
-const Navigator = buildNavigation(
-  {
-    ...placeholderRegistry(),
-    Notifications: () => NoticesScreen,
-    Subcategories: () => ItemsScreen,
-  },
-  () => shellParts,
-);
+const Navigator = buildNavigation({
+  ...placeholderRegistry(),
+  Notifications: () => NoticesScreen,
+  Subcategories: () => ItemsScreen,
+});
 
 const shown = () => summary(navigationRef.getRootState()!);
 

@@ -12,7 +12,6 @@ import { allowConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import type { ScreenRegistry } from './screenRegistry';
 import { AppShell } from '../testing/appShell';
-import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -134,7 +133,7 @@ const testScreens: ScreenRegistry = {
   CartShop: () => HeldScreen,
 };
 
-const TestNavigator = buildNavigation(testScreens, () => shellParts);
+const TestNavigator = buildNavigation(testScreens);
 
 // The bar's buttons stay in the tree while it is hidden.
 const bar = () => screen.getByTestId('tab-Home', { includeHiddenElements: true });
@@ -246,7 +245,7 @@ describe('the navigation shell', () => {
         },
       ]),
     ) as ScreenRegistry;
-    render(<AppShell navigator={buildNavigation(tracked, () => shellParts)} />);
+    render(<AppShell navigator={buildNavigation(tracked)} />);
     await screen.findByTestId('screen-Onboarding');
     expect(loads).toEqual(['Onboarding']);
 
@@ -256,29 +255,8 @@ describe('the navigation shell', () => {
     expect(loads).toEqual(['Onboarding', 'Home']);
   });
 
-  it("fetches the shell's later parts once the first screen is drawn, and again after a failed fetch", async () => {
-    const loads: string[] = [];
-    let failing = true;
-    const loadParts = () => {
-      loads.push(failing ? 'failed' : 'fetched');
-      return failing ? Promise.reject(new Error('chunk lost')) : Promise.resolve(shellParts);
-    };
-    render(<AppShell navigator={buildNavigation(testScreens, loadParts)} />);
-    await screen.findByTestId('screen-Onboarding');
-    // Before any move: the first screen's customer reads it meanwhile.
-    await act(async () => {});
-    expect(loads).toEqual(['failed']);
-
-    failing = false;
-    fireEvent.press(screen.getByTestId('to-home'));
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(loads).toEqual(['failed', 'fetched']);
-  });
-
-  it('draws the tabs in the move itself once the later parts have come', async () => {
-    render(
-      <AppShell navigator={buildNavigation(testScreens, () => Promise.resolve(shellParts))} />,
-    );
+  it('draws the tabs in the move itself', async () => {
+    render(<AppShell navigator={TestNavigator} />);
     await screen.findByTestId('screen-Onboarding');
     await act(async () => {});
     // No Suspense boundary in between, which React would hold back before showing the tabs.

@@ -3,8 +3,6 @@ import {
   StackActions,
   StackRouter,
   useNavigationBuilder,
-  useTheme,
-  type Descriptor,
   type ParamListBase,
   type StackActionHelpers,
   type StackRouterOptions,
@@ -13,9 +11,10 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Scene } from './Scene';
 import type { CreateStackNavigator, StackKindProps, StackKindState } from './stackNavigatorTypes';
 
 type StackState = StackKindState;
@@ -27,25 +26,6 @@ type StackNavigatorProps = StackKindProps<
 // In a browser the native stack is a plain view anyway: every screen of the stack stays mounted,
 // only the top one is shown, with no transition. That view also brings the whole header kit to
 // the first screen, though no screen here shows a header; this one draws the screens alone.
-
-const Scene = memo(function Scene({
-  descriptor,
-  focused,
-  background,
-}: {
-  descriptor: Pick<Descriptor<object, never, never>, 'render'>;
-  focused: boolean;
-  background: string;
-}) {
-  return (
-    <View
-      aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.hidden]}
-    >
-      {descriptor.render()}
-    </View>
-  );
-});
 
 function StackView({
   id,
@@ -67,7 +47,6 @@ function StackView({
     screenListeners,
     screenOptions,
   });
-  const { colors } = useTheme();
 
   // Pressing the tab of a stack that is already shown goes back to the stack's first screen,
   // unless a listener prevented the press.
@@ -102,7 +81,6 @@ function StackView({
             key={route.key}
             descriptor={descriptors[route.key]!}
             focused={index === state.index}
-            background={colors.background}
           />
         ))}
       </View>
@@ -112,7 +90,6 @@ function StackView({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 /** The stacks of the app: in the browser, a light view over React Navigation's stack router. */

@@ -10,7 +10,6 @@ import { allowConsole, expectConsole } from '../testing/console';
 import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { navigationRoot } from './navigationRoot';
 import { buildNavigation } from './navigators';
-import { shellParts } from './shellParts';
 import { Shell, type NavigationLoader } from './Shell';
 
 jest.mock(
@@ -35,9 +34,7 @@ function First() {
   );
 }
 
-const Tree = navigationRoot(
-  buildNavigation({ ...placeholderRegistry(), Onboarding: () => First }, () => shellParts),
-);
+const Tree = navigationRoot(buildNavigation({ ...placeholderRegistry(), Onboarding: () => First }));
 
 /** A loader whose fetches the test settles by hand, one after the other. */
 function handLoader() {

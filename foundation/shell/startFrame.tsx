@@ -64,6 +64,7 @@ export interface StartFrameProps {
   onMove: () => void;
   /** The tree has come: the frame hands over as soon as no press is under way. */
   arrived: boolean;
+  /** Hands over to the tree; does nothing before it has come. */
   onHandover: () => void;
 }
 
@@ -75,9 +76,7 @@ export function StartFrame({ first: First, onMove, arrived, onHandover }: StartF
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one stand-in for the frame's life
   const screen = useMemo(() => standInScreen(onMove), []);
   const pressing = useRef(false);
-  const latest = useRef({ arrived, onHandover });
   useEffect(() => {
-    latest.current = { arrived, onHandover };
     if (!arrived) return;
     if (!pressing.current) onHandover();
     const fallback = setTimeout(onHandover, LONGEST_HOLD_MS);
@@ -95,7 +94,7 @@ export function StartFrame({ first: First, onMove, arrived, onHandover }: StartF
       // A later press holds on until its own lift.
       if (lift !== lifts.current) return;
       pressing.current = false;
-      if (latest.current.arrived) latest.current.onHandover();
+      onHandover();
     }, AFTER_RELEASE_MS);
   };
   return (

@@ -10,7 +10,6 @@ import { placeholderRegistry } from '../testing/placeholderRegistry';
 import { buildNavigation } from './navigators';
 import { AppShell } from '../testing/appShell';
 import { pageTitle } from './navigationRoot';
-import { shellParts } from './shellParts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -26,10 +25,7 @@ function SettingsMenu() {
   return <ScreenTitle testID="settings-title">Configuración</ScreenTitle>;
 }
 
-const Navigator = buildNavigation(
-  { ...placeholderRegistry(), MenuSetting: () => SettingsMenu },
-  () => shellParts,
-);
+const Navigator = buildNavigation({ ...placeholderRegistry(), MenuSetting: () => SettingsMenu });
 
 // Every tab's button stays in the tree while its bar is hidden.
 const tab = (key: TabKey) => screen.getByTestId(`tab-${key}`, { includeHiddenElements: true });

@@ -9,17 +9,17 @@ import {
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
-  type Descriptor,
   type ParamListBase,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stateProps } from '../kit/a11y';
+import { Scene } from './Scene';
 import type { CreateTabNavigator } from './tabNavigatorTypes';
 
 type TabState = TabNavigationState<ParamListBase>;
@@ -40,26 +40,6 @@ type TabNavigatorProps = DefaultNavigatorOptions<
 
 const BAR_HEIGHT = 49;
 const ICON_ROOM = 25;
-
-const Scene = memo(function Scene({
-  descriptor,
-  focused,
-  background,
-}: {
-  descriptor: Pick<Descriptor<object, never, never>, 'render'>;
-  focused: boolean;
-  background: string;
-}) {
-  // A tab not shown is out of the page's layout, so the keyboard and screen readers skip it.
-  return (
-    <View
-      aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.hidden]}
-    >
-      {descriptor.render()}
-    </View>
-  );
-});
 
 interface BarTab {
   key: string;
@@ -128,7 +108,6 @@ function TabView({
     screenListeners,
     screenOptions,
   });
-  const { colors } = useTheme();
   const shownKey = state.routes[state.index]!.key;
   // A lazy tab's screens open the first time it is shown, and stay open after.
   const [opened, setOpened] = useState<readonly string[]>([shownKey]);
@@ -141,14 +120,7 @@ function TabView({
           const descriptor = descriptors[route.key]!;
           const lazy = descriptor.options.lazy ?? true;
           if (lazy && !opened.includes(route.key) && index !== state.index) return null;
-          return (
-            <Scene
-              key={route.key}
-              descriptor={descriptor}
-              focused={index === state.index}
-              background={colors.background}
-            />
-          );
+          return <Scene key={route.key} descriptor={descriptor} focused={index === state.index} />;
         })}
       </View>
       <TabBar
@@ -178,7 +150,6 @@ function TabView({
 
 const styles = StyleSheet.create({
   screens: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
   icon: {

@@ -15,9 +15,6 @@ import { barStyle, hiddenBarStyle, tabLook } from './tabBarLook';
 import { createTabNavigator } from './tabNavigator';
 import { TextEnglish, TextSpanish } from './texts';
 
-// The tab bars, their icons and icon fonts are needed only once a customer or a guest is in: this
-// module comes with the shell's later parts (see shellParts.ts), not with the start.
-
 const Tabs = createTabNavigator();
 
 /** Depth and top route of a tab's stack; a stack not drawn yet is at its first route. */

@@ -106,7 +106,9 @@ export async function signInAs(page: Page, email: string, password: string): Pro
   const outcome = await Promise.any([gone, refused]).catch(() => {
     throw new Error(`Sign-in as ${email} neither left the form nor showed an alert`);
   });
-  if (outcome === 1) {
+  // The next screen may greet with an alert of its own (the profile check) as soon as the form
+  // has gone: only an alert over the form still shown is a refusal.
+  if (outcome === 1 && (await form.isVisible())) {
     const { title, message } = await readAlert(page);
     throw new Error(`Sign-in as ${email} was refused: "${title}" "${message}"`);
   }
